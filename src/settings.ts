@@ -1,0 +1,142 @@
+// Every setting of the application lives here. Values are read at build time
+// from EXPO_PUBLIC_* variables (Expo inlines them only when they are written
+// out literally, so each one is spelt out below) and fall back to the local
+// sample services that `npm run demo` starts.
+
+export type Settings = {
+  /** Content service origin, without the "/api" path. */
+  contentOrigin: string;
+  /** Bearer token of the content service. Never log or show it. */
+  contentToken: string;
+  /** Origin of the second content host (pictures of the home variant). */
+  secondContentOrigin: string;
+  /** RSS-to-JSON service, scheme included. */
+  newsFeedOrigin: string;
+  /** The news outlet's feed address; the app encodes it into the query. */
+  newsOutletFeed: string;
+  /** Push service application id (UUID form). */
+  oneSignalAppId: string;
+  /** Host of the "/wp-content/uploads/" pictures. */
+  uploadSiteOrigin: string;
+  /** Host of the team pictures and card templates ("/dorn/terva/..."). */
+  pictureSiteOrigin: string;
+  /** Map short-link service; screens add their own paths. */
+  mapServiceOrigin: string;
+  /** Host of the messaging application's send-to-phone address. */
+  messagingHost: string;
+  /** The maker's web site shown in the home footer. */
+  makerSite: string;
+  /** Whether navigation is written to the debug log. */
+  debugNavigation: boolean;
+};
+
+const DEFAULT_TOKEN =
+  'b1e4c7a9d2f05e8b3c6a9f1d4e7b0a3c6f9e2d5b8a1c4f7e0d3b6a9c2f5e8d1b4a7c0f3e6d9b2a5c8f1e4d7b0a3c6f9e2d5b8a1c4f7e0d3b6a9c2f5e8d1b4a7c0f3e6d9b2a5c8f1e4d7b0a3c6f9e2d5b8a1c4f7e0d3b6a9c2f5e8d1b4a7c0f3e6d9b2a5c8f1e4d7b0a3c6f9e2d5b8a1c4f7e0d3b6a9c2f5e8d1b4a7c0f3e6d9b2a5c8f1e4d7b0a3c6f9e';
+
+export const DEFAULT_SETTINGS: Settings = {
+  contentOrigin: 'http://localhost:1337',
+  contentToken: DEFAULT_TOKEN,
+  secondContentOrigin: 'http://localhost:1338',
+  newsFeedOrigin: 'http://localhost:1338',
+  newsOutletFeed: 'https://www.rfi.fr/fr/sports/football-africain/rss',
+  oneSignalAppId: '6f1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
+  uploadSiteOrigin: 'http://localhost:1337',
+  pictureSiteOrigin: 'http://localhost:1337',
+  mapServiceOrigin: 'https://maps.app.goo.gl',
+  messagingHost: 'api.whatsapp.com',
+  makerSite: 'https://terva.ci',
+  debugNavigation: false,
+};
+
+type Raw = { [K in keyof Settings]?: string | undefined };
+
+function readEnv(): Raw {
+  return {
+    contentOrigin: process.env.EXPO_PUBLIC_CONTENT_ORIGIN,
+    contentToken: process.env.EXPO_PUBLIC_CONTENT_TOKEN,
+    secondContentOrigin: process.env.EXPO_PUBLIC_SECOND_CONTENT_ORIGIN,
+    newsFeedOrigin: process.env.EXPO_PUBLIC_NEWS_FEED_ORIGIN,
+    newsOutletFeed: process.env.EXPO_PUBLIC_NEWS_OUTLET_FEED,
+    oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
+    uploadSiteOrigin: process.env.EXPO_PUBLIC_UPLOAD_SITE_ORIGIN,
+    pictureSiteOrigin: process.env.EXPO_PUBLIC_PICTURE_SITE_ORIGIN,
+    mapServiceOrigin: process.env.EXPO_PUBLIC_MAP_SERVICE_ORIGIN,
+    messagingHost: process.env.EXPO_PUBLIC_MESSAGING_HOST,
+    makerSite: process.env.EXPO_PUBLIC_MAKER_SITE,
+    debugNavigation: process.env.EXPO_PUBLIC_DEBUG_NAVIGATION,
+  };
+}
+
+/** An http(s) origin with no path, query or trailing slash; null when invalid. */
+export function normaliseOrigin(value: string): string | null {
+  const m = /^(https?):\/\/([A-Za-z0-9.-]+|\[[0-9A-Fa-f:]+\])(:\d{1,5})?\/?$/.exec(value.trim());
+  if (!m) return null;
+  return `${m[1].toLowerCase()}://${m[2].toLowerCase()}${m[3] ?? ''}`;
+}
+
+function isHttpUrl(value: string): boolean {
+  return /^https?:\/\/[^\s/?#]+([/?#][^\s]*)?$/i.test(value.trim());
+}
+
+const ORIGIN_KEYS = [
+  'contentOrigin',
+  'secondContentOrigin',
+  'newsFeedOrigin',
+  'uploadSiteOrigin',
+  'pictureSiteOrigin',
+  'mapServiceOrigin',
+] as const;
+
+/**
+ * Builds the settings from raw values. An invalid value is replaced by its
+ * default with a warning that names the variable but never prints a token.
+ */
+export function buildSettings(raw: Raw, warn: (msg: string) => void = () => {}): Settings {
+  const s: Settings = { ...DEFAULT_SETTINGS };
+  const given = (k: keyof Settings) => {
+    const v = raw[k];
+    return v !== undefined && v.trim() !== '' ? v.trim() : undefined;
+  };
+  for (const key of ORIGIN_KEYS) {
+    const v = given(key);
+    if (v === undefined) continue;
+    const o = normaliseOrigin(v);
+    if (o) s[key] = o;
+    else warn(`Setting ${key} is not an http(s) origin; using the default.`);
+  }
+  const token = given('contentToken');
+  if (token !== undefined) {
+    if (/^[\x21-\x7e]+$/.test(token)) s.contentToken = token;
+    else warn('Setting contentToken holds characters a header cannot carry; using the default.');
+  }
+  const feed = given('newsOutletFeed');
+  if (feed !== undefined) {
+    if (isHttpUrl(feed)) s.newsOutletFeed = feed;
+    else warn('Setting newsOutletFeed is not an http(s) address; using the default.');
+  }
+  const maker = given('makerSite');
+  if (maker !== undefined) {
+    if (isHttpUrl(maker)) s.makerSite = maker;
+    else warn('Setting makerSite is not an http(s) address; using the default.');
+  }
+  const appId = given('oneSignalAppId');
+  if (appId !== undefined) {
+    if (/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(appId)) s.oneSignalAppId = appId;
+    else warn('Setting oneSignalAppId is not a UUID; using the default.');
+  }
+  const host = given('messagingHost');
+  if (host !== undefined) {
+    if (/^[a-z0-9.-]+$/i.test(host)) s.messagingHost = host.toLowerCase();
+    else warn('Setting messagingHost is not a host name; using the default.');
+  }
+  const debug = given('debugNavigation');
+  s.debugNavigation = debug === undefined ? process.env.NODE_ENV === 'development' : debug === '1' || debug === 'true';
+  return s;
+}
+
+export const settings: Settings = Object.freeze(
+  buildSettings(readEnv(), (msg) => console.warn(msg)),
+);
+
+/** Base URL of the content service's API. */
+export const contentBaseUrl = `${settings.contentOrigin}/api`;
