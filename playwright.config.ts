@@ -1,0 +1,51 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined;
+}
+
+const webPort = Number(process.env.WEB_PORT || 8081);
+const contentPort = Number(process.env.CONTENT_PORT || 1337);
+const secondPort = Number(process.env.SECOND_PORT || 1338);
+const dist = process.env.VELMORA_DIST_DIR || 'dist';
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  fullyParallel: false,
+  workers: 1,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://localhost:${webPort}`,
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+    serviceWorkers: 'block',
+  },
+  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } }],
+  webServer: [
+    {
+      command: `node scripts/static-server.mjs ${dist} ${webPort}`,
+      port: webPort,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node server/content_server.mjs`,
+      port: contentPort,
+      reuseExistingServer: false,
+      env: { PORT: String(contentPort), SECOND_PORT: String(secondPort) },
+    },
+  ],
+});

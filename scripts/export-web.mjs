@@ -1,0 +1,17 @@
+// Builds the production web export the browser tests and the demo run against.
+import { spawnSync } from 'node:child_process';
+
+const outDir = process.env.VELMORA_DIST_DIR || 'dist';
+const env = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' };
+if (process.env.CONTENT_PORT && !env.EXPO_PUBLIC_CONTENT_ORIGIN) {
+  env.EXPO_PUBLIC_CONTENT_ORIGIN = `http://localhost:${process.env.CONTENT_PORT}`;
+}
+if (process.env.SECOND_PORT) {
+  env.EXPO_PUBLIC_SECOND_CONTENT_ORIGIN ??= `http://localhost:${process.env.SECOND_PORT}`;
+  env.EXPO_PUBLIC_NEWS_FEED_ORIGIN ??= `http://localhost:${process.env.SECOND_PORT}`;
+}
+const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(r.status ?? 1);

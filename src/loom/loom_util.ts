@@ -1,0 +1,2 @@
+// The screen kit's small shared operations, gathered in one place for screens.
+export * from './json_util';

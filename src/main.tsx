@@ -1,0 +1,86 @@
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { createContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStateNotifier, FFAppState } from './app_state';
+import { onesignal } from './custom_code/actions/onesignal';
+import { appFonts } from './loom/fonts';
+import { createRouter } from './loom/nav/nav';
+import { SPLASH_COLOR } from './loom/nav/root_route_view';
+import { initStore, openBox } from './storage/store';
+
+export const SPLASH_MS = 5000;
+
+export const AppStateContext = createContext<FFAppState>(FFAppState.instance);
+
+/** Opens the box that remembers the first run. A box that cannot open must not stop the app. */
+async function startStore(): Promise<void> {
+  try {
+    await initStore();
+    await openBox('check');
+  } catch (e) {
+    console.warn(`The local store could not be opened: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+export async function startUp(): Promise<FFAppState> {
+  await onesignal();
+  await startStore();
+  const appState = FFAppState.instance;
+  await appState.initializePersistedState();
+  return appState;
+}
+
+export function MyApp() {
+  const [notifier] = useState(() => AppStateNotifier.instance);
+  const [AppRouter] = useState(() => createRouter(notifier));
+  useEffect(() => {
+    const timer = setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [notifier]);
+  return <AppRouter />;
+}
+
+function Root({ startup }: { startup: Promise<FFAppState> }) {
+  const [appState, setAppState] = useState<FFAppState | null>(null);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  useEffect(() => {
+    let live = true;
+    startup.then((s) => live && setAppState(s));
+    return () => {
+      live = false;
+    };
+  }, [startup]);
+  // Until the store and the typefaces are ready the splash colour fills the
+  // screen, so no text ever shows in a fallback face.
+  const ready = appState !== null && (fontsLoaded || fontError !== null);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        {ready ? (
+          <AppStateContext.Provider value={appState}>
+            <MyApp />
+          </AppStateContext.Provider>
+        ) : (
+          <View style={styles.root} testID="starting" />
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function main(): void {
+  const startup = startUp();
+  registerRootComponent(function App() {
+    return <Root startup={startup} />;
+  });
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: SPLASH_COLOR },
+});

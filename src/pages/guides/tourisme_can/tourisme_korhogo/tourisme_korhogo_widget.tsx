@@ -1,0 +1,5 @@
+import { InterimScreen } from '../../../../loom/interim_screen';
+
+export function TourismeKorhogoWidget() {
+  return <InterimScreen screen="TourismeKorhogoWidget" title="Korhogo" back="pop" />;
+}
