@@ -1,0 +1,112 @@
+import { absolutePictureUrl, displayText, getJsonField, getJsonList, pictureUrl, textOf } from '../json_util';
+
+const one = { data: [{ attributes: { titre: 'Un' } }] };
+const two = { data: [{ attributes: { titre: 'Un' } }, { attributes: { titre: 'Deux' } }] };
+
+describe('getJsonField', () => {
+  it.each([
+    ['the array itself for "$.data" on an empty list', { data: [] }, '$.data', false, []],
+    ['null for a slice of an empty list', { data: [] }, '$.data[:].attributes', false, null],
+    ['the one record for a slice of one', one, '$.data[:].attributes', false, { titre: 'Un' }],
+    ['a list of one with the list flag', one, '$.data[:].attributes', true, [{ titre: 'Un' }]],
+    ['a list for two matches, flag or not', two, '$.data[:].attributes.titre', false, ['Un', 'Deux']],
+    ['a list of one for one item with the flag', { items: [5] }, '$.items[:]', true, [5]],
+    ['null for no item even with the flag', { items: [] }, '$.items[:]', true, null],
+    ['null for a missing member', { attributes: {} }, '$.attributes.titre', false, null],
+    ['null on a null value', null, '$.attributes.titre', false, null],
+    ['null on an absent value', undefined, '$.attributes.titre', false, null],
+    [
+      'the url of a one-picture array relation',
+      { attributes: { flag_team1: { data: [{ attributes: { url: '/uploads/flag-civ.png' } }] } } },
+      '$.attributes.flag_team1.data[:].attributes.url',
+      false,
+      '/uploads/flag-civ.png',
+    ],
+    ['names compared with their case', { attributes: { NomVillage: 'X' } }, '$.attributes.Nomvillage', false, null],
+    ['a member of a non-object selects nothing', { data: 'texte' }, '$.data.attributes', false, null],
+    ['a slice of a non-array selects nothing', { data: { a: 1 } }, '$.data[:]', false, null],
+    ['a JSON null that is present is one match', { a: null }, '$.a', true, [null]],
+    ['an array match is returned as is with the flag', { a: [1, 2] }, '$.a', true, [1, 2]],
+    ['a number for one match', { a: { b: 3 } }, '$.a.b', false, 3],
+    ['bracket names of RFC 9535', { 'a b': 1 }, "$['a b']", false, 1],
+    ['a negative index', { a: [1, 2, 3] }, '$.a[-1]', false, 3],
+  ])('gives %s', (_name, json, path, flag, expected) => {
+    expect(getJsonField(json, path, flag)).toEqual(expected);
+  });
+
+  it('returns the very values of the document, not copies', () => {
+    const doc = { data: [{ attributes: { x: 1 } }] };
+    expect(getJsonField(doc, '$.data')).toBe(doc.data);
+    expect(getJsonField(doc, '$.data[:].attributes')).toBe(doc.data[0].attributes);
+  });
+
+  it('returns an array match with the flag as that same array', () => {
+    const doc = { a: [1, 2] };
+    expect(getJsonField(doc, '$.a', true)).toBe(doc.a);
+  });
+
+  it('lets a malformed expression fail loudly', () => {
+    expect(() => getJsonField({}, '$.data[')).toThrow();
+  });
+
+  it('getJsonList reads an absent list as empty', () => {
+    expect(getJsonList(null, '$.data[:].attributes')).toEqual([]);
+    expect(getJsonList(one, '$.data[:].attributes')).toEqual([{ titre: 'Un' }]);
+  });
+});
+
+describe('text forms', () => {
+  it.each([
+    ['Côte d’Ivoire', 'Côte d’Ivoire', 'Côte d’Ivoire'],
+    [3, '3', '3'],
+    [1.5, '1.5', '1.5'],
+    [0, '0', '0'],
+    [true, 'true', 'true'],
+    [null, 'null', ''],
+    [undefined, 'null', ''],
+    [['Phase de groupes', 'Huitièmes'], '[Phase de groupes, Huitièmes]', '[Phase de groupes, Huitièmes]'],
+    [[1, null], '[1, null]', '[1, null]'],
+    [{ a: 1 }, '{a: 1}', '{a: 1}'],
+    ['', '', ''],
+  ])('%p reads as %p, shown as %p', (value, text, shown) => {
+    expect(textOf(value)).toBe(text);
+    expect(displayText(value)).toBe(shown);
+  });
+});
+
+describe('picture addresses', () => {
+  const origin = 'http://localhost:1337';
+  it.each([
+    ['/uploads/top-moment-1.jpg', 'http://localhost:1337/uploads/top-moment-1.jpg'],
+    ['/uploads/caf%C3%A9.jpg', 'http://localhost:1337/uploads/caf%C3%A9.jpg'],
+    [null, null],
+    [undefined, null],
+    ['null', null],
+    ['', null],
+    ['uploads/x.jpg', null],
+    ['//evil.example/x.jpg', null],
+    ['https://cdn.example/x.jpg', null],
+    ['/uploads/a b.jpg', null],
+    ['/uploads\\x.jpg', null],
+    [['/a.jpg', '/b.jpg'], null],
+    [42, null],
+  ])('url %p gives %p', (value, expected) => {
+    expect(pictureUrl(origin, value)).toBe(expected);
+  });
+
+  it('does not double the slash of an origin that ends with one', () => {
+    expect(pictureUrl('http://h:1337/', '/x.png')).toBe('http://h:1337/x.png');
+  });
+
+  it.each([
+    ['http://localhost:1338/uploads/feed-1.jpg', 'http://localhost:1338/uploads/feed-1.jpg'],
+    ['https://img.example/a.jpg?w=300', 'https://img.example/a.jpg?w=300'],
+    ['/uploads/feed-1.jpg', null],
+    ['javascript:alert(1)', null],
+    ['ftp://h/x.jpg', null],
+    ['', null],
+    [null, null],
+  ])('whole address %p gives %p', (value, expected) => {
+    expect(absolutePictureUrl(value)).toBe(expected);
+  });
+});

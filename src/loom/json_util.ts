@@ -1,0 +1,84 @@
+import { query, type JsonValue } from 'jsonpath-rfc9535';
+
+export type { JsonValue };
+
+/**
+ * Reads a value out of decoded JSON with an RFC 9535 expression.
+ *
+ * No match gives null; several matches give a new list of them; one match
+ * gives the value itself, or, with `isForList`, that value as a list (an
+ * array match is returned as is, anything else wrapped in a one-element list).
+ * A malformed expression throws: every expression here is a literal, so that
+ * is a bug at the call site and should surface.
+ */
+export function getJsonField(json: unknown, path: string, isForList = false): unknown {
+  const root = (json === undefined ? null : json) as JsonValue;
+  const matches = query(root, path);
+  if (matches.length === 0) return null;
+  if (matches.length > 1) return [...matches];
+  const only = matches[0];
+  if (!isForList) return only;
+  return Array.isArray(only) ? only : [only];
+}
+
+/** `getJsonField` with the list flag, an absent list read as empty. */
+export function getJsonList(json: unknown, path: string): unknown[] {
+  const value = getJsonField(json, path, true);
+  return Array.isArray(value) ? value : [];
+}
+
+/**
+ * The text form of a content value: a text unchanged, a number as its digits,
+ * true/false, an absent value as "null", a list as "[a, b]", an object as
+ * "{key: value}".
+ */
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  if (typeof value === 'object') {
+    const parts = Object.entries(value as Record<string, unknown>).map(
+      ([k, v]) => `${k}: ${textOf(v)}`,
+    );
+    return `{${parts.join(', ')}}`;
+  }
+  return String(value);
+}
+
+/**
+ * What a screen shows for a content value: like `textOf`, except that an
+ * absent value shows as nothing rather than the word "null".
+ */
+export function displayText(value: unknown): string {
+  return value === null || value === undefined ? '' : textOf(value);
+}
+
+// A path on the origin: one leading slash (two would name another host),
+// no blanks, no control characters, no backslashes.
+// eslint-disable-next-line no-control-regex
+const RELATIVE_PATH = /^\/(?!\/)[^\s\\\u0000-\u001f\u007f]*$/;
+// eslint-disable-next-line no-control-regex
+const ABSOLUTE_HTTP = /^https?:\/\/[^\s/?#\\@]+([/?#][^\s\\\u0000-\u001f\u007f]*)?$/i;
+
+/**
+ * The address of a content picture: the origin followed by its `url` path.
+ * Null when the value is absent or is not a path on the origin, so that the
+ * screen shows no picture and sends no request.
+ */
+export function pictureUrl(origin: string, urlValue: unknown): string | null {
+  if (typeof urlValue !== 'string' || !RELATIVE_PATH.test(urlValue)) return null;
+  return origin.replace(/\/+$/, '') + urlValue;
+}
+
+/**
+ * A picture whose address is given whole (the feed's thumbnails). Null unless
+ * it is an http(s) address.
+ */
+export function absolutePictureUrl(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const v = value.trim();
+  return ABSOLUTE_HTTP.test(v) ? v : null;
+}

@@ -1,0 +1,58 @@
+// The one place that touches the network for content. Everything above it
+// works on raw bytes so that the charset rules are ours on every platform,
+// not whatever each platform's text decoding happens to do.
+
+export type HttpResponse = {
+  status: number;
+  /** Header names in lower case; repeated headers joined with ", ". */
+  headers: Record<string, string>;
+  body: Uint8Array;
+};
+
+export type HttpGetOptions = { signal?: AbortSignal };
+
+export type HttpGet = (
+  url: string,
+  headers: Record<string, string>,
+  options?: HttpGetOptions,
+) => Promise<HttpResponse>;
+
+const fetchGet: HttpGet = async (url, headers, options) => {
+  const res = await fetch(url, {
+    method: 'GET',
+    headers,
+    // Uncached calls must reach the service each time; the browser's HTTP
+    // cache would otherwise answer some of them on its own.
+    cache: 'no-store',
+    signal: options?.signal,
+  });
+  const out: Record<string, string> = {};
+  res.headers.forEach((value, name) => {
+    out[name.toLowerCase()] = value;
+  });
+  const body = new Uint8Array(await res.arrayBuffer());
+  return { status: res.status, headers: out, body };
+};
+
+let current: HttpGet = fetchGet;
+
+/** One GET; resolves once the whole body is in, rejects on any transport failure. */
+export function httpGet(
+  url: string,
+  headers: Record<string, string>,
+  options?: HttpGetOptions,
+): Promise<HttpResponse> {
+  return current(url, headers, options);
+}
+
+/**
+ * Swaps the transport (tests, or a Node process). Returns a function that
+ * puts back the previous one.
+ */
+export function setHttpGet(impl: HttpGet): () => void {
+  const previous = current;
+  current = impl;
+  return () => {
+    current = previous;
+  };
+}
