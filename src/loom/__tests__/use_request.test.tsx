@@ -1,0 +1,162 @@
+import React from 'react';
+import { Dimensions, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppStateNotifier } from '../../app_state';
+import { useBuildCounter, useRequest } from '../use_request';
+
+type Deferred = { resolve: (v: string) => void; reject: (e: unknown) => void };
+
+/** A fake call whose answers the test hands out one by one. */
+function controllableCall() {
+  const pending: Deferred[] = [];
+  const fn = jest.fn(
+    () => new Promise<string>((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  return { fn, pending };
+}
+
+function Part({ call, build, k, enabled }: { call: () => Promise<string>; build: number; k?: string; enabled?: boolean }) {
+  const { data, pending } = useRequest(call, build, { key: k, enabled });
+  return (
+    <>
+      <Text testID="data">{data ?? 'spinner'}</Text>
+      <Text testID="pending">{pending ? 'pending' : 'idle'}</Text>
+    </>
+  );
+}
+
+const shown = () => screen.getByTestId('data').props.children;
+const isPending = () => screen.getByTestId('pending').props.children === 'pending';
+
+describe('useRequest', () => {
+  it('sends once per build, not once per render', async () => {
+    const c = controllableCall();
+    const { rerender } = render(<Part call={c.fn} build={0} />);
+    expect(shown()).toBe('spinner');
+    expect(isPending()).toBe(true);
+    rerender(<Part call={c.fn} build={0} />);
+    rerender(<Part call={() => c.fn()} build={0} />);
+    await act(async () => c.pending[0].resolve('réponse 1'));
+    rerender(<Part call={c.fn} build={0} />);
+    expect(shown()).toBe('réponse 1');
+    expect(c.fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends again at a new build and keeps the last answer until the new one', async () => {
+    const c = controllableCall();
+    const { rerender } = render(<Part call={c.fn} build={0} />);
+    await act(async () => c.pending[0].resolve('ancien'));
+    rerender(<Part call={c.fn} build={1} />);
+    expect(c.fn).toHaveBeenCalledTimes(2);
+    expect(shown()).toBe('ancien');
+    expect(isPending()).toBe(true);
+    await act(async () => c.pending[1].resolve('nouveau'));
+    expect(shown()).toBe('nouveau');
+    expect(isPending()).toBe(false);
+  });
+
+  it('ignores an older answer that arrives after a newer one', async () => {
+    const c = controllableCall();
+    const { rerender } = render(<Part call={c.fn} build={0} />);
+    rerender(<Part call={c.fn} build={1} />);
+    await act(async () => c.pending[1].resolve('récent'));
+    await act(async () => c.pending[0].resolve('périmé'));
+    expect(shown()).toBe('récent');
+  });
+
+  it('ignores an older answer that arrives while the newer is still pending', async () => {
+    const c = controllableCall();
+    const { rerender } = render(<Part call={c.fn} build={0} />);
+    rerender(<Part call={c.fn} build={1} />);
+    await act(async () => c.pending[0].resolve('périmé'));
+    expect(shown()).toBe('spinner');
+    expect(isPending()).toBe(true);
+    await act(async () => c.pending[1].resolve('récent'));
+    expect(shown()).toBe('récent');
+  });
+
+  it('keeps the shown answer when a request rejects', async () => {
+    const c = controllableCall();
+    const { rerender } = render(<Part call={c.fn} build={0} />);
+    await act(async () => c.pending[0].resolve('gardé'));
+    rerender(<Part call={c.fn} build={1} />);
+    await act(async () => c.pending[1].reject(new Error('x')));
+    expect(shown()).toBe('gardé');
+    expect(isPending()).toBe(false);
+  });
+
+  it('drops an answer after unmount, and a new mount starts with the spinner', async () => {
+    const c = controllableCall();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const first = render(<Part call={c.fn} build={0} />);
+    await act(async () => c.pending[0].resolve('premier'));
+    first.rerender(<Part call={c.fn} build={1} />);
+    first.unmount();
+    await act(async () => c.pending[1].resolve('trop tard'));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+
+    render(<Part call={c.fn} build={1} />);
+    expect(shown()).toBe('spinner');
+    expect(c.fn).toHaveBeenCalledTimes(3);
+  });
+
+  it('forgets the answer of another key and sends nothing while disabled', async () => {
+    const c = controllableCall();
+    const { rerender } = render(<Part call={c.fn} build={0} k="A" />);
+    await act(async () => c.pending[0].resolve('groupe A'));
+    rerender(<Part call={c.fn} build={0} k="B" />);
+    expect(shown()).toBe('spinner');
+    expect(c.fn).toHaveBeenCalledTimes(2);
+    await act(async () => c.pending[1].resolve('groupe B'));
+    rerender(<Part call={c.fn} build={1} k="B" enabled={false} />);
+    expect(c.fn).toHaveBeenCalledTimes(2);
+    expect(shown()).toBe('groupe B');
+    expect(isPending()).toBe(false);
+  });
+
+  it('sends nothing before it is enabled', () => {
+    const c = controllableCall();
+    render(<Part call={c.fn} build={0} enabled={false} />);
+    expect(c.fn).not.toHaveBeenCalled();
+    expect(isPending()).toBe(false);
+  });
+});
+
+describe('useBuildCounter', () => {
+  let rebuildFromScreen: () => void = () => {};
+  function Screen() {
+    const [build, rebuild] = useBuildCounter();
+    rebuildFromScreen = rebuild;
+    return <Text testID="build">{String(build)}</Text>;
+  }
+  const build = () => Number(screen.getByTestId('build').props.children);
+
+  it('moves on the screen’s own triggers, a size change and the splash end only', () => {
+    const { rerender } = render(<Screen />);
+    expect(build()).toBe(0);
+    rerender(<Screen />);
+    expect(build()).toBe(0);
+
+    act(() => rebuildFromScreen());
+    expect(build()).toBe(1);
+
+    const window = Dimensions.get('window');
+    act(() => {
+      Dimensions.set({ window: { ...window, width: window.width + 100 }, screen: Dimensions.get('screen') });
+    });
+    expect(build()).toBe(2);
+
+    act(() => AppStateNotifier.instance.notifyListeners());
+    expect(build()).toBe(3);
+  });
+
+  it('stops listening to the splash once unmounted', () => {
+    const { unmount } = render(<Screen />);
+    const before = AppStateNotifier.instance.hasListeners;
+    unmount();
+    expect(before).toBe(true);
+    expect(AppStateNotifier.instance.hasListeners).toBe(false);
+  });
+});
