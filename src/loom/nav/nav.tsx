@@ -376,7 +376,7 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
   screens[ERROR_ROUTE] = '*';
   return {
     prefixes: [Linking.createURL('/'), 'velmora://'],
-    config: { initialRouteName: '_initialize', screens },
+    config: { screens },
     getPathFromState(state, options) {
       return defaultGetPathFromState(withoutExtra(state), options);
     },

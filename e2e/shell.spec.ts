@@ -1,0 +1,134 @@
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const ROUTES: [string, string][] = [
+  ['/homePage', 'HomePageWidget'], ['/parcours', 'ParcoursWidget'], ['/guides', 'GuidesWidget'],
+  ['/tourisme', 'TourismeWidget'], ['/security', 'SecurityWidget'], ['/tourismeAbidjan', 'TourismeAbidjanWidget'],
+  ['/newsDetails', 'NewsDetailsWidget'], ['/tourismeBouake', 'TourismeBouakeWidget'],
+  ['/tourismeKorhogo', 'TourismeKorhogoWidget'], ['/tourismeSanPedro', 'TourismeSanPedroWidget'],
+  ['/tourismeYakro', 'TourismeYakroWidget'], ['/triviaGame', 'TriviaGameWidget'], ['/dicoNoushi', 'DicoNoushiWidget'],
+  ['/laRoutedesRois', 'LaRoutedesRoisWidget'], ['/laRoutedesElephants', 'LaRoutedesElephantsWidget'],
+  ['/laRoutedesEsclaves', 'LaRoutedesEsclavesWidget'], ['/cityTrip', 'CityTripWidget'],
+  ['/stadeAbidjan', 'StadeAbidjanWidget'], ['/stadeBouake', 'StadeBouakeWidget'], ['/stadeKorhogo', 'StadeKorhogoWidget'],
+  ['/stadeYakro', 'StadeYakroWidget'], ['/stadeEbimpe', 'StadeEbimpeWidget'], ['/stadeSanPedro', 'StadeSanPedroWidget'],
+  ['/historique', 'HistoriqueWidget'], ['/News', 'NewsWidget'], ['/newsDetailsAfrique', 'NewsDetailsAfriqueWidget'],
+  ['/about', 'AboutWidget'], ['/can2023', 'Can2023Widget'], ['/rempliformulaireOK', 'RempliformulaireOKWidget'],
+  ['/choice', 'ChoiceWidget'], ['/carte', 'CarteWidget'], ['/villagesOfficiels', 'VillagesOfficielsWidget'],
+  ['/villageDetails', 'VillageDetailsWidget'], ['/villageDetailsNonOfficiels', 'VillageDetailsNonOfficielsWidget'],
+  ['/onboarding1', 'Onboarding1Widget'], ['/homePageCopy', 'HomePageCopyWidget'], ['/choiceCopy', 'ChoiceCopyWidget'],
+  ['/carteCopy', 'CarteCopyWidget'], ['/carteCopy2', 'CarteCopy2Widget'], ['/matchTest', 'MatchTestWidget'],
+  ['/onboarding2', 'Onboarding2Widget'], ['/onboarding3', 'Onboarding3Widget'], ['/quizzStadium', 'QuizzStadiumWidget'],
+  ['/ouestlestade', 'OuestlestadeWidget'], ['/trouvelenomdesstades', 'TrouvelenomdesstadesWidget'],
+  ['/constructionsdesstades', 'ConstructionsdesstadesWidget'], ['/capacitdesstades', 'CapacitdesstadesWidget'],
+  ['/abouts', 'AboutsWidget'], ['/villagesNonOfficiels', 'VillagesNonOfficielsWidget'],
+];
+
+/** Opacity as drawn: the product of the element's and its ancestors' opacities. */
+async function drawnOpacity(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((el) => {
+    let o = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+    return o;
+  });
+}
+
+test.describe('start-up', () => {
+  test('"/" shows the splash for 5 seconds, then the first first-run screen', async ({ page, consoleErrors }) => {
+    await page.clock.install();
+    await page.goto('/');
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    const bg = await splash.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(bg).toBe('rgb(34, 86, 163)');
+    const src = await splash.locator('img').first().getAttribute('src');
+    expect(src).toContain('splash');
+    await page.clock.runFor(4_800);
+    await expect(splash).toBeVisible();
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('screen-Onboarding1Widget')).toBeVisible();
+    await expect(splash).toHaveCount(0);
+    expect(page.url()).toMatch(/\/$/);
+    await expect(page).toHaveTitle('Velmora');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('routes', () => {
+  test('every path opens its own screen by deep link, with no console error', async ({ page, consoleErrors }) => {
+    expect(ROUTES).toHaveLength(49);
+    for (const [path, screen] of ROUTES) {
+      await page.goto(path);
+      await expect(page.getByTestId(`screen-${screen}`), path).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an unknown path shows the error page, which is the root view', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/nulle-part?x=1');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.clock.runFor(5_100);
+    await expect(page.getByTestId('screen-Onboarding1Widget')).toBeVisible();
+  });
+
+  test('a query parameter no route reads is ignored', async ({ page, consoleErrors }) => {
+    await page.goto('/dicoNoushi?test=%7Bbroken');
+    await expect(page.getByTestId('screen-DicoNoushiWidget')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('route parameters', () => {
+  const item = { title: '% & # + ? = é 😀 "x"\nligne 2', id: 7 };
+
+  test('a JSON parameter arrives unchanged, also after a reload', async ({ page }) => {
+    await page.goto(`/newsDetails?newsDetails=${encodeURIComponent(JSON.stringify(item))}`);
+    const shown = page.getByTestId('interim-param');
+    await expect(shown).toHaveText(JSON.stringify(item));
+    await page.reload();
+    await expect(shown).toHaveText(JSON.stringify(item));
+  });
+
+
+  for (const [label, query] of [
+    ['malformed JSON', 'newsDetails=%7B%22title%22'],
+    ['a repeated key', 'newsDetails=%7B%7D&newsDetails=%7B%7D'],
+  ]) {
+    test(`${label} gives the screen null`, async ({ page, consoleErrors }) => {
+      await page.goto(`/newsDetails?${query}`);
+      await expect(page.getByTestId('interim-param')).toHaveText('null');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe('transitions', () => {
+  test('a fade of duration 0 shows the page at once; its pop takes 300 ms', async ({ page }) => {
+    await page.goto('/homePage');
+    await expect(page.getByTestId('screen-HomePageWidget')).toBeVisible();
+    await page.clock.install();
+    await page.getByRole('button', { name: 'Matchs' }).click();
+    await page.clock.runFor(20);
+    await expect(page.getByTestId('screen-MatchTestWidget')).toBeVisible();
+    expect(await drawnOpacity(page, 'screen-MatchTestWidget')).toBeCloseTo(1, 2);
+    expect(page.url()).toMatch(/\/matchTest$/);
+
+    await page.evaluate(() => history.back());
+    await page.clock.runFor(150);
+    const midway = await drawnOpacity(page, 'screen-MatchTestWidget');
+    expect(midway).toBeGreaterThan(0.2);
+    expect(midway).toBeLessThan(0.8);
+    await page.clock.runFor(250);
+    await expect(page.getByTestId('screen-MatchTestWidget')).toHaveCount(0);
+    await expect(page.getByTestId('screen-HomePageWidget')).toBeVisible();
+    expect(page.url()).toMatch(/\/homePage$/);
+  });
+
+  test('every push adds a page, even of a route already in the stack', async ({ page }) => {
+    await page.goto('/homePage');
+    await page.getByRole('button', { name: 'Matchs' }).click();
+    await page.getByRole('button', { name: 'Matchs' }).last().click();
+    await expect(page.getByTestId('screen-MatchTestWidget')).toHaveCount(2);
+  });
+});

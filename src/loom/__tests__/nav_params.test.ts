@@ -1,0 +1,112 @@
+import {
+  FFParameters,
+  EXTRA_PARAM,
+  pathForName,
+  routeTable,
+  routerStateOf,
+  transitionInfoOf,
+} from '../nav/nav';
+import { TransitionInfo, TRANSITION_INFO_KEY, deserializeParam, serializeParam, withoutNulls } from '../nav/serialization_util';
+
+jest.mock('../nav/root_route_view', () => ({ RootRouteView: () => null, SplashNotifierContext: require('react').createContext(null) }));
+
+const ROUTE_NAMES = [
+  '_initialize', 'HomePage', 'parcours', 'guides', 'Tourisme', 'security', 'Tourisme_Abidjan', 'NewsDetails',
+  'Tourisme_Bouake', 'Tourisme_Korhogo', 'Tourisme_SanPedro', 'Tourisme_Yakro', 'trivia_game', 'Dico_Noushi',
+  'LaRoutedesRois', 'LaRoutedesElephants', 'LaRoutedesEsclaves', 'CityTrip', 'StadeAbidjan', 'StadeBouake',
+  'StadeKorhogo', 'StadeYakro', 'StadeEbimpe', 'StadeSanPedro', 'Historique', 'News', 'NewsDetailsAfrique', 'about',
+  'Can2023', 'rempliformulaireOK', 'choice', 'carte', 'VillagesOfficiels', 'villageDetails',
+  'villageDetailsNonOfficiels', 'Onboarding1', 'HomePageCopy', 'choiceCopy', 'carteCopy', 'carteCopy2', 'matchTest',
+  'Onboarding2', 'Onboarding3', 'QuizzStadium', 'Ouestlestade', 'Trouvelenomdesstades', 'constructionsdesstades',
+  'capacitdesstades', 'Abouts', 'VillagesNonOfficiels',
+];
+
+describe('route table', () => {
+  it('holds the 50 routes in order with unique paths', () => {
+    expect(routeTable.map((r) => r.name)).toEqual(ROUTE_NAMES);
+    expect(new Set(routeTable.map((r) => r.path)).size).toBe(50);
+  });
+
+  it.each([
+    ['_initialize', '/'],
+    ['News', '/News'],
+    ['HomePage', '/homePage'],
+    ['Tourisme_SanPedro', '/tourismeSanPedro'],
+    ['trivia_game', '/triviaGame'],
+    ['Dico_Noushi', '/dicoNoushi'],
+    ['rempliformulaireOK', '/rempliformulaireOK'],
+    ['Abouts', '/abouts'],
+  ])('path of %s is %s', (name, path) => {
+    expect(pathForName(name)).toBe(path);
+    expect(routeTable.find((r) => r.name === name)?.path).toBe(path);
+  });
+});
+
+describe('parameter encoding', () => {
+  const tricky = { title: '% & # + ? = é 😀 "quoted"\nnext line', n: 12.5, ok: true, list: [1, null] };
+
+  it('round-trips a JSON object with characters that need escaping', () => {
+    const text = serializeParam(tricky);
+    expect(text).not.toBeNull();
+    expect(deserializeParam(text!)).toEqual(tricky);
+  });
+
+  it.each([
+    ['null', null],
+    ['"a text"', 'a text'],
+    ['42', 42],
+    ['{"a":1}', { a: 1 }],
+    ['{broken', null],
+    ['', null],
+    ['undefined', null],
+  ])('deserializeParam(%j)', (text, expected) => {
+    expect(deserializeParam(text)).toEqual(expected);
+  });
+
+  it('gives null for values JSON cannot encode, so withoutNulls drops them', () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(serializeParam(cyclic)).toBeNull();
+    expect(serializeParam(undefined)).toBeNull();
+    expect(serializeParam(() => 1)).toBeNull();
+    expect(withoutNulls({ a: 'x', b: null, c: undefined, d: '' })).toEqual({ a: 'x', d: '' });
+  });
+});
+
+describe('FFParameters.getParam', () => {
+  const params = (p: Record<string, unknown>) => new FFParameters(routerStateOf(p));
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['absent', {}, null],
+    ['JSON object', { newsDetails: '{"title":"Été"}' }, { title: 'Été' }],
+    ['JSON string literal', { newsDetails: '"texte"' }, 'texte'],
+    ['JSON null', { newsDetails: 'null' }, null],
+    ['malformed JSON', { newsDetails: '{"title":' }, null],
+    ['repeated key (a list)', { newsDetails: ['{"a":1}', '{"a":2}'] }, null],
+  ])('%s', (_, p, expected) => {
+    expect(params(p).getParam('newsDetails')).toEqual(expected);
+  });
+
+  it('lets the extra map win over a query parameter and hands its value over unchanged', () => {
+    const value = { kept: 'as is' };
+    const p = params({ x: '"from query"', [EXTRA_PARAM]: { x: value } });
+    expect(p.getParam('x')).toBe(value);
+  });
+
+  it('reads the transition record from the extra map, else the default', () => {
+    const fade = TransitionInfo.create('fade', 0);
+    expect(transitionInfoOf(routerStateOf({ [EXTRA_PARAM]: { [TRANSITION_INFO_KEY]: fade } }))).toEqual(fade);
+    expect(transitionInfoOf(routerStateOf({}))).toEqual(TransitionInfo.appDefault);
+    expect(transitionInfoOf(routerStateOf({ [EXTRA_PARAM]: { [TRANSITION_INFO_KEY]: 'junk' } }))).toEqual(
+      TransitionInfo.appDefault,
+    );
+    expect(TransitionInfo.appDefault).toEqual({ useTransition: false, transitionKind: 'fade', duration: 300 });
+  });
+
+  it('has no asynchronous parameters on any route', async () => {
+    const p = params({ a: '"x"' });
+    expect(p.hasFutures).toBe(false);
+    await expect(p.completeFutures()).resolves.toBe(true);
+    expect(routeTable.every((r) => Object.keys(r.asyncParams).length === 0)).toBe(true);
+  });
+});
