@@ -166,8 +166,9 @@ export function checkKey(key: unknown): BoxKey {
     return key;
   }
   if (typeof key === 'string') {
-    // eslint-disable-next-line no-control-regex
-    if (!/^[\x00-\x7f]*$/.test(key)) throw new RangeError(`Keys must be ASCII: "${key}"`);
+    for (let i = 0; i < key.length; i++) {
+      if (key.charCodeAt(i) > 0x7f) throw new RangeError(`Keys must be ASCII: "${key}"`);
+    }
     if (key.length > 255) throw new RangeError(`Keys are at most 255 characters long: "${key.slice(0, 20)}…"`);
     return key;
   }
