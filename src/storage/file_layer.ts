@@ -43,7 +43,7 @@ export class ExpoFileLayer implements FileLayer {
   async truncate(name: string, length: number): Promise<void> {
     const file = this.file(name);
     const bytes = await file.bytes();
-    if (bytes.length > length) await this.write(name, bytes.subarray(0, length));
+    if (bytes.length > length) await this.write(name, bytes.slice(0, length));
   }
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
