@@ -99,10 +99,6 @@ export class BoxImpl implements Box {
     return this.stale;
   }
 
-  get fileNames(): BoxFileNames {
-    return this.files;
-  }
-
   static inMemory(name: string, onClose: (box: BoxImpl) => void = () => {}): BoxImpl {
     const lower = name.toLowerCase();
     return new BoxImpl(lower, null, boxFileNames(lower), onClose);
