@@ -58,9 +58,7 @@ export function displayText(value: unknown): string {
 
 // A path on the origin: one leading slash (two would name another host),
 // no blanks, no control characters, no backslashes.
-// eslint-disable-next-line no-control-regex
 const RELATIVE_PATH = /^\/(?!\/)[^\s\\\u0000-\u001f\u007f]*$/;
-// eslint-disable-next-line no-control-regex
 const ABSOLUTE_HTTP = /^https?:\/\/[^\s/?#\\@]+([/?#][^\s\\\u0000-\u001f\u007f]*)?$/i;
 
 /**

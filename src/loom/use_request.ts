@@ -60,8 +60,12 @@ export function useRequest<T>(
   const { key, enabled = true } = opts;
   const [state, setState] = useState<RequestState<T>>({ data: undefined, pending: enabled });
 
+  // The request function changes at every render; only the one of the
+  // latest render matters when a build starts a request.
   const latestRequest = useRef(makeRequest);
-  latestRequest.current = makeRequest;
+  useEffect(() => {
+    latestRequest.current = makeRequest;
+  });
   const newest = useRef(0);
   const mounted = useRef(false);
   const lastKey = useRef(key);

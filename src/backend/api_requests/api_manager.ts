@@ -269,7 +269,6 @@ function encodeComponent(text: string): string {
 // Scheme, optional user info, host (name or bracketed IPv6), optional port,
 // then path/query/fragment; no blanks or control characters anywhere.
 const HTTP_URL =
-  // eslint-disable-next-line no-control-regex
   /^https?:\/\/(?:[^\s/?#@\u0000-\u001f\u007f]*@)?(?:\[[0-9A-Fa-f:.]+\]|[^\s/?#:@[\]\u0000-\u001f\u007f]+)(?::\d{0,5})?(?:[/?#][^\s\u0000-\u001f\u007f]*)?$/;
 
 function hasQueryParameter(address: string): boolean {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Dimensions, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppStateNotifier } from '../../app_state';
 import { useBuildCounter, useRequest } from '../use_request';
@@ -125,11 +125,13 @@ describe('useRequest', () => {
 });
 
 describe('useBuildCounter', () => {
-  let rebuildFromScreen: () => void = () => {};
   function Screen() {
     const [build, rebuild] = useBuildCounter();
-    rebuildFromScreen = rebuild;
-    return <Text testID="build">{String(build)}</Text>;
+    return (
+      <Pressable onPress={rebuild}>
+        <Text testID="build">{String(build)}</Text>
+      </Pressable>
+    );
   }
   const build = () => Number(screen.getByTestId('build').props.children);
 
@@ -139,7 +141,7 @@ describe('useBuildCounter', () => {
     rerender(<Screen />);
     expect(build()).toBe(0);
 
-    act(() => rebuildFromScreen());
+    fireEvent.press(screen.getByTestId('build'));
     expect(build()).toBe(1);
 
     const window = Dimensions.get('window');
