@@ -17,12 +17,13 @@ export function useBuildCounter(): [build: number, rebuild: () => void] {
   const rebuild = useCallback(() => setBuild((b) => b + 1), []);
 
   const { width, height } = useWindowDimensions();
-  const firstSize = useRef(true);
+  // Compared with the last size seen rather than skipping the first run, so
+  // that StrictMode's second mount does not count as a size change.
+  const lastSize = useRef({ width, height });
   useEffect(() => {
-    if (firstSize.current) {
-      firstSize.current = false;
-      return;
-    }
+    const last = lastSize.current;
+    if (last.width === width && last.height === height) return;
+    lastSize.current = { width, height };
     rebuild();
   }, [width, height, rebuild]);
 

@@ -21,9 +21,8 @@ const fetchGet: HttpGet = async (url, headers, options) => {
   const res = await fetch(url, {
     method: 'GET',
     headers,
-    // Uncached calls must reach the service each time; the browser's HTTP
-    // cache would otherwise answer some of them on its own.
-    cache: 'no-store',
+    // No `cache` option: React Native's fetch turns "no-store" into an extra
+    // "_=<time>" query parameter, which would change every address we send.
     signal: options?.signal,
   });
   const out: Record<string, string> = {};

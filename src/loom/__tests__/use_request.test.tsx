@@ -162,3 +162,22 @@ describe('useBuildCounter', () => {
     expect(AppStateNotifier.instance.hasListeners).toBe(false);
   });
 });
+
+describe('under StrictMode', () => {
+  it('counts no size change and sends no extra build when mounted', () => {
+    const calls = jest.fn(() => Promise.resolve('x'));
+    function Screen() {
+      const [build] = useBuildCounter();
+      useRequest(calls, build);
+      return <Text testID="build">{String(build)}</Text>;
+    }
+    render(
+      <React.StrictMode>
+        <Screen />
+      </React.StrictMode>,
+    );
+    expect(screen.getByTestId('build').props.children).toBe('0');
+    // StrictMode runs the effect twice on mount; no build beyond the first.
+    expect(calls.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+});
