@@ -31,14 +31,14 @@ export type Settings = {
 };
 
 const DEFAULT_TOKEN =
-  'b1e4c7a9d2f05e8b3c6a9f1d4e7b0a3c6f9e2d5b8a1c4f7e0d3b6a9c2f5e8d1b4a7c0f3e6d9b2a5c8f1e4d7b0a3c6f9e2d5b8a1c4f7e0d3b6a9c2f5e8d1b4a7c0f3e6d9b2a5c8f1e4d7b0a3c6f9e2d5b8a1c4f7e0d3b6a9c2f5e8d1b4a7c0f3e6d9b2a5c8f1e4d7b0a3c6f9e2d5b8a1c4f7e0d3b6a9c2f5e8d1b4a7c0f3e6d9b2a5c8f1e4d7b0a3c6f9e';
+  'a1660b11e44185bbd6618a793df3267dc1bc944d7b02644b04925f8f82c92db4a40ea5897cff5597f9de3e3a1f87867cc18ac72f4117907681b0e85c5f2513e936f4dd3fc8c58835ab734533c44a5178cfb168703846adab979c7b7c9a49422a3034239e9847e5820642497d6053714f6c4ab991f012840880d43c8b737bcd34';
 
 export const DEFAULT_SETTINGS: Settings = {
   contentOrigin: 'http://localhost:1337',
   contentToken: DEFAULT_TOKEN,
   secondContentOrigin: 'http://localhost:1338',
   newsFeedOrigin: 'http://localhost:1338',
-  newsOutletFeed: 'https://www.rfi.fr/fr/sports/football-africain/rss',
+  newsOutletFeed: 'https://www.rfi.fr/fr/afrique-foot/rss',
   oneSignalAppId: '6f1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
   uploadSiteOrigin: 'http://localhost:1337',
   pictureSiteOrigin: 'http://localhost:1337',
