@@ -293,9 +293,9 @@ export function supportersBackdrop(w, h) {
   flags.forEach((code, i) => {
     const x = 30 + (i % 3) * 200;
     const y = 40 + Math.floor(i / 3) * 120;
-    body += line(x, y, x, y + 150, C.ink, 5) + flagAt(code, x, y, 110, 74);
+    body += line(x, y - 6, x, y + 150, C.ink, 5) + rect(x, y, 110, 74, C.white, { stroke: C.white, strokeWidth: 6 }) + flagAt(code, x, y, 110, 74);
   });
-  body += crowd(-20, H * 0.62, W + 40, 14, 1.8, [C.blueDark, C.white, C.orange, C.ink], 112, { arms: 0.5 });
+  body += crowd(-20, H * 0.7, W + 40, 8, 2.6, [C.blueDark, C.white, C.orange, C.ink], 112, { arms: 0.35 });
   return c.wrap(body);
 }
 

@@ -167,11 +167,16 @@ function abidjan(W, H, u, seed) {
     const x = W * 0.12 + i * W * 0.07;
     body += building(x, hz + 2, bw, bh, cols[i % cols.length], C.bluePale, { cols: 3, lit: 0.8 });
   }
+  // La Pyramide, the stepped landmark of the Plateau.
   const px = W * 0.5;
-  body += poly([[px - 60 * u, hz + 2], [px - 20 * u, hz - 150 * u], [px + 20 * u, hz - 150 * u], [px + 60 * u, hz + 2]], C.orange);
-  body += poly([[px - 20 * u, hz - 150 * u], [px, hz - 190 * u], [px + 20 * u, hz - 150 * u]], C.orangeLight);
+  for (let i = 0; i < 6; i++) {
+    const half = (66 - i * 10) * u;
+    const y = hz + 2 - i * 26 * u;
+    body += rect(px - half, y - 26 * u, half * 2, 26 * u, i % 2 ? C.orange : '#E57200');
+    body += rect(px - half + 6 * u, y - 18 * u, half * 2 - 12 * u, 6 * u, C.bluePale, { opacity: 0.7 });
+  }
   body += water(W, hz, H, { seed });
-  body += bridge(-10, W * 0.55, hz + 18 * u, u);
+  body += bridge(-10, W + 10, hz + 18 * u, u);
   body += pirogue(W * 0.72, H * 0.86, u);
   body += palm(W * 0.9, H + 6, 1.1 * u, -0.2) + palm(W * 0.04, H + 10, 0.9 * u, 0.25);
   return body;

@@ -110,12 +110,8 @@ export function stadiumView(w, h, { stadium, label }) {
   body += floodlight(W / 2 - rx - 50 * u, hz + 20 * u, 190 * u, u, st.time !== 'day') + floodlight(W / 2 + rx + 50 * u, hz + 20 * u, 190 * u, u, st.time !== 'day');
   body += stadiumBowl(W / 2, rimY, rx, ry, st);
   if (stadium === 'ebimpe') {
-    // Ebimpé's roof ring stands on slender white masts.
-    for (let i = 0; i < 9; i++) {
-      const a = Math.PI - (i / 8) * Math.PI;
-      body += line(W / 2 + Math.cos(a) * rx * 1.02, rimY + Math.sin(a) * ry, W / 2 + Math.cos(a) * rx * 0.94, rimY - 50 * u, C.white, 3);
-    }
-    body += ellipse(W / 2, rimY - 50 * u, rx * 0.94, ry * 0.7, 'none', { stroke: C.white, strokeWidth: 5 });
+    // Ebimpé's roof is a wide white ring edged with an orange band.
+    body += ellipse(W / 2, rimY, rx * 0.95, ry * 0.9, 'none', { stroke: C.orange, strokeWidth: 5 * u });
   }
   if (stadium === 'korhogo') {
     // A design rendering: blueprint grid laid over the evening sky.
