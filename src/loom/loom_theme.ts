@@ -1,0 +1,369 @@
+// The app's one theme: colours, the three typography sets and the text-style
+// operations every screen uses.
+import { useWindowDimensions, type ColorValue, type TextStyle } from 'react-native';
+
+import { faceInfo, fontFace, isBundledFamily, weightNumber, type FontWeight, type WeightNumber } from './fonts';
+
+// ---------------------------------------------------------------------------
+// Colours and sizes as the designs give them
+
+/**
+ * A 0xAARRGGBB value as a colour: '#RRGGBB' when opaque, else '#RRGGBBAA'
+ * (React Native puts the alpha last).
+ */
+export function argb(value: number): string {
+  if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) {
+    throw new RangeError(`argb: ${value} is not a 32-bit colour`);
+  }
+  const hex = (n: number, width: number) => n.toString(16).toUpperCase().padStart(width, '0');
+  const alpha = Math.floor(value / 0x1000000);
+  const rgb = hex(value % 0x1000000, 6);
+  return alpha === 0xff ? `#${rgb}` : `#${rgb}${hex(alpha, 2)}`;
+}
+
+/** A line height given as a multiple of the font size, in pixels. */
+export function lineHeightPx(fontSize: number, multiplier: number): number {
+  return Math.round(fontSize * multiplier * 100) / 100;
+}
+
+// ---------------------------------------------------------------------------
+// Size classes
+
+export const DeviceSize = { mobile: 'mobile', tablet: 'tablet', desktop: 'desktop' } as const;
+// The type and its values share one name, as screens use both.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type DeviceSize = (typeof DeviceSize)[keyof typeof DeviceSize];
+
+export function deviceSizeText(size: DeviceSize): string {
+  return `DeviceSize.${size}`;
+}
+
+/** Below 479 is a phone, below 991 a tablet: exactly 479 is already a tablet. */
+export function getDeviceSize(width: number): DeviceSize {
+  if (width < 479) return DeviceSize.mobile;
+  if (width < 991) return DeviceSize.tablet;
+  return DeviceSize.desktop;
+}
+
+// ---------------------------------------------------------------------------
+// Text styles
+
+// The family and weight a style was asked for. A style only names a face, and
+// a face may stand for several weights (Bebas Neue has one), so the request is
+// kept aside for override to carry on.
+const requested = new WeakMap<object, { family: string; weight: WeightNumber | undefined }>();
+
+function requestOf(style: TextStyle): { family: string | undefined; weight: WeightNumber | undefined } {
+  const kept = requested.get(style);
+  if (kept) return kept;
+  const info = faceInfo(style.fontFamily);
+  if (info) return info;
+  return {
+    family: style.fontFamily,
+    weight: style.fontWeight === undefined ? undefined : weightNumber(style.fontWeight),
+  };
+}
+
+function withoutUndefined(style: TextStyle): TextStyle {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(style)) if (v !== undefined) out[k] = v;
+  return out as TextStyle;
+}
+
+/** A style in a family and weight: a bundled family is drawn by its face, another by the platform. */
+export function familyStyle(
+  family: string,
+  weight: FontWeight | undefined,
+  rest: Omit<TextStyle, 'fontFamily' | 'fontWeight'>,
+): TextStyle {
+  const w = weight === undefined ? undefined : weightNumber(weight);
+  const style = withoutUndefined(
+    isBundledFamily(family)
+      ? { ...rest, fontFamily: fontFace(family, w) }
+      : { ...rest, fontFamily: family, fontWeight: w === undefined ? undefined : (String(w) as TextStyle['fontWeight']) },
+  );
+  requested.set(style, { family, weight: w });
+  return style;
+}
+
+export type OverrideOptions = {
+  fontFamily: string;
+  /**
+   * Whether the family is one the app bundles; screens pass true. With true
+   * only the colour, size, weight, letter spacing and italic of the style
+   * carry over and the line height is only the one given here.
+   */
+  useFontService?: boolean;
+  color?: ColorValue;
+  fontSize?: number;
+  fontWeight?: FontWeight;
+  /** A multiple of the font size, as the designs give it. */
+  lineHeight?: number;
+  letterSpacing?: number;
+};
+
+/** A theme style refined for one place; the given style is left as it is. */
+export function override(style: TextStyle, options: OverrideOptions): TextStyle {
+  const { fontFamily, useFontService = true, color, fontSize, fontWeight, lineHeight, letterSpacing } = options;
+  const base = requestOf(style);
+  const weight = fontWeight !== undefined ? fontWeight : base.weight;
+  const size = fontSize ?? style.fontSize;
+  if (useFontService) {
+    return familyStyle(fontFamily, weight, {
+      color: color ?? style.color,
+      fontSize: size,
+      letterSpacing: letterSpacing ?? style.letterSpacing,
+      fontStyle: style.fontStyle,
+      lineHeight: lineHeight !== undefined && size !== undefined ? lineHeightPx(size, lineHeight) : undefined,
+    });
+  }
+  const { fontFamily: _f, fontWeight: _w, ...rest } = style;
+  let keptLineHeight = style.lineHeight;
+  // A kept line height stays the same multiple of the size.
+  if (keptLineHeight !== undefined && style.fontSize && size !== undefined && size !== style.fontSize) {
+    keptLineHeight = Math.round(((keptLineHeight * size) / style.fontSize) * 100) / 100;
+  }
+  return familyStyle(fontFamily, weight, {
+    ...rest,
+    color: color ?? style.color,
+    fontSize: size,
+    letterSpacing: letterSpacing ?? style.letterSpacing,
+    lineHeight: lineHeight !== undefined && size !== undefined ? lineHeightPx(size, lineHeight) : keptLineHeight,
+  });
+}
+
+/** The style with everything but its colour (a button colours its label itself). */
+export function withoutColor(style: TextStyle): TextStyle {
+  const { color: _color, ...rest } = style;
+  const kept = requested.get(style);
+  if (kept) requested.set(rest, kept);
+  return rest;
+}
+
+// ---------------------------------------------------------------------------
+// Typography sets
+
+export abstract class Typography {
+  constructor(protected readonly theme: LoomTheme) {}
+
+  abstract get titleSmallFamily(): string;
+
+  get displaySmallFamily(): string {
+    return 'Bebas Neue';
+  }
+  get headlineMediumFamily(): string {
+    return 'Bebas Neue';
+  }
+  get titleMediumFamily(): string {
+    return 'Bebas Neue';
+  }
+  get labelMediumFamily(): string {
+    return 'Poppins';
+  }
+  get labelSmallFamily(): string {
+    return 'Poppins';
+  }
+  get bodyLargeFamily(): string {
+    return 'Poppins';
+  }
+  get bodyMediumFamily(): string {
+    return 'Poppins';
+  }
+  get bodySmallFamily(): string {
+    return 'Poppins';
+  }
+
+  get displaySmall(): TextStyle {
+    return familyStyle(this.displaySmallFamily, 600, { color: this.theme.primaryText, fontSize: 32 });
+  }
+  get headlineMedium(): TextStyle {
+    return familyStyle(this.headlineMediumFamily, 500, { color: this.theme.primaryText, fontSize: 22 });
+  }
+  get titleMedium(): TextStyle {
+    return familyStyle(this.titleMediumFamily, 500, { color: this.theme.info, fontSize: 18 });
+  }
+  get titleSmall(): TextStyle {
+    return familyStyle(this.titleSmallFamily, 500, { color: this.theme.info, fontSize: 16 });
+  }
+  get labelMedium(): TextStyle {
+    return familyStyle(this.labelMediumFamily, 500, { color: this.theme.secondaryText, fontSize: 14 });
+  }
+  get labelSmall(): TextStyle {
+    return familyStyle(this.labelSmallFamily, 500, { color: this.theme.secondaryText, fontSize: 12 });
+  }
+  get bodyLarge(): TextStyle {
+    // No weight of its own: the regular face.
+    return familyStyle(this.bodyLargeFamily, undefined, { color: this.theme.primaryText, fontSize: 16 });
+  }
+  get bodyMedium(): TextStyle {
+    return familyStyle(this.bodyMediumFamily, 400, { color: this.theme.primaryText, fontSize: 14 });
+  }
+  get bodySmall(): TextStyle {
+    return familyStyle(this.bodySmallFamily, 400, { color: this.theme.primaryText, fontSize: 12 });
+  }
+}
+
+export class MobileTypography extends Typography {
+  get titleSmallFamily(): string {
+    return 'Bebas Neue';
+  }
+}
+
+export class TabletTypography extends Typography {
+  get titleSmallFamily(): string {
+    return 'Poppins';
+  }
+}
+
+export class DesktopTypography extends Typography {
+  get titleSmallFamily(): string {
+    return 'Poppins';
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Theme
+
+export abstract class LoomTheme {
+  /** The size class of the last lookup, for the whole process. */
+  static deviceSize: DeviceSize = DeviceSize.mobile;
+
+  /** Records the size class of a window this wide and gives a fresh theme. */
+  static of(width: number): LoomTheme {
+    LoomTheme.deviceSize = getDeviceSize(width);
+    return new LightModeTheme();
+  }
+
+  abstract get primary(): string;
+  abstract get alternate(): string;
+  abstract get primaryText(): string;
+  abstract get secondaryText(): string;
+  abstract get primaryBackground(): string;
+  abstract get secondaryBackground(): string;
+  abstract get error(): string;
+  abstract get info(): string;
+
+  /** The set of the last recorded size class, whatever window this theme came from. */
+  get typography(): Typography {
+    const sets: Record<DeviceSize, Typography> = {
+      mobile: new MobileTypography(this),
+      tablet: new TabletTypography(this),
+      desktop: new DesktopTypography(this),
+    };
+    return sets[LoomTheme.deviceSize];
+  }
+
+  get displaySmall(): TextStyle {
+    return this.typography.displaySmall;
+  }
+  get headlineMedium(): TextStyle {
+    return this.typography.headlineMedium;
+  }
+  get titleMedium(): TextStyle {
+    return this.typography.titleMedium;
+  }
+  get titleSmall(): TextStyle {
+    return this.typography.titleSmall;
+  }
+  get labelMedium(): TextStyle {
+    return this.typography.labelMedium;
+  }
+  get labelSmall(): TextStyle {
+    return this.typography.labelSmall;
+  }
+  get bodyLarge(): TextStyle {
+    return this.typography.bodyLarge;
+  }
+  get bodyMedium(): TextStyle {
+    return this.typography.bodyMedium;
+  }
+  /** Another name of bodyMedium. */
+  get bodyText1(): TextStyle {
+    return this.bodyMedium;
+  }
+  get bodySmall(): TextStyle {
+    return this.typography.bodySmall;
+  }
+
+  get displaySmallFamily(): string {
+    return this.typography.displaySmallFamily;
+  }
+  get headlineMediumFamily(): string {
+    return this.typography.headlineMediumFamily;
+  }
+  get titleMediumFamily(): string {
+    return this.typography.titleMediumFamily;
+  }
+  get titleSmallFamily(): string {
+    return this.typography.titleSmallFamily;
+  }
+  get labelMediumFamily(): string {
+    return this.typography.labelMediumFamily;
+  }
+  get bodyMediumFamily(): string {
+    return this.typography.bodyMediumFamily;
+  }
+  get bodySmallFamily(): string {
+    return this.typography.bodySmallFamily;
+  }
+}
+
+export class LightModeTheme extends LoomTheme {
+  private readonly cache: Partial<Record<ColourRole, string>> = {};
+
+  private colour(role: ColourRole): string {
+    return (this.cache[role] ??= argb(LIGHT_COLOURS[role]));
+  }
+
+  get primary(): string {
+    return this.colour('primary');
+  }
+  get alternate(): string {
+    return this.colour('alternate');
+  }
+  get primaryText(): string {
+    return this.colour('primaryText');
+  }
+  get secondaryText(): string {
+    return this.colour('secondaryText');
+  }
+  get primaryBackground(): string {
+    return this.colour('primaryBackground');
+  }
+  get secondaryBackground(): string {
+    return this.colour('secondaryBackground');
+  }
+  get error(): string {
+    return this.colour('error');
+  }
+  get info(): string {
+    return this.colour('info');
+  }
+}
+
+type ColourRole =
+  | 'primary'
+  | 'alternate'
+  | 'primaryText'
+  | 'secondaryText'
+  | 'primaryBackground'
+  | 'secondaryBackground'
+  | 'error'
+  | 'info';
+
+const LIGHT_COLOURS: Record<ColourRole, number> = {
+  primary: 0xff2256a3,
+  alternate: 0xffe0e3e7,
+  primaryText: 0xff12151c,
+  secondaryText: 0xff5a5c60,
+  primaryBackground: 0xfff6f6f6,
+  secondaryBackground: 0xffffffff,
+  error: 0xffe65454,
+  info: 0xffffffff,
+};
+
+/** The theme for the current window; re-read on every render so a resize takes effect. */
+export function useLoomTheme(): LoomTheme {
+  const { width } = useWindowDimensions();
+  return LoomTheme.of(width);
+}
