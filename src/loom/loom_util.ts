@@ -1,2 +1,155 @@
 // The screen kit's small shared operations, gathered in one place for screens.
+import { cloneElement, isValidElement, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
 export * from './json_util';
+export { isLaunchableUrl, launchURL } from './launch_url';
+
+// ---------------------------------------------------------------------------
+// Lists of views
+
+// React wants a key on every element of a list; items without one get their
+// position, spacers their own, so that one spacer element can stand at every gap.
+function keyed<T>(item: T, key: string): T {
+  return isValidElement(item) && item.key == null ? (cloneElement(item, { key }) as T) : item;
+}
+
+/** The items paired with their positions. */
+export function enumerate<T>(items: readonly T[]): [number, T][] {
+  return items.map((item, i) => [i, item]);
+}
+
+/** The items with the spacer between each two neighbours, none at the ends. */
+export function divide<T>(items: readonly T[], spacer: T): T[] {
+  const out: T[] = [];
+  for (const [i, item] of enumerate(items)) {
+    if (i > 0) out.push(keyed(spacer, `divide-${i}`));
+    out.push(keyed(item, `item-${i}`));
+  }
+  return out;
+}
+
+export function addToStart<T>(items: readonly T[], first: T): T[] {
+  return [keyed(first, 'add-start'), ...enumerate(items).map(([i, item]) => keyed(item, `item-${i}`))];
+}
+
+export function addToEnd<T>(items: readonly T[], last: T): T[] {
+  return [...enumerate(items).map(([i, item]) => keyed(item, `item-${i}`)), keyed(last, 'add-end')];
+}
+
+// ---------------------------------------------------------------------------
+// Texts
+
+/** The text cut to maxChars UTF-16 units, followed by the replacement when it was cut. */
+export function maybeHandleOverflow(text: string, maxChars: number, replacement = ''): string {
+  const max = Math.max(0, Math.floor(maxChars));
+  return text.length > max ? text.slice(0, max) + replacement : text;
+}
+
+/** The text of an optional text-field controller; "" when there is none. */
+export function controllerText(controller?: { text?: string | null } | null): string {
+  return controller?.text ?? '';
+}
+
+// ---------------------------------------------------------------------------
+// Mounted state
+
+/** True from mount to unmount (StrictMode's second mount included). */
+export function useMountedRef(): RefObject<boolean> {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Runs a state change only while the component is still shown; afterwards does nothing. */
+export function useSafeSetState(): (change: () => void) => void {
+  const mounted = useMountedRef();
+  const [safeSetState] = useState(() => (change: () => void) => {
+    if (mounted.current) change();
+  });
+  return safeSetState;
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+/**
+ * The tap of the shared buttons: starts the action at once (a browser only
+ * lets a tap open a page while it is handling it), ignores further taps until
+ * the action has ended, and writes a failure to the debug log, where it stops.
+ * The guard is a ref, so two taps within one frame cannot both start it.
+ */
+export function useGuardedTap(
+  action: (() => unknown) | null | undefined,
+  what = 'Button',
+): { busy: boolean; onPress: () => void } {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const safeSetState = useSafeSetState();
+  const onPress = useCallback(() => {
+    if (running.current || !action) return;
+    running.current = true;
+    setBusy(true);
+    const finish = () => {
+      running.current = false;
+      safeSetState(() => setBusy(false));
+    };
+    let result: unknown;
+    try {
+      result = action();
+    } catch (e) {
+      console.debug(`${what} action failed: ${errorText(e)}`);
+      finish();
+      return;
+    }
+    Promise.resolve(result).then(finish, (e: unknown) => {
+      console.debug(`${what} action failed: ${errorText(e)}`);
+      finish();
+    });
+  }, [action, what, safeSetState]);
+  return { busy, onPress };
+}
+
+// ---------------------------------------------------------------------------
+// Where a view lies
+
+export type BoundingBox = { x: number; y: number; width: number; height: number };
+
+type Measurable = {
+  measureInWindow?: (cb: (x: number, y: number, width: number, height: number) => void) => void;
+};
+
+const MEASURE_TIMEOUT_MS = 1000;
+
+/**
+ * The rectangle a view covers in window coordinates, or null when it has not
+ * been laid out, is gone, or cannot be measured. Never rejects.
+ */
+export function getWidgetBoundingBox(ref: RefObject<unknown> | null | undefined): Promise<BoundingBox | null> {
+  return new Promise((resolve) => {
+    // A view that is not laid out may never answer.
+    const timer = setTimeout(() => resolve(null), MEASURE_TIMEOUT_MS);
+    const done = (box: BoundingBox | null) => {
+      clearTimeout(timer);
+      resolve(box);
+    };
+    try {
+      const node = ref?.current as Measurable | null | undefined;
+      if (!node || typeof node.measureInWindow !== 'function') return done(null);
+      node.measureInWindow((x, y, width, height) => {
+        const values = [x, y, width, height];
+        if (!values.every((v) => typeof v === 'number' && Number.isFinite(v))) return done(null);
+        // All zeros is what an unplaced view reports.
+        if (values.every((v) => v === 0)) return done(null);
+        done({ x, y, width, height });
+      });
+    } catch {
+      done(null);
+    }
+  });
+}
