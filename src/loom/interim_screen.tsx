@@ -1,9 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomNavbarWidget } from '../custom_elements/custom_navbar/custom_navbar_widget';
+import { CustomNavbarWidget, NAVBAR_HEIGHT } from '../custom_elements/custom_navbar/custom_navbar_widget';
 import { createCustomNavbarModel, CustomNavbarModel } from '../custom_elements/custom_navbar/custom_navbar_model';
+import { LoomAppBar } from './loom_app_bar';
 import { LoomScaffold, PageModel, popRoute, pushHomePage, WrapWithModel, useScreenModel, type BuildContext } from './loom_model';
 import { createModel } from './loom_model';
+import { useLoomTheme } from './loom_theme';
 import { useRouter } from './nav/nav';
 
 class InterimModel extends PageModel {
@@ -30,16 +32,21 @@ export function InterimScreen({
   title: string;
   back: Back;
   barKey?: string;
+  /** The history screen: one bar at the end of its content and one pinned over it. */
   twoBars?: boolean;
   param?: unknown;
 }) {
   const model = useScreenModel(InterimModel, () => new InterimModel());
   const router = useRouter();
-  const onBack = () => {
-    if (back === 'pop') popRoute(router);
-    else if (back === 'home') pushHomePage(router);
-    else if (back.startsWith('push:')) router.pushNamed(back.slice(5));
-  };
+  const theme = useLoomTheme();
+  const onBack =
+    back === 'none'
+      ? undefined
+      : () => {
+          if (back === 'pop') popRoute(router);
+          else if (back === 'home') pushHomePage(router);
+          else router.pushNamed(back.slice(5));
+        };
   const bar = (m: CustomNavbarModel | undefined) =>
     barKey && m ? (
       <WrapWithModel model={m}>
@@ -47,38 +54,34 @@ export function InterimScreen({
       </WrapWithModel>
     ) : null;
   return (
-    <LoomScaffold model={model} backgroundColor="#F6F6F6" testID={`screen-${screen}`}>
-      <View style={styles.appBar}>
-        {back !== 'none' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onBack} style={styles.back}>
-            <Text style={styles.backText}>←</Text>
-          </Pressable>
-        ) : null}
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
-      {twoBars ? bar(model.customNavbarModel2) : null}
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.screen}>{screen}</Text>
-        <Text style={styles.note}>Cet écran arrive bientôt.</Text>
+    <LoomScaffold
+      model={model}
+      backgroundColor={theme.primaryBackground}
+      testID={`screen-${screen}`}
+      appBar={<LoomAppBar title={title} onBack={onBack} />}
+    >
+      <ScrollView contentContainerStyle={[styles.body, barKey ? styles.clearOfBar : null]}>
+        <Text style={[theme.bodyLarge, styles.screen]}>{screen}</Text>
+        <Text style={theme.labelMedium}>Cet écran arrive bientôt.</Text>
         {param !== undefined ? (
-          <Text style={styles.note} testID="interim-param">
+          <Text style={theme.bodySmall} testID="interim-param">
             {JSON.stringify(param)}
           </Text>
         ) : null}
+        {twoBars ? <View style={styles.inlineBar}>{bar(model.customNavbarModel1)}</View> : null}
       </ScrollView>
-      {bar(model.customNavbarModel1)}
+      <View style={styles.pinnedBar} pointerEvents="box-none">
+        {bar(twoBars ? model.customNavbarModel2 : model.customNavbarModel1)}
+      </View>
     </LoomScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  appBar: { height: 60, backgroundColor: '#2256A3', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backText: { color: '#FFFFFF', fontSize: 24 },
-  title: { color: '#FFFFFF', fontSize: 22, marginLeft: 8 },
   body: { padding: 24, gap: 12 },
-  screen: { fontSize: 18, color: '#12151C' },
-  note: { fontSize: 14, color: '#5A5C60' },
+  // Nothing of the content stays under the bar laid over its lower edge.
+  clearOfBar: { paddingBottom: NAVBAR_HEIGHT + 20 },
+  screen: { fontSize: 18 },
+  inlineBar: { marginHorizontal: -24 },
+  pinnedBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

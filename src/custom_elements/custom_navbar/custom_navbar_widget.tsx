@@ -1,44 +1,119 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useComponentModel } from '../../loom/loom_model';
-import { useRouter } from '../../loom/nav/nav';
+import { MyQuelmarAppIcon } from '../../loom/fonts';
+import { useComponentModel, useWatchAppState } from '../../loom/loom_model';
+import { LoomIconButton } from '../../loom/loom_icon_button';
+import { useLoomTheme } from '../../loom/loom_theme';
+import { useRouter, type LoomRouter } from '../../loom/nav/nav';
 import { TransitionInfo, TRANSITION_INFO_KEY } from '../../loom/nav/serialization_util';
 import { createCustomNavbarModel, CustomNavbarModel } from './custom_navbar_model';
 
-const items = [
-  { key: 'home', label: 'Accueil', route: 'HomePage', popFirst: true },
-  { key: 'matchss', label: 'Matchs', route: 'matchTest', popFirst: false },
-  { key: 'Can2023', label: 'Historique', route: 'Historique', popFirst: true },
-  { key: 'guides', label: 'Guides', route: 'guides', popFirst: true },
-  { key: 'News', label: 'News', route: 'News', popFirst: true },
-] as const;
+export const NAVBAR_HEIGHT = 80;
+export const NAVBAR_SELECTED_COLOR = '#2256A3';
+export const NAVBAR_COLOR = '#010101';
 
+export type NavbarItem = {
+  key: string;
+  label: string;
+  route: string;
+  /** Whether the current page gives way to the item's page (it is popped first when it can be). */
+  popFirst: boolean;
+  icon: (color: string) => ReactElement<{ color?: unknown }>;
+  /** The home item sits on white with square corners; the others are round. */
+  round: boolean;
+};
+
+export const NAVBAR_ITEMS: readonly NavbarItem[] = [
+  {
+    key: 'home',
+    label: 'Accueil',
+    route: 'HomePage',
+    popFirst: true,
+    round: false,
+    icon: (color) => <MyQuelmarAppIcon testID="navbar-icon-home" name="home" size={24} color={color} />,
+  },
+  {
+    key: 'matchss',
+    label: 'Matchs',
+    route: 'matchTest',
+    // The match centre stacks on top of the current page instead.
+    popFirst: false,
+    round: true,
+    icon: (color) => <MyQuelmarAppIcon testID="navbar-icon-matchss" name="match" size={22} color={color} />,
+  },
+  {
+    key: 'Can2023',
+    label: 'Historique',
+    route: 'Historique',
+    popFirst: true,
+    round: true,
+    icon: (color) => <MyQuelmarAppIcon testID="navbar-icon-Can2023" name="cup" size={28} color={color} />,
+  },
+  {
+    key: 'guides',
+    label: 'Guides',
+    route: 'guides',
+    popFirst: true,
+    round: true,
+    icon: (color) => <MyQuelmarAppIcon testID="navbar-icon-guides" name="guide" size={28} color={color} />,
+  },
+  {
+    key: 'News',
+    label: 'News',
+    route: 'News',
+    popFirst: true,
+    round: true,
+    // Square-cornered pages, as in Material's sharp "library books".
+    icon: (color) => <MyQuelmarAppIcon testID="navbar-icon-News" name="books" size={28} color={color} />,
+  },
+];
+
+/** What a tap on an item does: its page replaces the current one (or stacks, for the match centre) at once. */
+export function openNavbarItem(router: LoomRouter, item: NavbarItem): void {
+  if (item.popFirst && router.canPop()) router.pop();
+  router.pushNamed(item.route, { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 0) } });
+}
+
+/**
+ * The bottom bar of five items. selectedPage names the item drawn in the
+ * primary colour, by exact key; a key of no item ("Tourisme") lights none.
+ */
 export function CustomNavbarWidget({ selectedPage }: { selectedPage: string }) {
+  useWatchAppState();
   useComponentModel(CustomNavbarModel, createCustomNavbarModel);
   const router = useRouter();
+  const theme = useLoomTheme();
   return (
-    <View style={styles.bar} testID="navbar">
-      {items.map((item) => (
-        <Pressable
-          key={item.key}
-          accessibilityRole="button"
-          accessibilityLabel={item.label}
-          onPress={() => {
-            if (item.popFirst && router.canPop()) router.pop();
-            router.pushNamed(item.route, {
-              extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 0) },
-            });
-          }}
-          style={styles.item}
-        >
-          <Text style={{ color: item.key === selectedPage ? '#2256A3' : '#010101' }}>{item.label}</Text>
-        </Pressable>
-      ))}
+    <View style={[styles.bar, { backgroundColor: theme.secondaryBackground }]} testID="navbar">
+      {NAVBAR_ITEMS.map((item) => {
+        const selected = item.key === selectedPage;
+        const color = selected ? NAVBAR_SELECTED_COLOR : NAVBAR_COLOR;
+        return (
+          <LoomIconButton
+            key={item.key}
+            icon={item.icon(color)}
+            buttonSize={40}
+            fillColor={item.round ? undefined : '#FFFFFF'}
+            borderColor={item.round ? 'transparent' : undefined}
+            borderRadius={item.round ? 20 : undefined}
+            onPressed={() => openNavbarItem(router, item)}
+            accessibilityLabel={item.label}
+            testID={`navbar-${item.key}${selected ? '-selected' : ''}`}
+          />
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 80, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  item: { padding: 8 },
+  bar: {
+    width: '100%',
+    height: NAVBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
 });
