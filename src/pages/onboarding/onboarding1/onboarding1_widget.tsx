@@ -1,5 +1,8 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { useScreenModel } from '../../../loom/loom_model';
+import { FIRST_RUN_PAGES, FirstRunScreen } from '../onboarding_layout';
+import { Onboarding1Model } from './onboarding1_model';
 
 export function Onboarding1Widget() {
-  return <InterimScreen screen="Onboarding1Widget" title="Bienvenue" back="none" />;
+  const model = useScreenModel(Onboarding1Model, () => new Onboarding1Model());
+  return <FirstRunScreen page={FIRST_RUN_PAGES.one} model={model} />;
 }

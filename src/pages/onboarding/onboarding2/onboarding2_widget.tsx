@@ -1,5 +1,8 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { useScreenModel } from '../../../loom/loom_model';
+import { FIRST_RUN_PAGES, FirstRunScreen } from '../onboarding_layout';
+import { Onboarding2Model } from './onboarding2_model';
 
 export function Onboarding2Widget() {
-  return <InterimScreen screen="Onboarding2Widget" title="Bienvenue" back="none" />;
+  const model = useScreenModel(Onboarding2Model, () => new Onboarding2Model());
+  return <FirstRunScreen page={FIRST_RUN_PAGES.two} model={model} />;
 }

@@ -1,5 +1,8 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { useScreenModel } from '../../../loom/loom_model';
+import { FIRST_RUN_PAGES, FirstRunScreen } from '../onboarding_layout';
+import { Onboarding3Model } from './onboarding3_model';
 
 export function Onboarding3Widget() {
-  return <InterimScreen screen="Onboarding3Widget" title="Bienvenue" back="none" />;
+  const model = useScreenModel(Onboarding3Model, () => new Onboarding3Model());
+  return <FirstRunScreen page={FIRST_RUN_PAGES.three} model={model} />;
 }

@@ -1,0 +1,158 @@
+import { Image } from 'expo-image';
+import { Ionicons } from '@expo/vector-icons';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoomIconButton } from '../../loom/loom_icon_button';
+import { LoomScaffold, type PageModel } from '../../loom/loom_model';
+import { argb, override, useLoomTheme } from '../../loom/loom_theme';
+import { FFButtonWidget } from '../../loom/loom_widgets';
+import { safePop, useRouter, type LoomRouter } from '../../loom/nav/nav';
+import { TRANSITION_INFO_KEY, TransitionInfo } from '../../loom/nav/serialization_util';
+import { HomePageWidget } from '../home_page/home_page/home_page_widget';
+import { firstRunDone, markFirstRunDone } from './first_run_flag';
+
+/** Below this height the text block starts at the top. */
+export const TALL_SCREEN_HEIGHT = 767;
+const TALL_GAP = 150;
+
+type Picture =
+  | { source: ImageSourcePropType; fit: 'none'; widthFactor: number; height: number }
+  | { source: ImageSourcePropType; fit: 'cover'; widthFactor: number; height: number; radius: number };
+
+export type FirstRunPage = {
+  screen: string;
+  background: ImageSourcePropType;
+  title: string;
+  body: string;
+  bodySize: number;
+  bodyAlignStart?: boolean;
+  backButton: boolean;
+  /** The text block sits at the bottom left, or under a gap that depends on the height. */
+  placement: 'bottom' | 'gap';
+  picture?: Picture;
+  next: (router: LoomRouter) => void;
+};
+
+export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
+  one: {
+    screen: 'Onboarding1Widget',
+    background: require('../../../assets/images/OnBoarding1_(1)_(1).png'),
+    title: 'akwaba, BIENVENUE SUR \nVELMORA',
+    body: 'Vivez une CAN unique et inoubliable',
+    bodySize: 18,
+    backButton: false,
+    placement: 'bottom',
+    next: (router) =>
+      router.pushNamed('Onboarding2', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 0) } }),
+  },
+  two: {
+    screen: 'Onboarding2Widget',
+    background: require('../../../assets/images/OnBoarding2_(1).png'),
+    title: 'VIBREZ AU RYTHME \nDE LA CAN 2023',
+    body: 'Découvrez en temps réel les  informations sur toutes les rencontres.',
+    bodySize: 14,
+    bodyAlignStart: true,
+    backButton: true,
+    placement: 'gap',
+    picture: { source: require('../../../assets/images/Group_7_(1).png'), fit: 'none', widthFactor: 0.95, height: 380 },
+    next: (router) =>
+      router.pushNamed('Onboarding3', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('rightToLeft', 500) } }),
+  },
+  three: {
+    screen: 'Onboarding3Widget',
+    background: require('../../../assets/images/OnBoarding2_(1).png'),
+    title: "DECOUVREZ LA Côte d'ivoire\nsur velmora",
+    body: 'Apprenez le langage urbain ivoirien, cultivez-vous en jouant et explorez les circuits touristiques ivoiriens.',
+    bodySize: 16,
+    backButton: true,
+    placement: 'gap',
+    picture: {
+      source: require('../../../assets/images/Asset_6@3x_(1).png'),
+      fit: 'cover',
+      widthFactor: 0.9,
+      height: 275,
+      radius: 8,
+    },
+    next: (router) => {
+      markFirstRunDone();
+      router.pushNamed('HomePage', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 500) } });
+    },
+  },
+};
+
+/** One first-run screen; once the first run is done it shows the home screen in its place. */
+export function FirstRunScreen({ page, model }: { page: FirstRunPage; model: PageModel }) {
+  if (firstRunDone()) return <HomePageWidget />;
+  return <FirstRunBody page={page} model={model} />;
+}
+
+function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel }) {
+  const theme = useLoomTheme();
+  const router = useRouter();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const title = override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: '#FFFFFF', fontSize: 40, lineHeight: 1 });
+  const body = override(theme.bodyMedium, { fontFamily: 'Poppins', color: '#FFFFFF', fontSize: page.bodySize });
+  const label = override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: argb(0xff2256a3) });
+  const gap = page.placement === 'gap' && height >= TALL_SCREEN_HEIGHT ? TALL_GAP : 0;
+  const pic = page.picture;
+
+  const content = (
+    <View style={styles.block}>
+      <Text style={title}>{page.title}</Text>
+      <Text style={[body, page.bodyAlignStart ? styles.alignStart : null]}>{page.body}</Text>
+      {pic ? (
+        <View style={[styles.pictureBox, { width: width * pic.widthFactor, height: pic.height }, pic.fit === 'cover' ? { borderRadius: pic.radius } : null]}>
+          <Image
+            source={pic.source}
+            style={pic.fit === 'cover' ? StyleSheet.absoluteFill : styles.naturalSize}
+            contentFit={pic.fit}
+            contentPosition="center"
+          />
+        </View>
+      ) : null}
+      <FFButtonWidget
+        text="SUIVANT"
+        onPressed={() => page.next(router)}
+        options={{ height: 50, width: '100%', color: '#FFFFFF', borderRadius: 8, elevation: 3, textStyle: label }}
+        showsSpinner
+      />
+    </View>
+  );
+
+  return (
+    <LoomScaffold model={model} backgroundColor="#FFFFFF" testID={`screen-${page.screen}`}>
+      <Image source={page.background} style={StyleSheet.absoluteFill} contentFit="cover" />
+      {page.backButton ? (
+        <View style={[styles.back, { top: insets.top + 8 }]}>
+          <LoomIconButton
+            buttonSize={40}
+            accessibilityLabel="Retour"
+            icon={<Ionicons name="arrow-back-outline" size={24} color="#FFFFFF" />}
+            onPressed={() => safePop(router)}
+          />
+        </View>
+      ) : null}
+      {page.placement === 'bottom' ? (
+        <View style={[styles.bottom, { paddingBottom: insets.bottom + 32 }]}>{content}</View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={[styles.gapped, { paddingTop: insets.top + 56 + gap, paddingBottom: insets.bottom + 32 }]}
+        >
+          {content}
+        </ScrollView>
+      )}
+    </LoomScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24 },
+  gapped: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 24 },
+  block: { gap: 16, alignItems: 'stretch' },
+  alignStart: { textAlign: 'left' },
+  pictureBox: { alignSelf: 'center', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  naturalSize: { width: '100%', height: '100%' },
+  back: { position: 'absolute', left: 8, zIndex: 1 },
+});
