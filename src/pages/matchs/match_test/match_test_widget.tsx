@@ -1,5 +1,117 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { TervaServerGroup } from '../../../backend/api_requests/api_calls';
+import { CustomNavbarWidget } from '../../../custom_elements/custom_navbar/custom_navbar_widget';
+import { LoomAppBar } from '../../../loom/loom_app_bar';
+import { LoomScaffold, pushHomePage, useScreenModel, WrapWithModel } from '../../../loom/loom_model';
+import { argb } from '../../../loom/loom_theme';
+import { useBuildCounter } from '../../../loom/use_request';
+import { useRouter } from '../../../loom/nav/nav';
+import { CalendarPage } from './calendar_page';
+import { createMatchTestModel, MATCH_TABS, MatchTestModel } from './match_test_model';
+import { MatchTabBar } from './match_tab_bar';
+import { ResultsPage } from './results_page';
+import { shownAnswer, useSectionRequest } from './section_request';
+import { StadiumListPage } from './stadium_list_page';
+import { gateCall, StandingsPage } from './standings_page';
+
+const BACKGROUND = argb(0xffededed);
+// A sideways drag this long, and clearly more sideways than up or down, turns the page.
+const SWIPE_DISTANCE = 60;
 
 export function MatchTestWidget() {
-  return <InterimScreen screen="MatchTestWidget" title="Matchs" back="home" barKey="matchss" />;
+  const model = useScreenModel(MatchTestModel, createMatchTestModel);
+  const router = useRouter();
+  const [build, rebuild] = useBuildCounter();
+  // `since`: the build at which the page on show came into view.
+  const [view, setView] = useState({ tab: 0, since: 0 });
+
+  // Every build asks for all of these, in this order, whichever page is on show.
+  const calendarPhases = useSectionRequest(() => TervaServerGroup.phasesCall.call(), build);
+  const fixtures = useSectionRequest(() => TervaServerGroup.calendrierMatchsCall.call(), build);
+  const resultsPhases = useSectionRequest(() => TervaServerGroup.phasesCall.call(), build);
+  const results = useSectionRequest(() => TervaServerGroup.resultatsMatchsCall.call(), build);
+  const gateA = useSectionRequest(gateCall, build);
+  const gateB = useSectionRequest(gateCall, build);
+  const gateC = useSectionRequest(gateCall, build);
+  const gateD = useSectionRequest(gateCall, build);
+  const gateE = useSectionRequest(gateCall, build);
+  const gateF = useSectionRequest(gateCall, build);
+
+  const selectTab = (index: number) => {
+    if (index === view.tab || index < 0 || index >= MATCH_TABS.length) return;
+    setView({ tab: index, since: build + 1 });
+    rebuild();
+  };
+
+  // A sideways swipe over the pages turns them, like a tap on the next label.
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: GestureResponderEvent) => {
+    touchStart.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+  };
+  const onTouchEnd = (e: GestureResponderEvent) => {
+    const start = touchStart.current;
+    touchStart.current = null;
+    if (!start) return;
+    const dx = e.nativeEvent.pageX - start.x;
+    const dy = e.nativeEvent.pageY - start.y;
+    if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy)) selectTab(view.tab + (dx < 0 ? 1 : -1));
+  };
+
+  const { since } = view;
+  let page: ReactNode;
+  switch (view.tab) {
+    case 0:
+      page = <CalendarPage phases={shownAnswer(calendarPhases, since)} fixtures={shownAnswer(fixtures, since)} />;
+      break;
+    case 1:
+      page = <ResultsPage phases={shownAnswer(resultsPhases, since)} results={shownAnswer(results, since)} />;
+      break;
+    case 2:
+      page = (
+        <StandingsPage
+          build={build}
+          gates={[gateA, gateB, gateC, gateD, gateE, gateF].map((gate) => shownAnswer(gate, since))}
+        />
+      );
+      break;
+    default:
+      page = <StadiumListPage />;
+  }
+
+  return (
+    <LoomScaffold
+      model={model}
+      backgroundColor={BACKGROUND}
+      testID="screen-MatchTestWidget"
+      appBar={
+        <LoomAppBar
+          title="Matchs"
+          onBack={() => pushHomePage(router)}
+          picture={{ source: require('../../../../assets/images/Group_16_(1).png') }}
+        />
+      }
+    >
+      <MatchTabBar labels={MATCH_TABS} selected={view.tab} onSelect={selectTab} />
+      <View style={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {/* Only the page on show exists: one that comes into view is built afresh. */}
+        <View key={view.tab} style={styles.pages}>
+          {page}
+        </View>
+      </View>
+      {model.customNavbarModel ? (
+        <View style={styles.bottomBar}>
+          <WrapWithModel model={model.customNavbarModel}>
+            <CustomNavbarWidget selectedPage="matchss" />
+          </WrapWithModel>
+        </View>
+      ) : null}
+    </LoomScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,5 +1,8 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { stadiumByRoute } from '../stadiums';
+import { StadiumScreen } from '../stadium_screen/stadium_screen';
+
+const stadium = stadiumByRoute('StadeAbidjan');
 
 export function StadeAbidjanWidget() {
-  return <InterimScreen screen="StadeAbidjanWidget" title="Stade d'Abidjan" back="pop" />;
+  return <StadiumScreen stadium={stadium} />;
 }

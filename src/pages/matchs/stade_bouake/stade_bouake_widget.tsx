@@ -1,5 +1,8 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { stadiumByRoute } from '../stadiums';
+import { StadiumScreen } from '../stadium_screen/stadium_screen';
+
+const stadium = stadiumByRoute('StadeBouake');
 
 export function StadeBouakeWidget() {
-  return <InterimScreen screen="StadeBouakeWidget" title="Stade de Bouaké" back="pop" />;
+  return <StadiumScreen stadium={stadium} />;
 }

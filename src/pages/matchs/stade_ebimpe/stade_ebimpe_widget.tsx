@@ -1,5 +1,8 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { stadiumByRoute } from '../stadiums';
+import { StadiumScreen } from '../stadium_screen/stadium_screen';
+
+const stadium = stadiumByRoute('StadeEbimpe');
 
 export function StadeEbimpeWidget() {
-  return <InterimScreen screen="StadeEbimpeWidget" title="Stade d'Ebimpé" back="pop" />;
+  return <StadiumScreen stadium={stadium} />;
 }

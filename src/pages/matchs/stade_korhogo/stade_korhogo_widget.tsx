@@ -1,5 +1,8 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { stadiumByRoute } from '../stadiums';
+import { StadiumScreen } from '../stadium_screen/stadium_screen';
+
+const stadium = stadiumByRoute('StadeKorhogo');
 
 export function StadeKorhogoWidget() {
-  return <InterimScreen screen="StadeKorhogoWidget" title="Stade de Korhogo" back="pop" />;
+  return <StadiumScreen stadium={stadium} />;
 }

@@ -1,5 +1,8 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { stadiumByRoute } from '../stadiums';
+import { StadiumScreen } from '../stadium_screen/stadium_screen';
+
+const stadium = stadiumByRoute('StadeSanPedro');
 
 export function StadeSanPedroWidget() {
-  return <InterimScreen screen="StadeSanPedroWidget" title="Stade de San Pedro" back="pop" />;
+  return <StadiumScreen stadium={stadium} />;
 }

@@ -1,5 +1,8 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { stadiumByRoute } from '../stadiums';
+import { StadiumScreen } from '../stadium_screen/stadium_screen';
+
+const stadium = stadiumByRoute('StadeYakro');
 
 export function StadeYakroWidget() {
-  return <InterimScreen screen="StadeYakroWidget" title="Stade de Yamoussoukro" back="pop" />;
+  return <StadiumScreen stadium={stadium} />;
 }

@@ -1,0 +1,61 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingIndicator } from '../../../loom/loom_model';
+import { override, useLoomTheme } from '../../../loom/loom_theme';
+import { field, flagUrl, records, short } from './match_records';
+import { MatchCard, useHeadlineStyle } from './match_card';
+
+type Shown = { body: unknown } | undefined;
+
+/** The phase heading style shared by the calendar and the results. */
+export function usePhaseHeadingStyle() {
+  const theme = useLoomTheme();
+  return override(theme.bodyMedium, { fontFamily: 'Bebas Neue', color: theme.primary, fontSize: 20 });
+}
+
+/** The fixtures of the current phase, under the name of the first phase record. */
+export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Shown }) {
+  const headingStyle = usePhaseHeadingStyle();
+  const theme = useLoomTheme();
+  const timeStyle = useHeadlineStyle(theme.error);
+  const firstPhase = phases ? records(phases.body)[0] : undefined;
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="calendar-page">
+      <View style={styles.heading}>
+        {phases === undefined ? (
+          <LoadingIndicator />
+        ) : firstPhase !== undefined ? (
+          <Text style={headingStyle} testID="calendar-heading">
+            {field(firstPhase, '$.attributes.Types_phases')}
+          </Text>
+        ) : null}
+      </View>
+      {fixtures === undefined ? (
+        <LoadingIndicator />
+      ) : (
+        <View style={styles.list}>
+          {records(fixtures.body).map((fixture, i) => (
+            <MatchCard
+              key={i}
+              testID="fixture-card"
+              team1={field(fixture, '$.attributes.team1')}
+              team2={field(fixture, '$.attributes.team2')}
+              flag1={flagUrl(fixture, '$.attributes.flag_team1.data[:].attributes.url')}
+              flag2={flagUrl(fixture, '$.attributes.flag_team2.data.attributes.url')}
+              headline={<Text style={timeStyle}>{short(fixture, '$.attributes.hours')}</Text>}
+              date={field(fixture, '$.attributes.date')}
+              stadium={field(fixture, '$.attributes.stadium')}
+            />
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+export const pageStyles = StyleSheet.create({
+  page: { paddingTop: 12, paddingBottom: 100 },
+  heading: { alignItems: 'center', marginBottom: 12, minHeight: 24 },
+  list: { gap: 12 },
+});
+const styles = pageStyles;

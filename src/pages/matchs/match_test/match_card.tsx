@@ -1,0 +1,79 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb, override, useLoomTheme } from '../../../loom/loom_theme';
+
+export const MATCH_INK = argb(0xff0c0707);
+
+export type MatchCardProps = {
+  team1: string;
+  team2: string;
+  /** Flag addresses; null leaves the flag's white box empty and asks for nothing. */
+  flag1: string | null;
+  flag2: string | null;
+  /** The big line of the middle column: the kick-off time or the score. */
+  headline: ReactNode;
+  date: string;
+  stadium: string;
+  testID?: string;
+};
+
+/** A fixture or a result: team 1 at the left, the match in the middle, team 2 at the right. */
+export function MatchCard({ team1, team2, flag1, flag2, headline, date, stadium, testID }: MatchCardProps) {
+  const theme = useLoomTheme();
+  const nameStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', color: theme.primaryText, fontSize: 26 });
+  const dateStyle = override(theme.bodyMedium, { fontFamily: 'Poppins', color: MATCH_INK, fontSize: 13, fontWeight: '500' });
+  const stadiumStyle = override(theme.bodyMedium, {
+    fontFamily: 'Bebas Neue',
+    color: MATCH_INK,
+    fontSize: 16,
+    fontWeight: '500',
+  });
+  const team = (name: string, flag: string | null, side: string) => (
+    <View style={styles.side}>
+      <View style={styles.flagBox} testID={`${side}-flag`}>
+        {flag !== null ? (
+          <Image source={{ uri: flag }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors />
+        ) : null}
+      </View>
+      <Text style={[nameStyle, styles.centred]} testID={`${side}-name`}>
+        {name}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={[styles.card, { backgroundColor: theme.secondaryBackground }]} testID={testID}>
+      {team(team1, flag1, 'team1')}
+      <View style={styles.middle}>
+        {headline}
+        <Text style={[dateStyle, styles.centred]}>{date}</Text>
+        <Text style={[stadiumStyle, styles.centred]}>{stadium}</Text>
+      </View>
+      {team(team2, flag2, 'team2')}
+    </View>
+  );
+}
+
+/** The big line's style: Bebas Neue 40. */
+export function useHeadlineStyle(color: string) {
+  const theme = useLoomTheme();
+  return override(theme.bodyMedium, { fontFamily: 'Bebas Neue', color, fontSize: 40 });
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '95%',
+    alignSelf: 'center',
+    borderRadius: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 6,
+  },
+  side: { width: '28%', alignItems: 'center', gap: 6 },
+  flagBox: { width: 60, height: 40, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  middle: { width: '40%', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

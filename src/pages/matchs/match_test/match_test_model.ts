@@ -1,0 +1,21 @@
+import { createCustomNavbarModel, CustomNavbarModel } from '../../../custom_elements/custom_navbar/custom_navbar_model';
+import { createModel, disposePageFocusNode, PageModel, type BuildContext } from '../../../loom/loom_model';
+
+export const MATCH_TABS = ['calendrier', 'Résultats', 'Classement', 'Stades'] as const;
+
+export class MatchTestModel extends PageModel {
+  customNavbarModel?: CustomNavbarModel;
+
+  override initState(context: BuildContext): void {
+    this.customNavbarModel = createModel(context, CustomNavbarModel, createCustomNavbarModel);
+  }
+
+  override dispose(): void {
+    disposePageFocusNode(this);
+    this.customNavbarModel?.dispose();
+  }
+}
+
+export function createMatchTestModel(): MatchTestModel {
+  return new MatchTestModel();
+}

@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { override, useLoomTheme } from '../../../loom/loom_theme';
+import { useRouter } from '../../../loom/nav/nav';
+import { STADIUMS, stadiumPictureSource } from '../stadiums';
+
+/** The six host stadiums; "Voir plus" opens a stadium's screen. */
+export function StadiumListPage() {
+  const theme = useLoomTheme();
+  const router = useRouter();
+  const titleStyle = override(theme.bodyLarge, { fontFamily: 'Bebas Neue', fontSize: 20 });
+  const moreStyle = override(theme.headlineMedium, { fontFamily: 'Bebas Neue', fontSize: 14 });
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="stadium-list-page">
+      {STADIUMS.map((stadium) => (
+        <View key={stadium.route} style={styles.card} testID={`stadium-card-${stadium.route}`}>
+          <Image
+            source={stadiumPictureSource(stadium.cardPicture)}
+            style={styles.picture}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.titleLine}>
+            <Text style={[titleStyle, styles.title]}>{stadium.cardTitle}</Text>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => router.pushNamed(stadium.route)}
+              style={styles.more}
+              testID={`voir-plus-${stadium.route}`}
+            >
+              <Text style={moreStyle}>Voir plus</Text>
+            </Pressable>
+          </View>
+          <Text style={theme.labelMedium}>{stadium.locationLine}</Text>
+        </View>
+      ))}
+      <View style={styles.endSpace} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 12, paddingHorizontal: 12, gap: 16 },
+  card: { gap: 4 },
+  picture: { width: '100%', height: 172, borderRadius: 16 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  title: { flexShrink: 1 },
+  more: { paddingLeft: 12, cursor: 'pointer' },
+  endSpace: { height: 100 },
+});

@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { TervaServerGroup, type ApiCallResponse } from '../../../backend/api_requests/api_calls';
+import { LoadingIndicator } from '../../../loom/loom_model';
+import { override, useLoomTheme } from '../../../loom/loom_theme';
+import { useRequest } from '../../../loom/use_request';
+import { field } from './match_records';
+
+type Shown = { body: unknown } | undefined;
+
+export type StandingsGroup = { letter: string; rowCall: () => Promise<ApiCallResponse> };
+
+/** The six groups, top to bottom, each with the call its rows read. */
+export const STANDINGS_GROUPS: readonly StandingsGroup[] = [
+  { letter: 'A', rowCall: () => TervaServerGroup.classemenCall.call() },
+  { letter: 'B', rowCall: () => TervaServerGroup.classementBCall.call() },
+  { letter: 'C', rowCall: () => TervaServerGroup.classementCCall.call() },
+  { letter: 'D', rowCall: () => TervaServerGroup.classementDCall.call() },
+  { letter: 'E', rowCall: () => TervaServerGroup.classementECall.call() },
+  { letter: 'F', rowCall: () => TervaServerGroup.classementFCall.call() },
+];
+
+/** Every block waits on the group A call before it builds its rows. */
+export const gateCall = () => TervaServerGroup.classemenCall.call();
+
+const SLOTS = [1, 2, 3, 4] as const;
+const HEAD_BAR_WIDTH = 380;
+
+/**
+ * A number that moves each time one of the values changes (compared by
+ * identity), without an extra effect: the rows send their requests again on
+ * each new build of the screen and on each new answer of their gate.
+ */
+function useChangeCount(values: readonly unknown[]): number {
+  const [seen, setSeen] = useState({ values, count: 0 });
+  const changed = values.length !== seen.values.length || values.some((v, i) => !Object.is(v, seen.values[i]));
+  if (changed) {
+    const next = { values, count: seen.count + 1 };
+    setSeen(next);
+    return next.count;
+  }
+  return seen.count;
+}
+
+/** The standings of groups A to F; each block shows its rows once its gate has answered. */
+export function StandingsPage({ gates, build }: { gates: readonly Shown[]; build: number }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="standings-page">
+      {STANDINGS_GROUPS.map((group, i) => (
+        <GroupBlock key={group.letter} group={group} gate={gates[i]} build={build} />
+      ))}
+      <View style={styles.endSpace} />
+    </ScrollView>
+  );
+}
+
+function GroupBlock({ group, gate, build }: { group: StandingsGroup; gate: Shown; build: number }) {
+  const theme = useLoomTheme();
+  const headStyle = override(theme.bodyMedium, { fontFamily: 'Poppins', color: '#FFFFFF', fontSize: 12 });
+  const rowBuild = useChangeCount([build, gate]);
+  return (
+    <View style={[styles.block, { backgroundColor: theme.secondaryBackground }]} testID={`group-${group.letter}`}>
+      <View style={styles.blockHeading}>
+        <Text style={theme.bodyMedium}>GROUPE </Text>
+        <Text style={theme.bodyMedium}>{group.letter}</Text>
+      </View>
+      <View style={[styles.headBar, { backgroundColor: theme.primary }]}>
+        <Text style={headStyle}>EQUIPES</Text>
+        <View style={styles.headEnd}>
+          <Text style={[headStyle, styles.centred]}>MJ</Text>
+          <Text style={headStyle}>POINTS</Text>
+        </View>
+      </View>
+      {gate === undefined ? (
+        <View style={styles.gateWait}>
+          <LoadingIndicator />
+        </View>
+      ) : (
+        <View style={styles.rows}>
+          {SLOTS.map((slot) => (
+            <StandingsRow key={slot} slot={slot} call={group.rowCall} build={rowBuild} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function StandingsRow({ slot, call, build }: { slot: number; call: () => Promise<ApiCallResponse>; build: number }) {
+  const theme = useLoomTheme();
+  const { width, height } = useWindowDimensions();
+  const { data } = useRequest(
+    // A row's effect runs before the screen's, which is its parent; starting
+    // the row's request a moment later keeps the screen's own requests first.
+    () =>
+      Promise.resolve()
+        .then(call)
+        .then((response) => response.jsonBody, () => null),
+    build,
+  );
+  if (data === undefined) return <LoadingIndicator style={styles.rowWait} />;
+  const cell = (name: string) => field(data, `$.data[:].attributes.team${slot}_${name}`);
+  const cellHeight = height * 0.03;
+  const teamStyle = override(theme.bodyMedium, { fontFamily: 'Poppins', fontWeight: '700' });
+  return (
+    <View style={styles.row} testID="standings-row">
+      <View style={[styles.cell, { width: width * 0.35, minHeight: cellHeight }]}>
+        <Text style={teamStyle}>{cell('name')}</Text>
+      </View>
+      <View style={[styles.cell, { width: width * 0.2, minHeight: cellHeight }]}>
+        <Text style={theme.bodyMedium}>{cell('playing')}</Text>
+      </View>
+      <View style={[styles.cell, styles.pointsCell, { width: width * 0.2, minHeight: cellHeight }]}>
+        <Text style={[theme.bodyMedium, styles.centred]}>{cell('point')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 12, gap: 12 },
+  endSpace: { height: 100 },
+  block: { paddingVertical: 10, gap: 8 },
+  blockHeading: { flexDirection: 'row', paddingHorizontal: 12 },
+  headBar: {
+    height: 30,
+    width: HEAD_BAR_WIDTH,
+    maxWidth: '100%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  headEnd: { flexDirection: 'row', alignItems: 'center', gap: 60 },
+  gateWait: { height: 60 },
+  rows: { width: HEAD_BAR_WIDTH, maxWidth: '100%', alignSelf: 'center' },
+  rowWait: { height: 50 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  cell: { justifyContent: 'center', alignItems: 'flex-start' },
+  pointsCell: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});
