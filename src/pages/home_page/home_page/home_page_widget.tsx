@@ -1,5 +1,9 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { useScreenModel } from '../../../loom/loom_model';
+import { HomeLayout } from '../home_layout';
+import { HOME_PAGE } from '../home_variants';
+import { HomePageModel } from './home_page_model';
 
 export function HomePageWidget() {
-  return <InterimScreen screen="HomePageWidget" title="Accueil" back="none" barKey="home" />;
+  const model = useScreenModel(HomePageModel, () => new HomePageModel());
+  return <HomeLayout variant={HOME_PAGE} model={model} />;
 }

@@ -1,5 +1,10 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { useScreenModel } from '../../../loom/loom_model';
+import { HomeLayout } from '../../home_page/home_layout';
+import { HOME_PAGE_COPY } from '../../home_page/home_variants';
+import { HomePageCopyModel } from './home_page_copy_model';
 
+/** Shown only when the router is sent to its path: no control leads here. */
 export function HomePageCopyWidget() {
-  return <InterimScreen screen="HomePageCopyWidget" title="Accueil" back="none" barKey="home" />;
+  const model = useScreenModel(HomePageCopyModel, () => new HomePageCopyModel());
+  return <HomeLayout variant={HOME_PAGE_COPY} model={model} />;
 }

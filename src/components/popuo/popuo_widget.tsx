@@ -1,0 +1,130 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { contentOrigin } from '../../backend/api_requests/api_calls';
+import {
+  AnimateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  Curves,
+  FadeEffect,
+  MoveEffect,
+  offset,
+  setupAnimations,
+} from '../../loom/loom_animations';
+import { LoomIconButton } from '../../loom/loom_icon_button';
+import { useComponentModel, useWatchAppState } from '../../loom/loom_model';
+import { argb, override, useLoomTheme } from '../../loom/loom_theme';
+import { displayText, getJsonField, pictureUrl } from '../../loom/loom_util';
+import { createPopuoModel, PopuoModel } from './popuo_model';
+
+export const SHEET_HEIGHT = 668;
+const CLOSE_SIZE = 40;
+const CLOSE_INSET = 10;
+
+/** The three texts rise into place together: the lower ones travel further. */
+function riseIn(fromY: number): AnimationInfo {
+  return new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    effects: [
+      new FadeEffect({ curve: Curves.easeInOut, delay: 0, duration: 600, begin: 0, end: 1 }),
+      new MoveEffect({ curve: Curves.easeInOut, delay: 0, duration: 600, begin: offset(0, fromY), end: offset(0, 0) }),
+    ],
+  });
+}
+
+function makeAnimations() {
+  return {
+    textOnPageLoadAnimation1: riseIn(60),
+    textOnPageLoadAnimation2: riseIn(100),
+    textOnPageLoadAnimation3: riseIn(120),
+  };
+}
+
+export type PopuoWidgetProps = {
+  /** One item of the top-moments list, as served. */
+  topMoment: unknown;
+  /** Closes the sheet that holds this view, and nothing else. */
+  onClose: () => void;
+};
+
+/** One top moment full size: its picture over the whole sheet and its texts at the bottom. */
+export function PopuoWidget({ topMoment, onClose }: PopuoWidgetProps) {
+  useComponentModel(PopuoModel, createPopuoModel);
+  useWatchAppState();
+  const theme = useLoomTheme();
+  const { height: windowHeight } = useWindowDimensions();
+  const [animationsMap] = useState(() => {
+    const map = makeAnimations();
+    // None of them needs a controller of its own: they play on load.
+    setupAnimations([]);
+    return map;
+  });
+
+  const picture = pictureUrl(contentOrigin, getJsonField(topMoment, '$.attributes.imageIllustrative.data.attributes.url'));
+  const title = displayText(getJsonField(topMoment, '$.attributes.titre'));
+  const description = displayText(getJsonField(topMoment, '$.attributes.description'));
+
+  const titleStyle = override(theme.displaySmall, { fontFamily: 'Bebas Neue', color: '#FFFFFF', fontSize: 32, fontWeight: '500' });
+  const labelStyle = override(theme.bodySmall, { fontFamily: 'Poppins', color: '#FFFFFF' });
+  const descriptionStyle = override(theme.bodyMedium, {
+    fontFamily: 'Poppins',
+    color: argb(0x9affffff),
+    fontSize: 16,
+    fontWeight: '500',
+  });
+
+  return (
+    // A phone shorter than the sheet shows as much of it as fits; the texts scroll.
+    <View style={[styles.sheet, { height: Math.min(SHEET_HEIGHT, windowHeight) }]} testID="popuo">
+      <LinearGradient
+        colors={[argb(0x00090f13), argb(0x991d2429)]}
+        locations={[0, 0.5]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      {picture ? (
+        <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} testID="popuo-picture" />
+      ) : null}
+      {/* A description too long for the sheet scrolls inside it rather than being cut off. */}
+      <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={styles.texts} testID="popuo-texts">
+        <AnimateOnPageLoad info={animationsMap.textOnPageLoadAnimation1} testID="popuo-title">
+          <Text style={titleStyle}>{title}</Text>
+        </AnimateOnPageLoad>
+        <AnimateOnPageLoad info={animationsMap.textOnPageLoadAnimation2} testID="popuo-label">
+          <Text style={labelStyle}>Description</Text>
+        </AnimateOnPageLoad>
+        <AnimateOnPageLoad info={animationsMap.textOnPageLoadAnimation3} testID="popuo-description">
+          <Text style={descriptionStyle}>{description}</Text>
+        </AnimateOnPageLoad>
+      </ScrollView>
+      <View style={styles.close}>
+        <LoomIconButton
+          icon={<MaterialIcons name="highlight-off" size={24} color="#000000" />}
+          buttonSize={CLOSE_SIZE}
+          fillColor="#FFFFFF"
+          borderRadius={20}
+          borderWidth={1}
+          onPressed={onClose}
+          accessibilityLabel="Fermer"
+          testID="popuo-close"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', overflow: 'hidden' },
+  texts: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    paddingTop: CLOSE_INSET * 2 + CLOSE_SIZE,
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  close: { position: 'absolute', top: CLOSE_INSET, right: CLOSE_INSET },
+});

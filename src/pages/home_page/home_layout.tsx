@@ -1,0 +1,482 @@
+// The home screen and its variant: one layout, told apart by a HomeVariant.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+
+import { InfosCall, TervaServerGroup, type ApiCallResponse } from '../../backend/api_requests/api_calls';
+import { PopuoWidget, SHEET_HEIGHT } from '../../components/popuo/popuo_widget';
+import { CustomNavbarWidget } from '../../custom_elements/custom_navbar/custom_navbar_widget';
+import { BottomSheet } from '../../loom/bottom_sheet';
+import { LoomAppBar } from '../../loom/loom_app_bar';
+import { LoomIconButton } from '../../loom/loom_icon_button';
+import { LoadingIndicator, LoomScaffold, WrapWithModel } from '../../loom/loom_model';
+import { argb, override, useLoomTheme, type LoomTheme } from '../../loom/loom_theme';
+import { useSafeSetState } from '../../loom/loom_util';
+import { useRouter, type LoomRouter } from '../../loom/nav/nav';
+import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '../../loom/nav/serialization_util';
+import { useBuildCounter, useRequest, type RequestState } from '../../loom/use_request';
+import { FitLines } from '../../platform/fit_text';
+import { settings } from '../../settings';
+import { latestNews, matchOfTheDay, topMomentCards, type MatchOfTheDay, type NewsRow, type TopMomentCard } from './home_content';
+import type { HomePageModel } from './home_page/home_page_model';
+import { HomeTabBar, TabController, useTabIndex } from './home_tabs';
+import type { GameTile, HomeVariant, TapTarget } from './home_variants';
+
+const BACKGROUND = argb(0xffe8e8e8);
+const LINK_COLOUR = argb(0xff0a5757);
+const DIVIDER_COLOUR = argb(0xffededed);
+const BAR_HEIGHT = 80;
+const TABS = ['ACCUEIL', 'GAMING'] as const;
+
+const fadeNow = () => ({ [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 0) });
+
+function push(router: LoomRouter, target: TapTarget): void {
+  router.pushNamed(target.route, target.transition ? { extra: { [TRANSITION_INFO_KEY]: target.transition } } : {});
+}
+
+/** "Voir plus": the home screen gives way to the page it opens. */
+function replaceWith(router: LoomRouter, route: string): void {
+  if (router.canPop()) router.pop();
+  router.pushNamed(route, { extra: fadeNow() });
+}
+
+/** An answer with the build that asked for it, so a part drawn afresh can tell an older one. */
+type Stamped = { response: ApiCallResponse | null; build: number };
+
+function stamped(request: () => Promise<ApiCallResponse>, build: number): Promise<Stamped> {
+  // A part waiting on a request that failed outright must not spin for ever.
+  return request().then(
+    (response) => ({ response, build }),
+    () => ({ response: null, build }),
+  );
+}
+
+/** The answer a part that mounted at `since` may show; undefined while it should spin. */
+function useFreshAnswer(state: RequestState<Stamped>, build: number): ApiCallResponse | null | undefined {
+  const [since] = useState(build);
+  const data = state.data;
+  return data && data.build >= since ? data.response : undefined;
+}
+
+function makeTabs(model: HomePageModel): TabController {
+  const tabs = new TabController(TABS.length);
+  model.tabController = tabs;
+  return tabs;
+}
+
+export function HomeLayout({ variant, model }: { variant: HomeVariant; model: HomePageModel }) {
+  const theme = useLoomTheme();
+  const router = useRouter();
+  const safeSetState = useSafeSetState();
+  const [build, rebuild] = useBuildCounter();
+  const [tabs] = useState(() => makeTabs(model));
+  const tab = useTabIndex(tabs);
+  useEffect(() => tabs.addListener(rebuild), [tabs, rebuild]);
+
+  // Every build asks again for the two uncached lists, whichever tab shows;
+  // the news promise lives as long as the model.
+  const topMoments = useRequest(() => stamped(() => TervaServerGroup.topMomentCall.call(), build), build);
+  const match = useRequest(() => stamped(() => TervaServerGroup.calendrierHomeCall.call(), build), build);
+  const news = useRequest(() => model.bv(() => InfosCall.call()), build);
+
+  // The item stays while the sheet slides away; `open` says whether it is shown.
+  const [sheet, setSheet] = useState<{ topMoment: unknown; open: boolean } | null>(null);
+  const closeSheet = () => {
+    setSheet((s) => (s && s.open ? { ...s, open: false } : s));
+    safeSetState(rebuild);
+  };
+
+  const bebas = (fontSize: number, color?: string) => override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize, color });
+
+  return (
+    <LoomScaffold
+      model={model}
+      backgroundColor={BACKGROUND}
+      testID={`screen-${variant.screen}`}
+      appBar={
+        <LoomAppBar
+          title="VELMORA"
+          titleStyle={{ fontSize: 24 }}
+          picture={{ source: require('../../../assets/images/Group_16_(1).png'), align: 'center' }}
+          actions={
+            <View style={styles.action}>
+              <LoomIconButton
+                icon={<MaterialIcons name="error-outline" size={28} color="#FFFFFF" />}
+                buttonSize={40}
+                borderRadius={20}
+                borderWidth={1}
+                onPressed={() => router.pushNamed('about', { extra: fadeNow() })}
+                accessibilityLabel="À propos"
+                testID="home-about"
+              />
+            </View>
+          }
+        />
+      }
+    >
+      <View style={styles.content}>
+        <HomeTabBar controller={tabs} labels={TABS} labelStyle={override(theme.titleMedium, { fontFamily: 'Bebas Neue' })} />
+        <View style={styles.tabView}>
+          {tab === 0 ? (
+            <AccueilTab
+              variant={variant}
+              theme={theme}
+              build={build}
+              topMoments={topMoments}
+              match={match}
+              news={news}
+              onTopMoment={(card) => setSheet({ topMoment: card.item, open: true })}
+              onNews={(row) =>
+                router.pushNamed('NewsDetails', {
+                  queryParameters: withoutNulls({ newsDetails: serializeParam(row.item) }),
+                })
+              }
+              onMoreMatches={() => replaceWith(router, 'matchTest')}
+              onMoreNews={() => replaceWith(router, 'News')}
+              bebas={bebas}
+            />
+          ) : (
+            <GamingTab variant={variant} theme={theme} onTap={(target) => push(router, target)} bebas={bebas} />
+          )}
+        </View>
+      </View>
+      <View style={styles.bar}>
+        <WrapWithModel model={model.customNavbarModel}>
+          <CustomNavbarWidget selectedPage="home" />
+        </WrapWithModel>
+      </View>
+      <BottomSheet
+        visible={sheet?.open === true}
+        onDismiss={closeSheet}
+        onClosed={() => safeSetState(() => setSheet((s) => (s && !s.open ? null : s)))}
+        height={SHEET_HEIGHT}
+        backgroundColor="transparent"
+        testID="top-moment-sheet"
+      >
+        {sheet ? (
+          <Pressable accessible={false} focusable={false} onPress={() => focusPage(model)} style={styles.sheetArea}>
+            <PopuoWidget topMoment={sheet.topMoment} onClose={closeSheet} />
+          </Pressable>
+        ) : null}
+      </BottomSheet>
+    </LoomScaffold>
+  );
+}
+
+function focusPage(model: HomePageModel): void {
+  if (model.pageFocusNode.canRequestFocus) model.pageFocusNode.requestFocus();
+  else Keyboard.dismiss();
+}
+
+type Bebas = (fontSize: number, color?: string) => TextStyle;
+
+// ---------------------------------------------------------------------------
+// ACCUEIL
+
+function AccueilTab({
+  variant,
+  theme,
+  build,
+  topMoments,
+  match,
+  news,
+  onTopMoment,
+  onNews,
+  onMoreMatches,
+  onMoreNews,
+  bebas,
+}: {
+  variant: HomeVariant;
+  theme: LoomTheme;
+  build: number;
+  topMoments: RequestState<Stamped>;
+  match: RequestState<Stamped>;
+  news: RequestState<ApiCallResponse>;
+  onTopMoment: (card: TopMomentCard) => void;
+  onNews: (row: NewsRow) => void;
+  onMoreMatches: () => void;
+  onMoreNews: () => void;
+  bebas: Bebas;
+}) {
+  const { width } = useWindowDimensions();
+  const partWidth = width * 0.9;
+  const topAnswer = useFreshAnswer(topMoments, build);
+  const matchAnswer = useFreshAnswer(match, build);
+  const link = override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 12, fontWeight: '600', color: LINK_COLOUR });
+  const heading = bebas(20, theme.primaryText);
+
+  const moreLink = (onPress: () => void, testID: string) => (
+    <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
+      <Text style={link}>Voir plus</Text>
+    </Pressable>
+  );
+
+  return (
+    <ScrollView contentContainerStyle={styles.accueil} testID="tab-accueil">
+      <View style={[styles.headingRow, { width: partWidth }]}>
+        <Text style={heading}>🔥 TOP MOMENTS</Text>
+      </View>
+      <View style={{ width: partWidth, height: 149 }} testID="top-moments">
+        {topAnswer === undefined ? (
+          <LoadingIndicator />
+        ) : (
+          <TopMomentRow
+            cards={topMomentCards(topAnswer?.jsonBody, variant.pictureOrigin)}
+            variant={variant}
+            theme={theme}
+            onTap={onTopMoment}
+          />
+        )}
+      </View>
+
+      <View style={[styles.headingRow, { width: partWidth }]}>
+        <Text style={heading}>⚽ match du jour</Text>
+        {/* The variant's link does what the home screen's does rather than nothing. */}
+        {moreLink(onMoreMatches, 'more-matches')}
+      </View>
+      {matchAnswer === undefined ? (
+        <View style={styles.spinnerRow}>
+          <LoadingIndicator />
+        </View>
+      ) : (
+        <MatchCard match={matchOfTheDay(matchAnswer?.jsonBody, variant.pictureOrigin)} width={partWidth} theme={theme} bebas={bebas} />
+      )}
+
+      <View style={[styles.headingRow, { width: partWidth }]}>
+        <Text style={heading}>📰  MAX ACTU</Text>
+        {moreLink(onMoreNews, 'more-news')}
+      </View>
+      {news.data === undefined && news.pending ? (
+        <View style={styles.spinnerRow}>
+          <LoadingIndicator />
+        </View>
+      ) : (
+        <NewsList rows={latestNews(news.data?.jsonBody, variant.pictureOrigin)} width={partWidth} theme={theme} bebas={bebas} onTap={onNews} />
+      )}
+
+      <Text
+        style={[variant.footer.style(theme), styles.footer, { marginVertical: variant.footer.marginVertical }]}
+        testID="home-footer"
+      >
+        {variant.footer.text}
+      </Text>
+      <View style={styles.endGap} />
+    </ScrollView>
+  );
+}
+
+function Picture({ uri, style, testID }: { uri: string | null; style: object; testID?: string }) {
+  // No address: nothing is asked for and the ground shows.
+  return uri ? <Image source={{ uri }} resizeMode="cover" style={style} testID={testID} /> : null;
+}
+
+function TopMomentRow({
+  cards,
+  variant,
+  theme,
+  onTap,
+}: {
+  cards: TopMomentCard[];
+  variant: HomeVariant;
+  theme: LoomTheme;
+  onTap: (card: TopMomentCard) => void;
+}) {
+  const titleStyle = variant.topMomentTitle.style(theme);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.topRow}>
+      {cards.map((card, i) => (
+        <Pressable key={i} onPress={() => onTap(card)} style={styles.topCard} testID="top-moment-card">
+          <Picture uri={card.picture} style={StyleSheet.absoluteFill} testID="top-moment-picture" />
+          <Text style={[titleStyle, styles.topTitle, { top: variant.topMomentTitle.top }]}>{card.title}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null; width: number; theme: LoomTheme; bebas: Bebas }) {
+  if (!match) return null;
+  const dark = theme.primaryText;
+  const date = override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 13, fontWeight: '500', color: dark });
+  return (
+    <View style={[styles.matchCard, { width }]} testID="match-card">
+      <View style={styles.banner}>
+        <Picture uri={match.banner} style={StyleSheet.absoluteFill} testID="match-banner" />
+        <Text style={[bebas(25, '#FFFFFF'), styles.bannerText]}>{match.bannerText}</Text>
+      </View>
+      <View style={styles.teams}>
+        <View style={styles.team}>
+          <View style={styles.flag1}>
+            <Picture uri={match.team1Flag} style={StyleSheet.absoluteFill} testID="match-flag" />
+          </View>
+          <Text style={bebas(26, dark)}>{match.team1Name}</Text>
+        </View>
+        <View style={styles.team}>
+          <Text style={bebas(40, dark)}>{match.hour}</Text>
+          <Text style={date}>{match.date}</Text>
+        </View>
+        <View style={styles.team}>
+          <View style={styles.flag2}>
+            <Picture uri={match.team2Flag} style={StyleSheet.absoluteFill} testID="match-flag" />
+          </View>
+          <Text style={bebas(26, dark)}>{match.team2Name}</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <Text style={[bebas(18, dark), styles.stadium]}>{match.stadium}</Text>
+    </View>
+  );
+}
+
+function NewsList({
+  rows,
+  width,
+  theme,
+  bebas,
+  onTap,
+}: {
+  rows: NewsRow[];
+  width: number;
+  theme: LoomTheme;
+  bebas: Bebas;
+  onTap: (row: NewsRow) => void;
+}) {
+  const description = override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 10, color: theme.primaryText });
+  return (
+    <View style={[styles.news, { width }]}>
+      {rows.map((row, i) => (
+        <Pressable key={i} onPress={() => onTap(row)} style={styles.newsRow} testID="news-row">
+          <View style={styles.newsPicture}>
+            <Picture uri={row.picture} style={StyleSheet.absoluteFill} testID="news-picture" />
+          </View>
+          <View style={styles.newsTexts}>
+            <FitLines text={row.title} style={bebas(18, theme.primaryText)} maxLines={2} minFontSize={10} />
+            <Text style={[description, styles.start]}>{row.description}</Text>
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// GAMING
+
+function GamingTab({
+  variant,
+  theme,
+  onTap,
+  bebas,
+}: {
+  variant: HomeVariant;
+  theme: LoomTheme;
+  onTap: (target: TapTarget) => void;
+  bebas: Bebas;
+}) {
+  const [a, b, c, d] = variant.tiles;
+  const tile = (t: GameTile) => <Tile tile={t} width={variant.tileWidth} theme={theme} bebas={bebas} onTap={onTap} />;
+  return (
+    <ScrollView contentContainerStyle={styles.gaming} testID="tab-gaming">
+      <Text style={[bebas(20, theme.primaryText), styles.gamingHeading]}>🎮 Prenez du plaisir </Text>
+      <View style={styles.tiles}>
+        <View style={styles.tileRow}>
+          {tile(a)}
+          {tile(b)}
+        </View>
+        <View style={styles.tileRow}>
+          {tile(c)}
+          {tile(d)}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+function Tappable({ target, onTap, style, testID, children }: {
+  target: TapTarget | undefined;
+  onTap: (target: TapTarget) => void;
+  style: object;
+  testID?: string;
+  children: ReactNode;
+}) {
+  if (!target) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={style} onPress={() => onTap(target)} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
+function Tile({ tile, width, theme, bebas, onTap }: {
+  tile: GameTile;
+  width: number;
+  theme: LoomTheme;
+  bebas: Bebas;
+  onTap: (target: TapTarget) => void;
+}) {
+  const subtitle = override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 10, color: '#FFFFFF' });
+  return (
+    <Tappable target={tile.onTile} onTap={onTap} style={[styles.tile, { width, backgroundColor: theme.primary }]} testID={`tile-${tile.title}`}>
+      <Image source={{ uri: settings.uploadSiteOrigin + tile.picturePath }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Tappable target={tile.onText} onTap={onTap} style={styles.tileText} testID={`tile-text-${tile.title}`}>
+        <Text style={bebas(23, '#FFFFFF')}>{tile.title}</Text>
+        <Text style={subtitle}>{tile.subtitle}</Text>
+      </Tappable>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { marginRight: 16 },
+  sheetArea: { cursor: 'auto' },
+  content: { flex: 1, marginBottom: BAR_HEIGHT },
+  tabView: { flex: 1 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  accueil: { alignItems: 'center' },
+  headingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  spinnerRow: { height: 50, alignSelf: 'stretch' },
+  topRow: { gap: 10 },
+  topCard: { width: 158, height: 149, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  topTitle: { position: 'absolute', left: 10, right: 10 },
+  matchCard: { height: 340, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden', alignItems: 'center' },
+  banner: {
+    alignSelf: 'stretch',
+    height: 199,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  bannerText: { paddingHorizontal: 12, paddingBottom: 6 },
+  teams: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  team: { alignItems: 'center', flexShrink: 1 },
+  flag1: { width: 54, height: 36, overflow: 'hidden' },
+  flag2: { width: 60, height: 35, overflow: 'hidden' },
+  divider: { width: 340, maxWidth: '100%', height: 1, backgroundColor: DIVIDER_COLOUR },
+  stadium: { textAlign: 'center', paddingVertical: 8 },
+  news: { gap: 10 },
+  newsRow: { flexDirection: 'row', gap: 10 },
+  newsPicture: { width: 132, height: 109, borderRadius: 8, overflow: 'hidden' },
+  newsTexts: { flex: 1, gap: 4 },
+  start: { textAlign: 'left' },
+  footer: { textAlign: 'center', alignSelf: 'center' },
+  endGap: { height: 20 },
+  gaming: { paddingTop: 16, paddingBottom: 20 },
+  gamingHeading: { paddingHorizontal: 16 },
+  tiles: { marginTop: 30, width: '100%', gap: 16 },
+  tileRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tile: { height: 220, borderRadius: 10, overflow: 'hidden' },
+  tileText: { position: 'absolute', left: 16, top: 0, right: 0, bottom: 10, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,32 @@
+import type { ApiCallResponse } from '../../../backend/api_requests/api_calls';
+import { createCustomNavbarModel, CustomNavbarModel } from '../../../custom_elements/custom_navbar/custom_navbar_model';
+import { createModel, PageModel, type BuildContext } from '../../../loom/loom_model';
+import { FutureRequestManager } from '../../../loom/request_manager';
+import type { TabController } from '../home_tabs';
+
+/** What lives as long as a home screen: its bar, its tabs and the news request. */
+export class HomePageModel extends PageModel {
+  customNavbarModel!: CustomNavbarModel;
+  /** Set by the screen once it has made its tabs. */
+  tabController: TabController | null = null;
+  readonly bvManager = new FutureRequestManager<ApiCallResponse>(10);
+
+  override initState(context: BuildContext): void {
+    this.customNavbarModel = createModel(context, CustomNavbarModel, createCustomNavbarModel);
+  }
+
+  /** The news request of this model's life: made once, then the same promise every build. */
+  bv(requestFn: () => Promise<ApiCallResponse>): Promise<ApiCallResponse> {
+    return this.bvManager.performRequest(requestFn);
+  }
+
+  clearBvCache(): void {
+    this.bvManager.clear();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.tabController?.dispose();
+    this.clearBvCache();
+  }
+}
