@@ -18,7 +18,7 @@ const moment = {
 
 function drawn(testID: string): { opacity: unknown; translateY: unknown } {
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
-  const transform = (style.transform ?? []) as Record<string, unknown>[];
+  const transform = (style.transform ?? []) as unknown as Record<string, unknown>[];
   return { opacity: style.opacity, translateY: transform.find((t) => 'translateY' in t)?.translateY };
 }
 
