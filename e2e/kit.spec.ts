@@ -141,4 +141,28 @@ test.describe('typefaces and app bar', () => {
     await expect(page.getByTestId('screen-HomePageWidget').last()).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/homePage');
   });
+
+  test('a button label shrinks to fit its button, down to 12, then is cut', async ({ page }) => {
+    // The first-run screen's full-width button, squeezed by narrowing the window.
+    await page.goto('/onboarding1');
+    const label = page.getByRole('button', { name: 'SUIVANT' }).getByText('SUIVANT');
+    const drawn = () =>
+      label.evaluate((el) => ({
+        size: parseFloat(getComputedStyle(el).fontSize),
+        fits: el.scrollWidth <= el.clientWidth,
+      }));
+    const full = await drawn();
+    expect(full.fits).toBe(true);
+    await page.setViewportSize({ width: 130, height: 844 });
+    await expect.poll(async () => (await drawn()).size).toBeLessThan(full.size);
+    const squeezed = await drawn();
+    expect(squeezed.size).toBeGreaterThanOrEqual(12);
+    expect(squeezed.fits).toBe(true);
+    await page.setViewportSize({ width: 70, height: 844 });
+    await expect.poll(async () => (await drawn()).size).toBe(12);
+    expect((await drawn()).fits).toBe(false);
+    expect(await label.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => (await drawn()).size).toBe(full.size);
+  });
 });

@@ -175,7 +175,7 @@ export function FFButtonWidget({
             <View style={styles.labelBox}>
               {/* The label stays in place, unseen, under the spinner, so the button keeps its width. */}
               <View
-                style={spinning ? styles.hidden : undefined}
+                style={[styles.labelLine, spinning && styles.hidden]}
                 aria-hidden={spinning}
                 importantForAccessibility={spinning ? 'no-hide-descendants' : 'auto'}
               >
@@ -222,7 +222,9 @@ function Wash({
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   fill: { flexGrow: 1 },
-  labelBox: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
+  // Shrinks with the button so that the label inside can shrink and cut.
+  labelBox: { flexShrink: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  labelLine: { alignSelf: 'stretch', alignItems: 'center' },
   hidden: { opacity: 0 },
   spinnerArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   spinnerBox: { width: SPINNER_SIZE, height: SPINNER_SIZE, alignItems: 'center', justifyContent: 'center' },
