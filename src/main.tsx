@@ -8,9 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateNotifier, FFAppState } from './app_state';
 import { onesignal } from './custom_code/actions/onesignal';
+import { BottomSheetHost } from './loom/bottom_sheet';
 import { appFonts } from './loom/fonts';
 import { createRouter } from './loom/nav/nav';
 import { SPLASH_COLOR } from './loom/nav/root_route_view';
+import { SnackBarHost } from './loom/snack_bar';
 import { initStore, openBox } from './storage/store';
 
 export const SPLASH_MS = 5000;
@@ -65,6 +67,8 @@ function Root({ startup }: { startup: Promise<FFAppState> }) {
         {ready ? (
           <AppStateContext.Provider value={appState}>
             <MyApp />
+            <BottomSheetHost />
+            <SnackBarHost />
           </AppStateContext.Provider>
         ) : (
           <View style={styles.root} testID="starting" />
