@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { pickMedia } from '../../platform/media_picker';
+import { BottomSheetHost, SHEET_EXIT_MS, dismissAllBottomSheets } from '../bottom_sheet';
+import { clearSnackBars, currentSnackBarText, showSnackBar } from '../snack_bar';
+import {
+  MEDIA_SOURCES,
+  MediaSource,
+  getStoragePath,
+  mediaSourceText,
+  pickerQuality,
+  selectMedia,
+  selectMediaWithSourceBottomSheet,
+  uploadedFileOf,
+  validateFileFormat,
+  type SelectedFile,
+} from '../upload_data';
+
+jest.mock('../../platform/media_picker', () => ({ pickMedia: jest.fn() }));
+const pick = pickMedia as jest.MockedFunction<typeof pickMedia>;
+
+const NOW_MS = 1_700_000_000_123;
+const photo = { name: 'IMG_0042.jpg', bytes: new Uint8Array([0xff, 0xd8, 0xff]) };
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW_MS });
+  pick.mockReset();
+  pick.mockResolvedValue(photo);
+});
+afterEach(() => {
+  act(() => {
+    dismissAllBottomSheets();
+    clearSnackBars();
+  });
+  jest.useRealTimers();
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function openSheet(options?: Parameters<typeof selectMediaWithSourceBottomSheet>[0]) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BottomSheetHost />
+    </SafeAreaProvider>,
+  );
+  let result!: Promise<SelectedFile[] | null>;
+  act(() => {
+    result = selectMediaWithSourceBottomSheet(options);
+  });
+  return result;
+}
+
+const fontOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+
+describe('the source sheet', () => {
+  it('asks for the source, title over Gallery over Camera, on its light grey', () => {
+    void openSheet();
+    const texts = screen.getAllByText(/Choose Source|Gallery|Camera/).map((t) => t.props.children);
+    expect(texts).toEqual(['Choose Source', 'Gallery', 'Camera']);
+    expect(StyleSheet.flatten(screen.getByTestId('media-source-sheet').props.style).backgroundColor).toBe('#F5F5F5');
+    expect(StyleSheet.flatten(screen.getByText('Choose Source').props.style)).toMatchObject({
+      fontSize: 20,
+      color: '#111417A6',
+      textAlign: 'center',
+    });
+  });
+
+  it.each([
+    [undefined, 'Roboto_500Medium', 'Roboto_600SemiBold'],
+    ['Bebas Neue', 'BebasNeue_400Regular', 'BebasNeue_400Regular'],
+  ])('draws its texts in the face of %s', (pickerFontFamily, title, option) => {
+    void openSheet({ pickerFontFamily });
+    expect(fontOf('Choose Source')).toBe(title);
+    expect(fontOf('Gallery')).toBe(option);
+    expect(fontOf('Camera')).toBe(option);
+  });
+
+  it.each([
+    ['Gallery', 'gallery'],
+    ['Camera', 'camera'],
+  ] as const)('%s picks one image from the %s', async (label, source) => {
+    const result = openSheet();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await expect(result).resolves.toEqual([
+      { storagePath: `null/${NOW_MS * 1000}.jpg`, bytes: photo.bytes, dimensions: null },
+    ]);
+    expect(pick).toHaveBeenCalledWith({ source, video: false, quality: undefined });
+    act(() => jest.advanceTimersByTime(SHEET_EXIT_MS));
+    expect(screen.queryByText('Choose Source')).toBeNull();
+  });
+
+  it('passes the quality on, scaled for the picker', async () => {
+    const result = openSheet({ imageQuality: 100, pickerFontFamily: 'Bebas Neue' });
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
+    await result;
+    expect(pick).toHaveBeenCalledWith({ source: 'camera', video: false, quality: 1 });
+  });
+
+  it('gives no file and opens no picker when dismissed by a tap outside', async () => {
+    const result = openSheet();
+    fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
+    await expect(result).resolves.toBeNull();
+    expect(pick).not.toHaveBeenCalled();
+  });
+
+  it('gives no file when the picker is cancelled', async () => {
+    pick.mockResolvedValue(null);
+    const result = openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+    await expect(result).resolves.toBeNull();
+  });
+});
+
+describe('selectMedia', () => {
+  it.each([
+    [undefined, undefined],
+    [null, undefined],
+    [0, 0],
+    [50, 0.5],
+    [85, 0.85],
+    [100, 1],
+    [150, 1],
+    [-5, 0],
+  ])('quality %p becomes %p for the picker', (imageQuality, quality) => {
+    expect(pickerQuality(imageQuality)).toBe(quality);
+  });
+
+  it('asks for a video from the gallery for the video gallery, and names it .mp4', async () => {
+    pick.mockResolvedValue({ name: 'clip.mov', bytes: new Uint8Array(1) });
+    const [file] = (await selectMedia({ isVideo: true, mediaSource: MediaSource.videoGallery, imageQuality: 40 }))!;
+    expect(pick).toHaveBeenCalledWith({ source: 'gallery', video: true, quality: undefined });
+    expect(file.storagePath).toBe(`null/${NOW_MS * 1000}.mp4`);
+  });
+});
+
+describe('storage paths', () => {
+  it.each([
+    [null, 'IMG_0042.jpg', false, 'null/1700000000123000.jpg'],
+    [undefined, 'photo.JPEG', false, 'null/1700000000123000.JPEG'],
+    [null, 'archive.tar.gz', false, 'null/1700000000123000.gz'],
+    [null, 'sansextension', false, 'null/1700000000123000.sansextension'],
+    [null, 'point.', false, 'null/1700000000123000.'],
+    [null, 'clip.mov', true, 'null/1700000000123000.mp4'],
+    ['users/u1', 'a.png', false, 'users/u1/1700000000123000.png'],
+  ])('prefix %p, file %p, video %p → %p', (prefix, name, isVideo, path) => {
+    expect(getStoragePath(prefix, name, isVideo)).toBe(path);
+  });
+});
+
+describe('validateFileFormat', () => {
+  it.each(['null/1.jpg', 'null/1.jpeg', 'null/1.JPG', 'null/1.png', 'null/1.gif', 'null/1.mp4'])(
+    'takes %s without a word',
+    (path) => {
+      expect(validateFileFormat(path)).toBe(true);
+      expect(currentSnackBarText()).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['null/1.heic', 'Invalid file format: image/heic'],
+    ['null/1.webp', 'Invalid file format: image/webp'],
+    ['null/1.mov', 'Invalid file format: video/quicktime'],
+    ['null/1.sansextension', 'Invalid file format: null'],
+    ['null/1', 'Invalid file format: null'],
+  ])('refuses %s with “%s”, replacing the message shown', (path, message) => {
+    showSnackBar('un autre message');
+    expect(validateFileFormat(path)).toBe(false);
+    expect(currentSnackBarText()).toBe(message);
+  });
+});
+
+describe('records', () => {
+  it('a picked file becomes an uploaded file named by its last path part, with the same bytes', () => {
+    const bytes = new Uint8Array([1]);
+    const file = uploadedFileOf({ storagePath: 'null/1700000000123000.jpg', bytes });
+    expect(file.name).toBe('1700000000123000.jpg');
+    expect(file.bytes).toBe(bytes);
+    expect(file.height).toBeNull();
+    expect(file.width).toBeNull();
+  });
+
+  it('the sources, in order, and their text form', () => {
+    expect(MEDIA_SOURCES.map(mediaSourceText)).toEqual([
+      'MediaSource.photoGallery',
+      'MediaSource.videoGallery',
+      'MediaSource.camera',
+    ]);
+  });
+});

@@ -1,0 +1,140 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import { pickAnyFileUri, pickMedia, pickedName } from '../media_picker';
+
+jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back', front: 'front' },
+  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+// The picker's copy in the cache, as the file layer reads it.
+const mockStored: Record<string, Uint8Array> = {};
+jest.mock('expo-file-system', () => ({
+  File: class {
+    path: string;
+    constructor(path: string) {
+      this.path = path;
+    }
+    async arrayBuffer(): Promise<ArrayBuffer> {
+      const bytes = mockStored[this.path];
+      if (!bytes) throw new Error(`no file at ${this.path}`);
+      return bytes.slice().buffer;
+    }
+  },
+}));
+
+const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+const documents = DocumentPicker as jest.Mocked<typeof DocumentPicker>;
+
+const CACHED = 'file:///data/cache/ImagePicker/5F1C.jpg';
+const asset = { uri: CACHED, fileName: 'IMG_0042.HEIC', width: 4032, height: 3024 } as ImagePicker.ImagePickerAsset;
+const picked = { canceled: false, assets: [asset] } as ImagePicker.ImagePickerResult;
+const cancelled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStored[CACHED] = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+  picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as ImagePicker.PermissionResponse);
+  picker.launchCameraAsync.mockResolvedValue(picked);
+  picker.launchImageLibraryAsync.mockResolvedValue(picked);
+});
+
+describe('pickMedia', () => {
+  it('asks the gallery for one image at the given quality, rear lens, metadata, as JPEG on iPhones', async () => {
+    const media = await pickMedia({ source: 'gallery', video: false, quality: 0.5 });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      allowsEditing: false,
+      cameraType: 'back',
+      quality: 0.5,
+      exif: true,
+      preferredAssetRepresentationMode: 'compatible',
+    });
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    // Named after the JPEG copy, not the HEIC original, and read whole.
+    expect(media).toEqual({ name: '5F1C.jpg', bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) });
+  });
+
+  it('leaves the quality to the picker when none is given', async () => {
+    await pickMedia({ source: 'gallery', video: false });
+    expect(picker.launchImageLibraryAsync.mock.calls[0][0]).not.toHaveProperty('quality');
+  });
+
+  it('opens the camera, rear lens preferred, once the camera is allowed', async () => {
+    await pickMedia({ source: 'camera', video: false });
+    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalled();
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'back', mediaTypes: ['images'] }));
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it('gives nothing when the camera is refused, without opening it', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as ImagePicker.PermissionResponse);
+    await expect(pickMedia({ source: 'camera', video: false })).resolves.toBeNull();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it.each(['gallery', 'camera'] as const)('gives nothing when the %s is cancelled', async (source) => {
+    picker.launchImageLibraryAsync.mockResolvedValue(cancelled);
+    picker.launchCameraAsync.mockResolvedValue(cancelled);
+    await expect(pickMedia({ source, video: false })).resolves.toBeNull();
+  });
+
+  it('asks for one video with no image options', async () => {
+    await pickMedia({ source: 'gallery', video: true, quality: 0.3 });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['videos'],
+      allowsMultipleSelection: false,
+      allowsEditing: false,
+      cameraType: 'back',
+    });
+  });
+
+  it('in the browser reads the chosen file itself and keeps its name', async () => {
+    const os = Platform.OS;
+    (Platform as { OS: string }).OS = 'web';
+    try {
+      const file = new Blob([new Uint8Array([1, 2, 3])]);
+      picker.launchImageLibraryAsync.mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'blob:http://localhost/1234', fileName: 'maillot.png', file } as unknown as ImagePicker.ImagePickerAsset],
+      });
+      await expect(pickMedia({ source: 'gallery', video: false })).resolves.toEqual({
+        name: 'maillot.png',
+        bytes: new Uint8Array([1, 2, 3]),
+      });
+    } finally {
+      (Platform as { OS: string }).OS = os;
+    }
+  });
+});
+
+describe('pickedName', () => {
+  it.each([
+    [{ uri: 'file:///cache/ImagePicker/A1.jpg', fileName: 'IMG_1.HEIC' }, 'A1.jpg'],
+    [{ uri: 'file:///cache/ImagePicker/photo%20du%20match.png', fileName: null }, 'photo du match.png'],
+    [{ uri: 'file:///cache/ImagePicker/A1', fileName: 'IMG_1.jpg' }, 'IMG_1.jpg'],
+    [{ uri: 'data:image/png;base64,AAAA', fileName: 'capture.png' }, 'capture.png'],
+  ])('%j is named %s', (a, name) => {
+    expect(pickedName(a)).toBe(name);
+  });
+});
+
+describe('pickAnyFileUri', () => {
+  it.each([
+    [{ canceled: true, assets: null }, null],
+    [{ canceled: false, assets: [{ uri: 'file:///cache/DocumentPicker/r.pdf', name: 'r.pdf' }] }, 'file:///cache/DocumentPicker/r.pdf'],
+    [{ canceled: false, assets: [{ uri: 'blob:http://localhost/9', name: 'r.pdf' }] }, null],
+  ])('answers %j with %p', async (result, uri) => {
+    documents.getDocumentAsync.mockResolvedValue(result as DocumentPicker.DocumentPickerResult);
+    await expect(pickAnyFileUri()).resolves.toBe(uri);
+    expect(documents.getDocumentAsync).toHaveBeenCalledWith({ type: '*/*', multiple: false, copyToCacheDirectory: true });
+  });
+});
