@@ -1,0 +1,190 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { launchURL } from '../loom_util';
+import { LoomWebView, decideNavigation, isMessagingSendUrl, shouldStartLoad, type LoomWebViewProps } from '../loom_web_view';
+
+jest.mock('../loom_util', () => ({
+  ...jest.requireActual('../loom_util'),
+  launchURL: jest.fn(() => Promise.resolve(true)),
+}));
+
+// Stands in for the native view: keeps the props it was given and counts the
+// views made, so a test can tell a kept view from a new one.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const made: string[] = [];
+  function WebView(props: Record<string, unknown>) {
+    React.useEffect(() => {
+      made.push(String((props.source as { uri: string }).uri));
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    return React.createElement('RNCWebView', { ...props, testID: 'native-web-view' });
+  }
+  return { WebView, made };
+});
+
+const made: string[] = jest.requireMock('react-native-webview').made;
+const launch = launchURL as jest.MockedFunction<typeof launchURL>;
+
+beforeEach(() => {
+  made.length = 0;
+  launch.mockReset();
+  launch.mockResolvedValue(true);
+});
+
+const SEND = 'https://api.whatsapp.com/send?phone=2250707070707';
+
+describe('navigation decisions', () => {
+  it.each([
+    // The messaging service's send-to-phone page goes to the phone.
+    [SEND, 'handOff'],
+    ['https://API.WhatsApp.com/send?phone=225', 'handOff'],
+    ['https://api.whatsapp.com/send?text=Salut&phone=225', 'handOff'],
+    // Same host, another page or no number: an https page like any other.
+    ['https://api.whatsapp.com/other?phone=225', 'load'],
+    ['https://api.whatsapp.com/send/?phone=225', 'load'],
+    ['https://api.whatsapp.com/send?text=Salut', 'load'],
+    // Look-alikes are not the service.
+    ['https://api.whatsapp.com.example.org/send?phone=225', 'load'],
+    ['https://api.whatsapp.com:8443/send?phone=225', 'load'],
+    ['https://someone@api.whatsapp.com/send?phone=225', 'load'],
+    ['https://example.org/send?phone=225', 'load'],
+    ['https://data.example.ci/jeux/ouestlestade', 'load'],
+    ['about:blank', 'load'],
+    // Not https: never inside the page; what the phone can open goes there.
+    ['http://api.whatsapp.com/send?phone=225', 'handOff'],
+    ['http://example.org/', 'handOff'],
+    ['tel:+2250707070707', 'handOff'],
+    ['mailto:contact@example.org', 'handOff'],
+    ['javascript:alert(1)', 'refuse'],
+    ['JavaScript:alert(1)', 'refuse'],
+    ['data:text/html,<script>alert(1)</script>', 'refuse'],
+    ['file:///etc/hosts', 'refuse'],
+    ['intent://scan#Intent;scheme=zxing;end', 'refuse'],
+    ['whatsapp://send?phone=225', 'refuse'],
+    ['not an address', 'refuse'],
+    ['', 'refuse'],
+  ])('%s → %s', (address, expected) => {
+    expect(decideNavigation(address)).toBe(expected);
+  });
+
+  it('takes the messaging host from the settings, or the one given', () => {
+    expect(isMessagingSendUrl('https://wa.example.net/send?phone=1', 'wa.example.net')).toBe(true);
+    expect(isMessagingSendUrl('https://wa.example.net/send?phone=1')).toBe(false);
+    expect(decideNavigation('https://wa.example.net/send?phone=1', 'wa.example.net')).toBe('handOff');
+  });
+});
+
+describe('the navigation hook', () => {
+  it('hands the send-to-phone link to the phone and keeps the page where it is', () => {
+    expect(shouldStartLoad(SEND)).toBe(false);
+    expect(launch).toHaveBeenCalledWith(SEND);
+  });
+
+  it('lets https pages load and opens nothing for them', () => {
+    expect(shouldStartLoad('https://api.whatsapp.com/other?phone=225')).toBe(true);
+    expect(launch).not.toHaveBeenCalled();
+  });
+
+  it('refuses http pages inside the view, handing them on', () => {
+    expect(shouldStartLoad('http://example.org/')).toBe(false);
+    expect(launch).toHaveBeenCalledWith('http://example.org/');
+  });
+
+  it('refuses script and file addresses without handing them anywhere', () => {
+    expect(shouldStartLoad('javascript:alert(1)')).toBe(false);
+    expect(shouldStartLoad('file:///etc/hosts')).toBe(false);
+    expect(launch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('no application'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no application');
+      },
+    ],
+  ])('still refuses the navigation when the opener %s, and logs the failure', async (_how, failure) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    launch.mockImplementation(failure as () => Promise<boolean>);
+    expect(shouldStartLoad(SEND)).toBe(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no application'));
+    warn.mockRestore();
+  });
+});
+
+describe('LoomWebView', () => {
+  const base: LoomWebViewProps = {
+    content: 'https://data.example.ci/jeux/capacite',
+    height: 673,
+    horizontalScroll: true,
+    verticalScroll: true,
+  };
+  const native = () => screen.getByTestId('native-web-view').props as Record<string, unknown>;
+
+  it('shows the address as wide as the screen and as high as asked, in the safe form', () => {
+    render(<LoomWebView {...base} />);
+    const props = native();
+    expect(props.source).toEqual({ uri: base.content });
+    expect(props.style).toEqual({ width: 750, height: 673 });
+    expect(props).toMatchObject({
+      javaScriptEnabled: true,
+      mediaPlaybackRequiresUserAction: true,
+      webviewDebuggingEnabled: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+      originWhitelist: ['*'],
+    });
+    for (const bridge of ['injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded', 'onMessage', 'allowingReadAccessToURL']) {
+      expect(props[bridge]).toBeUndefined();
+    }
+  });
+
+  it('asks the hook about every navigation of the page', () => {
+    render(<LoomWebView {...base} />);
+    const ask = native().onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    expect(ask({ url: SEND })).toBe(false);
+    expect(ask({ url: 'https://data.example.ci/jeux/suite' })).toBe(true);
+    expect(launch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, true, true],
+    [false, false, false],
+  ])('drag flags %s/%s: the page scrolls itself: %s', (horizontalScroll, verticalScroll, scrolls) => {
+    render(<LoomWebView {...base} horizontalScroll={horizontalScroll} verticalScroll={verticalScroll} />);
+    expect(native()).toMatchObject({ scrollEnabled: scrolls, nestedScrollEnabled: scrolls });
+  });
+
+  it('keeps its view through a rebuild with the same settings', () => {
+    const { rerender } = render(<LoomWebView {...base} />);
+    rerender(<LoomWebView {...base} />);
+    rerender(<LoomWebView {...base} width={400} />);
+    expect(made).toEqual([base.content]);
+  });
+
+  it.each<[string, Partial<LoomWebViewProps>]>([
+    ['address', { content: 'https://data.example.ci/jeux/autre' }],
+    ['height', { height: 500 }],
+    ['horizontal flag', { horizontalScroll: false }],
+    ['vertical flag', { verticalScroll: false }],
+  ])('makes a new view when the %s changes', (_what, change) => {
+    const { rerender } = render(<LoomWebView {...base} />);
+    rerender(<LoomWebView {...base} {...change} />);
+    expect(made).toHaveLength(2);
+  });
+
+  it.each(['http://data.example.ci/jeux', 'javascript:alert(1)', SEND, 'nonsense'])(
+    'shows nothing but its room for %s',
+    (content) => {
+      render(<LoomWebView {...base} content={content} />);
+      expect(screen.queryByTestId('native-web-view')).toBeNull();
+      expect(screen.getByTestId('loom-web-view').props.style).toEqual({ width: 750, height: 673 });
+      expect(launch).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,114 @@
+// One web page inside a screen (the games): as wide as the screen, of the
+// height the screen gives. The pages come from outside the app, so only https
+// pages load; the messaging service's send-to-phone links go to the phone
+// (its messaging application), and so does any other address that is not an
+// https page, when it is one the app opens at all.
+import { useWindowDimensions, View } from 'react-native';
+
+import { PlatformWebView } from '../platform/web_view';
+import { settings } from '../settings';
+import { isLaunchableUrl, launchURL } from './loom_util';
+
+export type NavigationDecision = 'load' | 'handOff' | 'refuse';
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the address is the messaging service's send-to-phone page. */
+export function isMessagingSendUrl(address: string, messagingHost: string = settings.messagingHost): boolean {
+  const url = parse(address);
+  return (
+    url !== null &&
+    url.protocol === 'https:' &&
+    url.hostname === messagingHost.toLowerCase() &&
+    url.port === '' &&
+    url.username === '' &&
+    url.password === '' &&
+    url.pathname === '/send' &&
+    url.searchParams.has('phone')
+  );
+}
+
+/**
+ * What the web view does with an address its page asks for: load it in the
+ * page, hand it to the phone and stay, or stay and do nothing with it.
+ */
+export function decideNavigation(address: string, messagingHost: string = settings.messagingHost): NavigationDecision {
+  const url = parse(address);
+  if (url === null) return 'refuse';
+  // The empty document frames start with carries nothing from anywhere.
+  if (url.href === 'about:blank' || url.href === 'about:srcdoc') return 'load';
+  if (url.protocol === 'https:') return isMessagingSendUrl(address, messagingHost) ? 'handOff' : 'load';
+  return isLaunchableUrl(address) ? 'handOff' : 'refuse';
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The navigation hook: answers whether the page may go to the address. An
+ * address for the phone is handed over without waiting (the hook must answer
+ * at once); a failure of the phone's opener is logged and the page stays.
+ */
+export function shouldStartLoad(address: string): boolean {
+  const decision = decideNavigation(address);
+  if (decision === 'handOff') {
+    const failed = (e: unknown) => console.warn(`The web view could not hand ${address} on: ${errorText(e)}`);
+    try {
+      Promise.resolve(launchURL(address)).catch(failed);
+    } catch (e) {
+      failed(e);
+    }
+  }
+  return decision === 'load';
+}
+
+export type LoomWebViewProps = {
+  /** The address of the page. */
+  content: string;
+  /** Logical pixels. */
+  height: number;
+  /** Horizontal drags inside the view go to the page. */
+  horizontalScroll: boolean;
+  /** Vertical drags inside the view go to the page. */
+  verticalScroll: boolean;
+  /** The screen's width when absent. */
+  width?: number;
+};
+
+/**
+ * The identity of the platform web view: a change of address, height or
+ * either flag makes a new one, while a rebuild with equal values keeps the
+ * page where the supporter left it.
+ */
+export function webviewKey({ content, height, horizontalScroll, verticalScroll }: LoomWebViewProps): string {
+  return `${content}${''}${height}false${horizontalScroll}${verticalScroll}false`;
+}
+
+export function LoomWebView(props: LoomWebViewProps) {
+  const { content, height, horizontalScroll, verticalScroll } = props;
+  const screen = useWindowDimensions();
+  const width = props.width ?? screen.width;
+  // Only an https page ever opens, whatever the screen was given.
+  if (parse(content)?.protocol !== 'https:' || decideNavigation(content) !== 'load') {
+    return <View style={{ width, height }} testID="loom-web-view" />;
+  }
+  return (
+    <PlatformWebView
+      key={webviewKey(props)}
+      testID="loom-web-view"
+      uri={content}
+      width={width}
+      height={height}
+      horizontalScroll={horizontalScroll}
+      verticalScroll={verticalScroll}
+      shouldStartLoad={shouldStartLoad}
+    />
+  );
+}
