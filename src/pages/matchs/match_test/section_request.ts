@@ -29,7 +29,8 @@ export function useSectionRequest(
  * on, so that it starts with its indicator rather than an answer it never
  * showed; a page that stays on screen keeps its last answer meanwhile.
  */
-export function shownAnswer(state: RequestState<SectionAnswer>, since: number): { body: unknown } | undefined {
+export function shownAnswer(state: RequestState<SectionAnswer>, since: number): SectionAnswer | undefined {
+  // The answer itself, not a copy: the standings rows follow its identity.
   const answer = state.data;
-  return answer !== undefined && answer.build >= since ? { body: answer.body } : undefined;
+  return answer !== undefined && answer.build >= since ? answer : undefined;
 }
