@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Ionicons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -129,7 +129,7 @@ function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel })
           <LoomIconButton
             buttonSize={40}
             accessibilityLabel="Retour"
-            icon={<Ionicons name="arrow-back-outline" size={24} color="#FFFFFF" />}
+            icon={<MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />}
             onPressed={() => safePop(router)}
           />
         </View>
