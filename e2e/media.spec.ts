@@ -1,0 +1,90 @@
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+
+// The media and effects kit in the browser. The bottom sheet and the page-load
+// animations are reached through the home screen's top-moment sheet; the web
+// view (games screens) and the photo picker (passport card screens) have no
+// screen yet, so their cases wait below as fixme.
+
+async function drawn(page: Page, testId: string): Promise<{ opacity: number; transform: string }> {
+  return page.getByTestId(testId).evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { opacity: Number(style.opacity), transform: style.transform };
+  });
+}
+
+test.describe('top-moment sheet: bottom sheet and page-load animations', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/homePage');
+    await expect(page.getByTestId('top-moment-card').first()).toBeVisible();
+  });
+
+  test('its texts start transparent and lowered, then rise into place by 600 ms', async ({ page }) => {
+    // With time held, the first frame of the sheet is all there is to see.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.getByTestId('top-moment-card').first().click();
+    await expect(page.getByTestId('popuo')).toBeAttached();
+    for (const [id, y] of [
+      ['popuo-title', 60],
+      ['popuo-label', 100],
+      ['popuo-description', 120],
+    ] as const) {
+      expect(await drawn(page, id)).toEqual({ opacity: 0, transform: `matrix(1, 0, 0, 1, 0, ${y})` });
+    }
+    await page.clock.runFor(700);
+    for (const id of ['popuo-title', 'popuo-label', 'popuo-description']) {
+      expect(await drawn(page, id)).toEqual({ opacity: 1, transform: 'matrix(1, 0, 0, 1, 0, 0)' });
+    }
+  });
+
+  test('a tap above the sheet closes it', async ({ page }) => {
+    await page.getByTestId('top-moment-card').first().click();
+    await expect(page.getByTestId('popuo')).toBeVisible();
+    await page.getByTestId('bottom-sheet-barrier').click({ position: { x: 195, y: 40 } });
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('popuo')).toHaveCount(0);
+    await expect(page.getByTestId('top-moment-card').first()).toBeVisible();
+  });
+
+  test('Escape closes it', async ({ page }) => {
+    await page.getByTestId('top-moment-card').first().click();
+    await expect(page.getByTestId('popuo')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('popuo')).toHaveCount(0);
+  });
+});
+
+test.describe('web view (to run once a games screen shows one)', () => {
+  test.fixme('renders a sandboxed iframe of the given https address, as wide as the screen and as high as asked', async () => {
+    // On /triviaGame: one iframe, src = the game address, width 390 at a
+    // 390-wide window, height = the screen's height below the app bar,
+    // sandbox "allow-scripts allow-same-origin allow-popups allow-forms",
+    // referrerpolicy "no-referrer".
+  });
+
+  test.fixme('a game whose flags are both false leaves the wheel to the screen around it', async () => {
+    // On /dicoNoushi, tab "JEUX": the iframe has scrolling="no" and a wheel
+    // over it scrolls the surrounding area.
+  });
+});
+
+test.describe('photo picking (to run once a passport card screen offers it)', () => {
+  test.fixme('a file chosen in the browser’s file chooser reaches the screen as bytes', async () => {
+    // On /carte: tap "Inserer photo", choose "Gallery"; answer the file chooser
+    // (page.waitForEvent('filechooser')) with a small PNG; the card's photo
+    // circle then shows that PNG (its bytes, as a data or blob address).
+  });
+
+  test.fixme('a HEIC file is refused with the snack bar "Invalid file format: image/heic"', async () => {
+    // Same path with photo.heic: the snack bar shows the message and the
+    // photo circle stays empty.
+  });
+
+  test.fixme('the passport card enters tilted back and settles flat after 300 ms', async () => {
+    // On /carte with the clock held: the panel's transform starts with
+    // perspective(1000px) rotateX(0.349rad) (its top edge narrower on a
+    // screenshot) and is the identity after 300 ms.
+  });
+});
