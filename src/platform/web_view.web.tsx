@@ -55,8 +55,9 @@ export function PlatformWebView({
           height={height}
           sandbox={sandboxFor(uri)}
           referrerPolicy="no-referrer"
-          // No autoplay: media waits for a tap in the page.
-          allow=""
+          // Media waits for a tap in the page: autoplay is not delegated, and
+          // turned off where the browser lets it be turned off for muted media too.
+          allow="autoplay 'none'"
           // A page that may not scroll leaves the wheel to the screen around it.
           scrolling={drags ? 'auto' : 'no'}
           style={{ border: 0, display: 'block', width, height }}

@@ -24,7 +24,7 @@ describe('the browser web view', () => {
       width: 390,
       height: 673,
       referrerPolicy: 'no-referrer',
-      allow: '',
+      allow: "autoplay 'none'",
       scrolling: 'auto',
     });
     expect(frame.props.sandbox.split(' ').sort()).toEqual(
