@@ -1,5 +1,190 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { InfosCall, type ApiCallResponse } from '../../../backend/api_requests/api_calls';
+import { CustomNavbarWidget } from '../../../custom_elements/custom_navbar/custom_navbar_widget';
+import { LoomAppBar } from '../../../loom/loom_app_bar';
+import { LoadingIndicator, LoomScaffold, WrapWithModel, pushHomePage, useScreenModel } from '../../../loom/loom_model';
+import { argb, override, useLoomTheme } from '../../../loom/loom_theme';
+import { useRouter } from '../../../loom/nav/nav';
+import { useBuildCounter, useRequest, type RequestState } from '../../../loom/use_request';
+import { FitLines } from '../../../platform/fit_text';
+import { PullToRefreshScrollView } from '../../../platform/pull_to_refresh';
+import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '../news_sources';
+import { NewsModel } from './news_model';
+
+const TABS: readonly NewsKind[] = ['national', 'afrique'];
+
+const PAGE_BACKGROUND = argb(0xfff6f6f6);
+const SELECTED_LABEL = argb(0xff12151c);
+const OTHER_LABEL = argb(0xff5a5c60);
+const INDICATOR = argb(0xff2256a3);
+const REFRESH_SPINNER = argb(0xff0a5757);
 
 export function NewsWidget() {
-  return <InterimScreen screen="NewsWidget" title="News" back="home" barKey="News" />;
+  const model = useScreenModel(NewsModel, () => new NewsModel());
+  const router = useRouter();
+  const [build, rebuild] = useBuildCounter();
+  const [tab, setTab] = useState<NewsKind>('national');
+
+  // Both pages' requests start with every build, whichever tab is shown: the
+  // content service's is answered from the app's cache once one succeeded,
+  // the feed's is held by the model until a pull drops it.
+  const national = useRequest(() => InfosCall.call(), build);
+  const afrique = useRequest(() => model.feedFuture(), build);
+
+  const selectTab = (next: NewsKind) => {
+    if (next === tab) return;
+    setTab(next);
+    rebuild();
+  };
+
+  const refreshFeed = useCallback(async () => {
+    model.dropFeedRequest();
+    rebuild();
+    await model.waitForApiRequestCompleted();
+  }, [model, rebuild]);
+
+  return (
+    <LoomScaffold
+      model={model}
+      backgroundColor={PAGE_BACKGROUND}
+      testID="screen-NewsWidget"
+      appBar={
+        <LoomAppBar
+          title="News"
+          onBack={() => pushHomePage(router)}
+          picture={{ source: require('../../../../assets/images/Group_16_(1).png'), align: 'center' }}
+        />
+      }
+    >
+      <NewsTabBar selected={tab} onSelect={selectTab} />
+      {/* Only the shown page is mounted; the bar lies over the 90 left free below it. */}
+      <View style={styles.page}>
+        {tab === 'national' ? (
+          <NewsPage source={NEWS_SOURCES.national} answer={national} />
+        ) : (
+          <NewsPage source={NEWS_SOURCES.afrique} answer={afrique} onRefresh={refreshFeed} />
+        )}
+      </View>
+      <View style={styles.bottomBar}>
+        <WrapWithModel model={model.customNavbarModel}>
+          <CustomNavbarWidget selectedPage="News" />
+        </WrapWithModel>
+      </View>
+    </LoomScaffold>
+  );
 }
+
+function NewsTabBar({ selected, onSelect }: { selected: NewsKind; onSelect: (tab: NewsKind) => void }) {
+  const theme = useLoomTheme();
+  return (
+    <View style={styles.tabBar} role="tablist">
+      {TABS.map((kind) => {
+        const isSelected = kind === selected;
+        return (
+          <Pressable
+            key={kind}
+            role="tab"
+            aria-selected={isSelected}
+            onPress={() => onSelect(kind)}
+            style={styles.tab}
+          >
+            <View style={styles.tabLabel}>
+              <Text style={[theme.titleMedium, { color: isSelected ? SELECTED_LABEL : OTHER_LABEL }]}>{kind}</Text>
+              {isSelected ? <View style={styles.indicator} /> : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function NewsPage({
+  source,
+  answer,
+  onRefresh,
+}: {
+  source: NewsSource;
+  answer: RequestState<ApiCallResponse>;
+  onRefresh?: () => Promise<void>;
+}) {
+  const router = useRouter();
+  if (answer.data === undefined) return <LoadingIndicator />;
+  const cards = source.items(answer.data.jsonBody).map((item, i) => (
+    <NewsCard key={i} source={source} item={item} onPress={() => source.open(router, item)} />
+  ));
+  const testID = `news-list-${source.kind}`;
+  return onRefresh ? (
+    <PullToRefreshScrollView onRefresh={onRefresh} color={REFRESH_SPINNER} strokeWidth={2.5} testID={testID}>
+      {cards}
+    </PullToRefreshScrollView>
+  ) : (
+    <ScrollView testID={testID}>{cards}</ScrollView>
+  );
+}
+
+function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown; onPress: () => void }) {
+  const theme = useLoomTheme();
+  const { width } = useWindowDimensions();
+  const { picture, title, summary } = cardOf(source, item);
+  return (
+    <Pressable
+      role="button"
+      aria-label={title || undefined}
+      onPress={onPress}
+      testID="news-card"
+      style={[styles.card, { width: width * 0.88 }]}
+    >
+      <View style={styles.picture}>
+        {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.pictureImage} /> : null}
+      </View>
+      <View style={styles.texts}>
+        <FitLines
+          text={title}
+          maxLines={2}
+          minFontSize={10}
+          style={override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 18 })}
+          testID="news-card-title"
+        />
+        <Text style={[override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 10 }), styles.summary]}>
+          {summary}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, marginBottom: 90 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tabBar: { flexDirection: 'row', padding: 4, alignSelf: 'stretch', justifyContent: 'center' },
+  tab: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { paddingHorizontal: 2, paddingTop: 12, paddingBottom: 10 },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+    backgroundColor: INDICATOR,
+  },
+  card: {
+    height: 115,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 6,
+    paddingHorizontal: 3,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  picture: { width: 132, height: 109, borderRadius: 8, overflow: 'hidden' },
+  pictureImage: { width: '100%', height: '100%' },
+  texts: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 8, paddingVertical: 6, overflow: 'hidden' },
+  summary: { textAlign: 'left', marginTop: 2 },
+});

@@ -1,5 +1,10 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { useScreenModel } from '../../../loom/loom_model';
+import { NewsDetailPage } from '../news_detail_page';
+import { NEWS_SOURCES } from '../news_sources';
+import { NewsDetailsModel } from './news_details_model';
 
+/** A news item of the content service, handed over in the address. */
 export function NewsDetailsWidget({ newsDetails }: { newsDetails: unknown }) {
-  return <InterimScreen screen="NewsDetailsWidget" title="Actualité" back="pop" barKey="Tourisme" param={newsDetails} />;
+  const model = useScreenModel(NewsDetailsModel, () => new NewsDetailsModel());
+  return <NewsDetailPage model={model} source={NEWS_SOURCES.national} item={newsDetails} testID="screen-NewsDetailsWidget" />;
 }

@@ -1,5 +1,17 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { useScreenModel } from '../../../loom/loom_model';
+import { NewsDetailPage } from '../news_detail_page';
+import { NEWS_SOURCES } from '../news_sources';
+import { NewsDetailsAfriqueModel } from './news_details_afrique_model';
 
+/** An entry of the outlet's feed, handed over in the address. */
 export function NewsDetailsAfriqueWidget({ newsDetailsAfrique }: { newsDetailsAfrique: unknown }) {
-  return <InterimScreen screen="NewsDetailsAfriqueWidget" title="Actualité Afrique" back="pop" barKey="Tourisme" param={newsDetailsAfrique} />;
+  const model = useScreenModel(NewsDetailsAfriqueModel, () => new NewsDetailsAfriqueModel());
+  return (
+    <NewsDetailPage
+      model={model}
+      source={NEWS_SOURCES.afrique}
+      item={newsDetailsAfrique}
+      testID="screen-NewsDetailsAfriqueWidget"
+    />
+  );
 }

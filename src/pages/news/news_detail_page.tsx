@@ -1,0 +1,108 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomNavbarWidget } from '../../custom_elements/custom_navbar/custom_navbar_widget';
+import { CustomNavbarModel, createCustomNavbarModel } from '../../custom_elements/custom_navbar/custom_navbar_model';
+import { LoomAppBar } from '../../loom/loom_app_bar';
+import { LoomScaffold, PageModel, WrapWithModel, createModel, popRoute, type BuildContext } from '../../loom/loom_model';
+import { argb, override, useLoomTheme } from '../../loom/loom_theme';
+import { useRouter } from '../../loom/nav/nav';
+import { asJsonObject } from '../../loom/nav/serialization_util';
+import { detailOf, type NewsSource } from './news_sources';
+
+/** Both detail screens' models: the page focus and the bottom bar's model. */
+export abstract class NewsDetailPageModel extends PageModel {
+  customNavbarModel!: CustomNavbarModel;
+
+  override initState(context: BuildContext): void {
+    this.customNavbarModel = createModel(context, CustomNavbarModel, createCustomNavbarModel);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.customNavbarModel?.dispose();
+  }
+}
+
+/**
+ * One news item in full. The texts are shown as plain text, whatever markup
+ * they hold; an address without a readable item gives an empty page that
+ * still works.
+ */
+export function NewsDetailPage({
+  model,
+  source,
+  item,
+  testID,
+}: {
+  model: NewsDetailPageModel;
+  source: NewsSource;
+  item: unknown;
+  testID: string;
+}) {
+  const theme = useLoomTheme();
+  const router = useRouter();
+  const { picture, title, text } = detailOf(source, asJsonObject(item));
+  return (
+    <LoomScaffold
+      model={model}
+      backgroundColor={argb(0xfff6f6f6)}
+      testID={testID}
+      appBar={
+        <LoomAppBar
+          title=""
+          onBack={() => popRoute(router)}
+          picture={{ source: require('../../../assets/images/Group_16_(1).png'), align: 'center' }}
+        />
+      }
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <View style={styles.header} testID="news-detail-header">
+          {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.headerImage} /> : null}
+        </View>
+        <Text
+          style={[override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 24 }), styles.texts, styles.title]}
+          role="heading"
+          testID="news-detail-title"
+        >
+          {title}
+        </Text>
+        <Text style={[theme.bodyMedium, styles.texts, styles.body]} testID="news-detail-text">
+          {text}
+        </Text>
+      </ScrollView>
+      {source.sourceLabel ? (
+        <Text
+          style={[override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 18 }), styles.sourceLabel]}
+          testID="news-detail-source"
+        >
+          {source.sourceLabel}
+        </Text>
+      ) : null}
+      <View style={styles.bottomBar}>
+        <WrapWithModel model={model.customNavbarModel}>
+          <CustomNavbarWidget selectedPage="Tourisme" />
+        </WrapWithModel>
+      </View>
+    </LoomScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The column never passes under the bottom bar and the source label.
+  scroll: { flex: 1, marginBottom: 120 },
+  column: { alignItems: 'flex-start', paddingBottom: 16 },
+  header: {
+    alignSelf: 'stretch',
+    height: 190,
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+  },
+  headerImage: { width: '100%', height: '100%' },
+  texts: { alignSelf: 'stretch', paddingHorizontal: 16, textAlign: 'left' },
+  title: { marginTop: 12 },
+  body: { marginTop: 8 },
+  sourceLabel: { position: 'absolute', left: 16, bottom: 99 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
