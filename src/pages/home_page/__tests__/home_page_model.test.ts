@@ -1,0 +1,54 @@
+import { ApiCallResponse } from '../../../backend/api_requests/api_manager';
+import { HomePageCopyModel } from '../../home_page_copy/home_page_copy/home_page_copy_model';
+import { HomePageModel } from '../home_page/home_page_model';
+import { TabController } from '../home_tabs';
+
+const context = { findModel: () => undefined };
+
+describe.each([
+  ['HomePageModel', () => new HomePageModel()],
+  ['HomePageCopyModel', () => new HomePageCopyModel()],
+])('%s', (_, make) => {
+  it('asks for the news once for the whole life of the model', async () => {
+    const model = make();
+    const request = jest.fn(() => Promise.resolve(new ApiCallResponse({ data: [] }, 200)));
+    const first = model.bv(request);
+    expect(model.bv(request)).toBe(first);
+    await first;
+    expect(model.bv(request)).toBe(first);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes its bar model once and, disposed, lets go of its focus, its tabs and the news', () => {
+    const model = make();
+    model._init(context);
+    const bar = model.customNavbarModel;
+    model._init(context);
+    expect(model.customNavbarModel).toBe(bar);
+
+    const tabs = new TabController(2);
+    model.tabController = tabs;
+    const request = jest.fn(() => Promise.resolve(new ApiCallResponse(null, 0)));
+    model.bv(request);
+    model.dispose();
+    expect(model.pageFocusNode.disposed).toBe(true);
+    tabs.index = 1;
+    expect(tabs.index).toBe(0);
+    model.bv(request);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('TabController', () => {
+  it('tells its listeners of a real change only', () => {
+    const tabs = new TabController(2);
+    const heard = jest.fn();
+    tabs.addListener(heard);
+    tabs.index = 0;
+    tabs.index = 5;
+    tabs.index = -1;
+    expect(heard).not.toHaveBeenCalled();
+    tabs.index = 1;
+    expect([tabs.index, heard.mock.calls.length]).toEqual([1, 1]);
+  });
+});
