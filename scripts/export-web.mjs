@@ -3,8 +3,12 @@ import { spawnSync } from 'node:child_process';
 
 const outDir = process.env.VELMORA_DIST_DIR || 'dist';
 const env = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' };
-if (process.env.CONTENT_PORT && !env.EXPO_PUBLIC_CONTENT_ORIGIN) {
-  env.EXPO_PUBLIC_CONTENT_ORIGIN = `http://localhost:${process.env.CONTENT_PORT}`;
+if (process.env.CONTENT_PORT) {
+  // The sample service serves the content and both picture sites.
+  const origin = `http://localhost:${process.env.CONTENT_PORT}`;
+  env.EXPO_PUBLIC_CONTENT_ORIGIN ??= origin;
+  env.EXPO_PUBLIC_UPLOAD_SITE_ORIGIN ??= origin;
+  env.EXPO_PUBLIC_PICTURE_SITE_ORIGIN ??= origin;
 }
 if (process.env.SECOND_PORT) {
   env.EXPO_PUBLIC_SECOND_CONTENT_ORIGIN ??= `http://localhost:${process.env.SECOND_PORT}`;
