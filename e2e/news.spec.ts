@@ -68,7 +68,7 @@ test.describe('news list', () => {
 
     for (const tab of ['afrique', 'national', 'afrique'] as const) {
       await page.getByRole('tab', { name: tab }).click();
-      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(`news-list-${tab}`)).toBeVisible();
       await expect(cards(page)).toHaveCount(tab === 'afrique' ? feedItems.length : infos.length);
     }
     expect((await content.counts())[INFOS]).toBe(1);

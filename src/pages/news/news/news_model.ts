@@ -1,6 +1,7 @@
 import { NewsRssCall, type ApiCallResponse } from '../../../backend/api_requests/api_calls';
 import { CustomNavbarModel, createCustomNavbarModel } from '../../../custom_elements/custom_navbar/custom_navbar_model';
 import { PageModel, createModel, type BuildContext } from '../../../loom/loom_model';
+import { TabController } from '../../home_page/home_tabs';
 
 /**
  * A one-shot handle on a request: it is given its value once, and that value
@@ -35,6 +36,8 @@ export const REFRESH_POLL_MS = 50;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class NewsModel extends PageModel {
+  /** Two tabs, "national" first. */
+  readonly tabController = new TabController(2);
   /** The request whose answer the "afrique" list shows; null until a build makes one. */
   feedRequestCompleter: RequestHandle<ApiCallResponse> | null = null;
   customNavbarModel!: CustomNavbarModel;
@@ -83,5 +86,6 @@ export class NewsModel extends PageModel {
     this.disposed = true;
     super.dispose();
     this.customNavbarModel?.dispose();
+    this.tabController.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { InfosCall, type ApiCallResponse } from '../../../backend/api_requests/api_calls';
@@ -10,34 +10,29 @@ import { useRouter } from '../../../loom/nav/nav';
 import { useBuildCounter, useRequest, type RequestState } from '../../../loom/use_request';
 import { FitLines } from '../../../platform/fit_text';
 import { PullToRefreshScrollView } from '../../../platform/pull_to_refresh';
+import { HomeTabBar, useTabIndex } from '../../home_page/home_tabs';
 import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '../news_sources';
 import { NewsModel } from './news_model';
 
 const TABS: readonly NewsKind[] = ['national', 'afrique'];
 
 const PAGE_BACKGROUND = argb(0xfff6f6f6);
-const SELECTED_LABEL = argb(0xff12151c);
-const OTHER_LABEL = argb(0xff5a5c60);
-const INDICATOR = argb(0xff2256a3);
 const REFRESH_SPINNER = argb(0xff0a5757);
 
 export function NewsWidget() {
   const model = useScreenModel(NewsModel, () => new NewsModel());
   const router = useRouter();
+  const theme = useLoomTheme();
   const [build, rebuild] = useBuildCounter();
-  const [tab, setTab] = useState<NewsKind>('national');
+  const tab = TABS[useTabIndex(model.tabController)];
+  // Every change of tab rebuilds the screen.
+  useEffect(() => model.tabController.addListener(rebuild), [model, rebuild]);
 
   // Both pages' requests start with every build, whichever tab is shown: the
   // content service's is answered from the app's cache once one succeeded,
   // the feed's is held by the model until a pull drops it.
   const national = useRequest(() => InfosCall.call(), build);
   const afrique = useRequest(() => model.feedFuture(), build);
-
-  const selectTab = (next: NewsKind) => {
-    if (next === tab) return;
-    setTab(next);
-    rebuild();
-  };
 
   const refreshFeed = useCallback(async () => {
     model.dropFeedRequest();
@@ -58,7 +53,9 @@ export function NewsWidget() {
         />
       }
     >
-      <NewsTabBar selected={tab} onSelect={selectTab} />
+      <View style={styles.tabBar}>
+        <HomeTabBar controller={model.tabController} labels={TABS} labelStyle={theme.titleMedium} />
+      </View>
       {/* Only the shown page is mounted; the bar lies over the 90 left free below it. */}
       <View style={styles.page}>
         {tab === 'national' ? (
@@ -73,31 +70,6 @@ export function NewsWidget() {
         </WrapWithModel>
       </View>
     </LoomScaffold>
-  );
-}
-
-function NewsTabBar({ selected, onSelect }: { selected: NewsKind; onSelect: (tab: NewsKind) => void }) {
-  const theme = useLoomTheme();
-  return (
-    <View style={styles.tabBar} role="tablist">
-      {TABS.map((kind) => {
-        const isSelected = kind === selected;
-        return (
-          <Pressable
-            key={kind}
-            role="tab"
-            aria-selected={isSelected}
-            onPress={() => onSelect(kind)}
-            style={styles.tab}
-          >
-            <View style={styles.tabLabel}>
-              <Text style={[theme.titleMedium, { color: isSelected ? SELECTED_LABEL : OTHER_LABEL }]}>{kind}</Text>
-              {isSelected ? <View style={styles.indicator} /> : null}
-            </View>
-          </Pressable>
-        );
-      })}
-    </View>
   );
 }
 
@@ -159,19 +131,7 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
 const styles = StyleSheet.create({
   page: { flex: 1, marginBottom: 90 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  tabBar: { flexDirection: 'row', padding: 4, alignSelf: 'stretch', justifyContent: 'center' },
-  tab: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { paddingHorizontal: 2, paddingTop: 12, paddingBottom: 10 },
-  indicator: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 3,
-    borderTopLeftRadius: 3,
-    borderTopRightRadius: 3,
-    backgroundColor: INDICATOR,
-  },
+  tabBar: { padding: 4, alignItems: 'center' },
   card: {
     height: 115,
     alignSelf: 'center',
