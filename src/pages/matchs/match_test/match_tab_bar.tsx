@@ -28,7 +28,7 @@ export function MatchTabBar({
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(i)}
             style={styles.tab}
           >

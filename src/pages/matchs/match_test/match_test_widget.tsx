@@ -94,7 +94,7 @@ export function MatchTestWidget() {
       }
     >
       <MatchTabBar labels={MATCH_TABS} selected={view.tab} onSelect={selectTab} />
-      <View style={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <View style={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} testID="match-pages">
         {/* Only the page on show exists: one that comes into view is built afresh. */}
         <View key={view.tab} style={styles.pages}>
           {page}

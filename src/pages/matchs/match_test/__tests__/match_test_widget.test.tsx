@@ -299,11 +299,35 @@ describe('frame', () => {
     render(<MatchTestWidget />);
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => within(t).getByText(/.+/).props.children)).toEqual(['calendrier', 'Résultats', 'Classement', 'Stades']);
-    expect(tabs[0].props.accessibilityState).toMatchObject({ selected: true });
+    expect(tabs[0]).toBeSelected();
+    for (const other of tabs.slice(1)) expect(other).not.toBeSelected();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await settle();
     expect(mockRouter.pushNamed).toHaveBeenCalledWith('HomePage');
     expect(mockRouter.pop).not.toHaveBeenCalled();
+  });
+
+  it('a sideways swipe over the pages turns them and rebuilds; a drag mostly up or down does not', async () => {
+    render(<MatchTestWidget />);
+    await settle();
+    const pages = screen.getByTestId('match-pages');
+    const drag = async (from: [number, number], to: [number, number]) => {
+      fireEvent(pages, 'touchStart', { nativeEvent: { pageX: from[0], pageY: from[1] } });
+      fireEvent(pages, 'touchEnd', { nativeEvent: { pageX: to[0], pageY: to[1] } });
+      await settle();
+    };
+    await drag([300, 400], [280, 100]);
+    expect(screen.getByTestId('calendar-page')).toBeTruthy();
+    expect(sent).toHaveLength(10);
+    await drag([300, 400], [100, 420]);
+    expect(screen.getByTestId('results-page')).toBeTruthy();
+    expect(sent).toHaveLength(20);
+    await drag([100, 400], [300, 400]);
+    expect(screen.getByTestId('calendar-page')).toBeTruthy();
+    // Nothing lies before the first page.
+    await drag([100, 400], [300, 400]);
+    expect(screen.getByTestId('calendar-page')).toBeTruthy();
+    expect(sent).toHaveLength(30);
   });
 
   it('"Voir plus" of each stadium card pushes its route and nothing else does', async () => {
