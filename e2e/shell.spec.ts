@@ -83,7 +83,7 @@ test.describe('route parameters', () => {
   const item = { title: '% & # + ? = é 😀 "x"\nligne 2', id: 7 };
 
   test('a JSON parameter arrives unchanged, also after a reload', async ({ page }) => {
-    await page.goto(`/newsDetails?newsDetails=${encodeURIComponent(JSON.stringify(item))}`);
+    await page.goto(`/villageDetails?officiel=${encodeURIComponent(JSON.stringify(item))}`);
     const shown = page.getByTestId('interim-param');
     await expect(shown).toHaveText(JSON.stringify(item));
     await page.reload();
@@ -92,11 +92,11 @@ test.describe('route parameters', () => {
 
 
   for (const [label, query] of [
-    ['malformed JSON', 'newsDetails=%7B%22title%22'],
-    ['a repeated key', 'newsDetails=%7B%7D&newsDetails=%7B%7D'],
+    ['malformed JSON', 'officiel=%7B%22title%22'],
+    ['a repeated key', 'officiel=%7B%7D&officiel=%7B%7D'],
   ]) {
     test(`${label} gives the screen null`, async ({ page, consoleErrors }) => {
-      await page.goto(`/newsDetails?${query}`);
+      await page.goto(`/villageDetails?${query}`);
       await expect(page.getByTestId('interim-param')).toHaveText('null');
       expect(consoleErrors).toEqual([]);
     });

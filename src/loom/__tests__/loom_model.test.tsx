@@ -36,10 +36,11 @@ function Part({ seen }: { seen: (m: PartModel) => void }) {
 
 describe('screen and component models', () => {
   it('a wrapped component uses the screen model, inits it once and never disposes it', () => {
-    let screen!: ScreenModel;
+    const screens: ScreenModel[] = [];
     const seen: PartModel[] = [];
     function Screen({ showPart }: { showPart: boolean }) {
-      screen = useScreenModel(ScreenModel, () => new ScreenModel());
+      const screen = useScreenModel(ScreenModel, () => new ScreenModel());
+      screens.push(screen);
       return showPart ? (
         <WrapWithModel model={screen.part}>
           <Part seen={(m) => seen.push(m)} />
@@ -48,6 +49,8 @@ describe('screen and component models', () => {
     }
     const r = render(<Screen showPart />);
     r.rerender(<Screen showPart />);
+    const screen = screens[0];
+    expect(new Set(screens).size).toBe(1);
     expect(new Set(seen)).toEqual(new Set([screen.part]));
     expect(screen.part.inits).toBe(1);
     expect(screen.part.disposeWithWidget).toBe(false);

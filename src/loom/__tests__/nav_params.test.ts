@@ -8,7 +8,10 @@ import {
 } from '../nav/nav';
 import { TransitionInfo, TRANSITION_INFO_KEY, deserializeParam, serializeParam, withoutNulls } from '../nav/serialization_util';
 
-jest.mock('../nav/root_route_view', () => ({ RootRouteView: () => null, SplashNotifierContext: require('react').createContext(null) }));
+jest.mock('../nav/root_route_view', () => {
+  const { createContext } = jest.requireActual<typeof import('react')>('react');
+  return { RootRouteView: () => null, SplashNotifierContext: createContext(null) };
+});
 
 const ROUTE_NAMES = [
   '_initialize', 'HomePage', 'parcours', 'guides', 'Tourisme', 'security', 'Tourisme_Abidjan', 'NewsDetails',
