@@ -4,6 +4,8 @@ import { override, useLoomTheme } from '../../../loom/loom_theme';
 
 export const TAB_BAR_HEIGHT = 46;
 
+// TODO(kit): the shared tab bar takes one label style for every tab and does not
+// tell the web which tab is selected; the match centre's labels change size.
 /** The match centre's labels: the selected one in the primary text colour over the indicator. */
 export function MatchTabBar({
   labels,

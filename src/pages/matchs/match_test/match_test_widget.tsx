@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { TervaServerGroup } from '../../../backend/api_requests/api_calls';
@@ -8,6 +8,7 @@ import { LoomScaffold, pushHomePage, useScreenModel, WrapWithModel } from '../..
 import { argb } from '../../../loom/loom_theme';
 import { useBuildCounter } from '../../../loom/use_request';
 import { useRouter } from '../../../loom/nav/nav';
+import { useTabIndex, type TabController } from '../../home_page/home_tabs';
 import { CalendarPage } from './calendar_page';
 import { createMatchTestModel, MATCH_TABS, MatchTestModel } from './match_test_model';
 import { MatchTabBar } from './match_tab_bar';
@@ -20,12 +21,32 @@ const BACKGROUND = argb(0xffededed);
 // A sideways drag this long, and clearly more sideways than up or down, turns the page.
 const SWIPE_DISTANCE = 60;
 
+/** A tab outside the range, or the tab on show, changes nothing. */
+function showTab(controller: TabController, index: number) {
+  controller.index = index;
+}
+
 export function MatchTestWidget() {
   const model = useScreenModel(MatchTestModel, createMatchTestModel);
   const router = useRouter();
   const [build, rebuild] = useBuildCounter();
-  // `since`: the build at which the page on show came into view.
-  const [view, setView] = useState({ tab: 0, since: 0 });
+  const tab = useTabIndex(model.tabController);
+  // The build at which the page on show came into view.
+  const [since, setSince] = useState(0);
+  const latestBuild = useRef(build);
+  useEffect(() => {
+    latestBuild.current = build;
+  });
+  // Every change of tab rebuilds the screen; the page that comes into view
+  // waits for the answers of that new build.
+  useEffect(
+    () =>
+      model.tabController.addListener(() => {
+        setSince(latestBuild.current + 1);
+        rebuild();
+      }),
+    [model, rebuild],
+  );
 
   // Every build asks for all of these, in this order, whichever page is on show.
   const calendarPhases = useSectionRequest(() => TervaServerGroup.phasesCall.call(), build);
@@ -39,11 +60,7 @@ export function MatchTestWidget() {
   const gateE = useSectionRequest(gateCall, build);
   const gateF = useSectionRequest(gateCall, build);
 
-  const selectTab = (index: number) => {
-    if (index === view.tab || index < 0 || index >= MATCH_TABS.length) return;
-    setView({ tab: index, since: build + 1 });
-    rebuild();
-  };
+  const selectTab = (index: number) => showTab(model.tabController, index);
 
   // A sideways swipe over the pages turns them, like a tap on the next label.
   const touchStart = useRef<{ x: number; y: number } | null>(null);
@@ -56,12 +73,11 @@ export function MatchTestWidget() {
     if (!start) return;
     const dx = e.nativeEvent.pageX - start.x;
     const dy = e.nativeEvent.pageY - start.y;
-    if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy)) selectTab(view.tab + (dx < 0 ? 1 : -1));
+    if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy)) selectTab(tab + (dx < 0 ? 1 : -1));
   };
 
-  const { since } = view;
   let page: ReactNode;
-  switch (view.tab) {
+  switch (tab) {
     case 0:
       page = <CalendarPage phases={shownAnswer(calendarPhases, since)} fixtures={shownAnswer(fixtures, since)} />;
       break;
@@ -93,10 +109,10 @@ export function MatchTestWidget() {
         />
       }
     >
-      <MatchTabBar labels={MATCH_TABS} selected={view.tab} onSelect={selectTab} />
+      <MatchTabBar labels={MATCH_TABS} selected={tab} onSelect={selectTab} />
       <View style={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} testID="match-pages">
         {/* Only the page on show exists: one that comes into view is built afresh. */}
-        <View key={view.tab} style={styles.pages}>
+        <View key={tab} style={styles.pages}>
           {page}
         </View>
       </View>
