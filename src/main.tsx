@@ -3,7 +3,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { createContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateNotifier, FFAppState } from './app_state';
@@ -13,6 +12,7 @@ import { appFonts } from './loom/fonts';
 import { createRouter } from './loom/nav/nav';
 import { SPLASH_COLOR } from './loom/nav/root_route_view';
 import { SnackBarHost } from './loom/snack_bar';
+import { GestureRoot } from './platform/gesture_root';
 import { initStore, openBox } from './storage/store';
 
 export const SPLASH_MS = 5000;
@@ -61,7 +61,7 @@ function Root({ startup }: { startup: Promise<FFAppState> }) {
   // screen, so no text ever shows in a fallback face.
   const ready = appState !== null && (fontsLoaded || fontError !== null);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         {ready ? (
@@ -74,7 +74,7 @@ function Root({ startup }: { startup: Promise<FFAppState> }) {
           <View style={styles.root} testID="starting" />
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

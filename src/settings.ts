@@ -28,6 +28,8 @@ export type Settings = {
   makerSite: string;
   /** Whether navigation is written to the debug log. */
   debugNavigation: boolean;
+  /** Exposes the navigator to the benchmark; only its own build sets it. */
+  benchHooks: boolean;
 };
 
 const DEFAULT_TOKEN =
@@ -46,6 +48,7 @@ export const DEFAULT_SETTINGS: Settings = {
   messagingHost: 'api.whatsapp.com',
   makerSite: 'https://terva.ci',
   debugNavigation: false,
+  benchHooks: false,
 };
 
 type Raw = { [K in keyof Settings]?: string | undefined };
@@ -64,6 +67,7 @@ function readEnv(): Raw {
     messagingHost: process.env.EXPO_PUBLIC_MESSAGING_HOST,
     makerSite: process.env.EXPO_PUBLIC_MAKER_SITE,
     debugNavigation: process.env.EXPO_PUBLIC_DEBUG_NAVIGATION,
+    benchHooks: process.env.EXPO_PUBLIC_BENCH_HOOKS,
   };
 }
 
@@ -131,6 +135,7 @@ export function buildSettings(raw: Raw, warn: (msg: string) => void = () => {}):
   }
   const debug = given('debugNavigation');
   s.debugNavigation = debug === undefined ? process.env.NODE_ENV === 'development' : debug === '1' || debug === 'true';
+  s.benchHooks = given('benchHooks') === '1';
   return s;
 }
 

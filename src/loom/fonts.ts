@@ -3,8 +3,6 @@
 // Every weight is its own face (its own family name once loaded), so a style
 // names the face and never sets fontWeight: a weight on top of a face makes the
 // browser and Android thicken the letters a second time.
-import createIconSet from '@expo/vector-icons/createIconSet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
@@ -17,7 +15,6 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import type { TextStyle } from 'react-native';
 
-import iconGlyphs from '../../assets/fonts/MyQuelmarApp.json';
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 /** A weight as a number from 100 to 900. */
@@ -119,17 +116,11 @@ function bundledFaces(): Record<string, number> {
   return out;
 }
 
-/** The app's own icon set; its glyph map is written by scripts/icon-font/build.mjs. */
-export type AppIconName = keyof typeof iconGlyphs;
-export const MyQuelmarAppIcon = createIconSet(
-  iconGlyphs as Record<AppIconName, number>,
-  ICON_FONT_FAMILY,
-  require('../../assets/fonts/MyQuelmarApp.ttf'),
-);
-
 /** Every face above, the icon font and the Material icons, for expo-font's useFonts. */
 export const appFonts: Record<string, number> = {
   ...bundledFaces(),
   [ICON_FONT_FAMILY]: require('../../assets/fonts/MyQuelmarApp.ttf'),
-  ...(MaterialIcons.font as Record<string, number>),
+  // The Material icons' face under the family name their icon set draws with;
+  // named by file so that the start-up code does not carry their glyph map.
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 };

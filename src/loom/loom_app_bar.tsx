@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { MyQuelmarAppIcon } from './fonts';
+import { MyQuelmarAppIcon } from './icons';
 import { LoomIconButton } from './loom_icon_button';
 import { override, useLoomTheme } from './loom_theme';
 import { elevationStyle } from './loom_widgets';

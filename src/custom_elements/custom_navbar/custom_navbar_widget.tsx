@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyQuelmarAppIcon } from '../../loom/fonts';
+import { MyQuelmarAppIcon } from '../../loom/icons';
 import { useComponentModel, useWatchAppState } from '../../loom/loom_model';
 import { LoomIconButton } from '../../loom/loom_icon_button';
 import { useLoomTheme } from '../../loom/loom_theme';

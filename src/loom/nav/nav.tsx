@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   StackActions,
+  createNavigationContainerRef,
   getPathFromState as defaultGetPathFromState,
   useNavigation,
   type LinkingOptions,
@@ -15,11 +16,11 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import * as Linking from 'expo-linking';
-import { memo, useMemo, type ReactElement } from 'react';
-import { Easing } from 'react-native';
+import { lazy, memo, Suspense, useMemo, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { Easing, View } from 'react-native';
 
 import { AppStateNotifier } from '../../app_state';
+import { linkPrefixes } from '../../platform/link_prefixes';
 import { settings } from '../../settings';
 import { RootRouteView, SplashNotifierContext } from './root_route_view';
 import {
@@ -29,55 +30,63 @@ import {
   deserializeParam,
   type TransitionKind,
 } from './serialization_util';
-import { HomePageWidget } from '../../pages/home_page/home_page/home_page_widget';
-import { ParcoursWidget } from '../../pages/parcours/parcours/parcours_widget';
-import { GuidesWidget } from '../../pages/guides/guides/guides_widget';
-import { TourismeWidget } from '../../pages/guides/tourisme/tourisme_widget';
-import { SecurityWidget } from '../../pages/guides/security/security_widget';
-import { TourismeAbidjanWidget } from '../../pages/guides/tourisme_can/tourisme_abidjan/tourisme_abidjan_widget';
-import { NewsDetailsWidget } from '../../pages/news/news_details/news_details_widget';
-import { TourismeBouakeWidget } from '../../pages/guides/tourisme_can/tourisme_bouake/tourisme_bouake_widget';
-import { TourismeKorhogoWidget } from '../../pages/guides/tourisme_can/tourisme_korhogo/tourisme_korhogo_widget';
-import { TourismeSanPedroWidget } from '../../pages/guides/tourisme_can/tourisme_san_pedro/tourisme_san_pedro_widget';
-import { TourismeYakroWidget } from '../../pages/guides/tourisme_can/tourisme_yakro/tourisme_yakro_widget';
-import { TriviaGameWidget } from '../../pages/gaming/trivia_game/trivia_game_widget';
-import { DicoNoushiWidget } from '../../pages/gaming/dico_noushi/dico_noushi_widget';
-import { LaRoutedesRoisWidget } from '../../pages/guides/sublime_civ/la_routedes_rois/la_routedes_rois_widget';
-import { LaRoutedesElephantsWidget } from '../../pages/guides/sublime_civ/la_routedes_elephants/la_routedes_elephants_widget';
-import { LaRoutedesEsclavesWidget } from '../../pages/guides/sublime_civ/la_routedes_esclaves/la_routedes_esclaves_widget';
-import { CityTripWidget } from '../../pages/guides/sublime_civ/city_trip/city_trip_widget';
-import { StadeAbidjanWidget } from '../../pages/matchs/stade_abidjan/stade_abidjan_widget';
-import { StadeBouakeWidget } from '../../pages/matchs/stade_bouake/stade_bouake_widget';
-import { StadeKorhogoWidget } from '../../pages/matchs/stade_korhogo/stade_korhogo_widget';
-import { StadeYakroWidget } from '../../pages/matchs/stade_yakro/stade_yakro_widget';
-import { StadeEbimpeWidget } from '../../pages/matchs/stade_ebimpe/stade_ebimpe_widget';
-import { StadeSanPedroWidget } from '../../pages/matchs/stade_san_pedro/stade_san_pedro_widget';
-import { HistoriqueWidget } from '../../pages/parcours/historique/historique_widget';
-import { NewsWidget } from '../../pages/news/news/news_widget';
-import { NewsDetailsAfriqueWidget } from '../../pages/news/news_details_afrique/news_details_afrique_widget';
-import { AboutWidget } from '../../pages/about/about/about_widget';
-import { Can2023Widget } from '../../pages/parcours/can2023/can2023_widget';
-import { RempliformulaireOKWidget } from '../../pages/passport_can/rempliformulaire_o_k/rempliformulaire_o_k_widget';
-import { ChoiceWidget } from '../../pages/passport_can/choice/choice_widget';
-import { CarteWidget } from '../../pages/passport_can/carte/carte_widget';
-import { VillagesOfficielsWidget } from '../../pages/guides/lesvillages/villages_officiels/villages_officiels_widget';
-import { VillageDetailsWidget } from '../../pages/guides/lesvillages/village_details/village_details_widget';
-import { VillageDetailsNonOfficielsWidget } from '../../pages/guides/lesvillages/village_details_non_officiels/village_details_non_officiels_widget';
-import { Onboarding1Widget } from '../../pages/onboarding/onboarding1/onboarding1_widget';
-import { HomePageCopyWidget } from '../../pages/home_page_copy/home_page_copy/home_page_copy_widget';
-import { ChoiceCopyWidget } from '../../pages/passport_can/choice_copy/choice_copy_widget';
-import { CarteCopyWidget } from '../../pages/passport_can/carte_copy/carte_copy_widget';
-import { CarteCopy2Widget } from '../../pages/passport_can/carte_copy2/carte_copy2_widget';
-import { MatchTestWidget } from '../../pages/matchs/match_test/match_test_widget';
-import { Onboarding2Widget } from '../../pages/onboarding/onboarding2/onboarding2_widget';
-import { Onboarding3Widget } from '../../pages/onboarding/onboarding3/onboarding3_widget';
-import { QuizzStadiumWidget } from '../../pages/gaming/quizz_stadium/quizz_stadium_widget';
-import { OuestlestadeWidget } from '../../pages/gaming/ouestlestade/ouestlestade_widget';
-import { TrouvelenomdesstadesWidget } from '../../pages/gaming/trouvelenomdesstades/trouvelenomdesstades_widget';
-import { ConstructionsdesstadesWidget } from '../../pages/gaming/constructionsdesstades/constructionsdesstades_widget';
-import { CapacitdesstadesWidget } from '../../pages/gaming/capacitdesstades/capacitdesstades_widget';
-import { AboutsWidget } from '../../pages/about/abouts/abouts_widget';
-import { VillagesNonOfficielsWidget } from '../../pages/guides/lesvillages/villages_non_officiels/villages_non_officiels_widget';
+
+// Screens load on first use, so the first page only waits for what it shows.
+export const loadScreens = () => import('../../pages/screens');
+
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<ComponentType<P>> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const HomePageWidget = lazyScreen(() => loadScreens().then((m) => m.HomePageWidget));
+const ParcoursWidget = lazyScreen(() => loadScreens().then((m) => m.ParcoursWidget));
+const GuidesWidget = lazyScreen(() => loadScreens().then((m) => m.GuidesWidget));
+const TourismeWidget = lazyScreen(() => loadScreens().then((m) => m.TourismeWidget));
+const SecurityWidget = lazyScreen(() => loadScreens().then((m) => m.SecurityWidget));
+const TourismeAbidjanWidget = lazyScreen(() => loadScreens().then((m) => m.TourismeAbidjanWidget));
+const NewsDetailsWidget = lazyScreen(() => loadScreens().then((m) => m.NewsDetailsWidget));
+const TourismeBouakeWidget = lazyScreen(() => loadScreens().then((m) => m.TourismeBouakeWidget));
+const TourismeKorhogoWidget = lazyScreen(() => loadScreens().then((m) => m.TourismeKorhogoWidget));
+const TourismeSanPedroWidget = lazyScreen(() => loadScreens().then((m) => m.TourismeSanPedroWidget));
+const TourismeYakroWidget = lazyScreen(() => loadScreens().then((m) => m.TourismeYakroWidget));
+const TriviaGameWidget = lazyScreen(() => loadScreens().then((m) => m.TriviaGameWidget));
+const DicoNoushiWidget = lazyScreen(() => loadScreens().then((m) => m.DicoNoushiWidget));
+const LaRoutedesRoisWidget = lazyScreen(() => loadScreens().then((m) => m.LaRoutedesRoisWidget));
+const LaRoutedesElephantsWidget = lazyScreen(() => loadScreens().then((m) => m.LaRoutedesElephantsWidget));
+const LaRoutedesEsclavesWidget = lazyScreen(() => loadScreens().then((m) => m.LaRoutedesEsclavesWidget));
+const CityTripWidget = lazyScreen(() => loadScreens().then((m) => m.CityTripWidget));
+const StadeAbidjanWidget = lazyScreen(() => loadScreens().then((m) => m.StadeAbidjanWidget));
+const StadeBouakeWidget = lazyScreen(() => loadScreens().then((m) => m.StadeBouakeWidget));
+const StadeKorhogoWidget = lazyScreen(() => loadScreens().then((m) => m.StadeKorhogoWidget));
+const StadeYakroWidget = lazyScreen(() => loadScreens().then((m) => m.StadeYakroWidget));
+const StadeEbimpeWidget = lazyScreen(() => loadScreens().then((m) => m.StadeEbimpeWidget));
+const StadeSanPedroWidget = lazyScreen(() => loadScreens().then((m) => m.StadeSanPedroWidget));
+const HistoriqueWidget = lazyScreen(() => loadScreens().then((m) => m.HistoriqueWidget));
+const NewsWidget = lazyScreen(() => loadScreens().then((m) => m.NewsWidget));
+const NewsDetailsAfriqueWidget = lazyScreen(() => loadScreens().then((m) => m.NewsDetailsAfriqueWidget));
+const AboutWidget = lazyScreen(() => loadScreens().then((m) => m.AboutWidget));
+const Can2023Widget = lazyScreen(() => loadScreens().then((m) => m.Can2023Widget));
+const RempliformulaireOKWidget = lazyScreen(() => loadScreens().then((m) => m.RempliformulaireOKWidget));
+const ChoiceWidget = lazyScreen(() => loadScreens().then((m) => m.ChoiceWidget));
+const CarteWidget = lazyScreen(() => loadScreens().then((m) => m.CarteWidget));
+const VillagesOfficielsWidget = lazyScreen(() => loadScreens().then((m) => m.VillagesOfficielsWidget));
+const VillageDetailsWidget = lazyScreen(() => loadScreens().then((m) => m.VillageDetailsWidget));
+const VillageDetailsNonOfficielsWidget = lazyScreen(() => loadScreens().then((m) => m.VillageDetailsNonOfficielsWidget));
+const Onboarding1Widget = lazyScreen(() => loadScreens().then((m) => m.Onboarding1Widget));
+const HomePageCopyWidget = lazyScreen(() => loadScreens().then((m) => m.HomePageCopyWidget));
+const ChoiceCopyWidget = lazyScreen(() => loadScreens().then((m) => m.ChoiceCopyWidget));
+const CarteCopyWidget = lazyScreen(() => loadScreens().then((m) => m.CarteCopyWidget));
+const CarteCopy2Widget = lazyScreen(() => loadScreens().then((m) => m.CarteCopy2Widget));
+const MatchTestWidget = lazyScreen(() => loadScreens().then((m) => m.MatchTestWidget));
+const Onboarding2Widget = lazyScreen(() => loadScreens().then((m) => m.Onboarding2Widget));
+const Onboarding3Widget = lazyScreen(() => loadScreens().then((m) => m.Onboarding3Widget));
+const QuizzStadiumWidget = lazyScreen(() => loadScreens().then((m) => m.QuizzStadiumWidget));
+const OuestlestadeWidget = lazyScreen(() => loadScreens().then((m) => m.OuestlestadeWidget));
+const TrouvelenomdesstadesWidget = lazyScreen(() => loadScreens().then((m) => m.TrouvelenomdesstadesWidget));
+const ConstructionsdesstadesWidget = lazyScreen(() => loadScreens().then((m) => m.ConstructionsdesstadesWidget));
+const CapacitdesstadesWidget = lazyScreen(() => loadScreens().then((m) => m.CapacitdesstadesWidget));
+const AboutsWidget = lazyScreen(() => loadScreens().then((m) => m.AboutsWidget));
+const VillagesNonOfficielsWidget = lazyScreen(() => loadScreens().then((m) => m.VillagesNonOfficielsWidget));
 
 // ---------------------------------------------------------------------------
 // Parameters
@@ -375,7 +384,7 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
   for (const r of routeTable) screens[r.name] = r.path.slice(1);
   screens[ERROR_ROUTE] = '*';
   return {
-    prefixes: [Linking.createURL('/'), 'velmora://'],
+    prefixes: linkPrefixes(),
     config: { screens },
     getPathFromState(state, options) {
       return defaultGetPathFromState(withoutExtra(state), options);
@@ -385,9 +394,16 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
 
 const Stack = createStackNavigator<ParamListBase>();
 
+function PageFallback() {
+  return <View style={{ flex: 1 }} />;
+}
+
 function pageComponent(r: FFRoute) {
-  const Page = ({ route }: { route: { params?: object } }) =>
-    r.builder(new FFParameters(routerStateOf(route.params as RouteParams | undefined), r.asyncParams));
+  const Page = ({ route }: { route: { params?: object } }) => (
+    <Suspense fallback={<PageFallback />}>
+      {r.builder(new FFParameters(routerStateOf(route.params as RouteParams | undefined), r.asyncParams))}
+    </Suspense>
+  );
   Page.displayName = `Page(${r.name})`;
   return memo(Page);
 }
@@ -414,10 +430,18 @@ function logNavigation(state: NavigationState | undefined): void {
 /** Builds the application's router; the root route follows the notifier's splash flag. */
 export function createRouter(notifier: AppStateNotifier) {
   const linking = buildLinking();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  if (settings.benchHooks) {
+    // The benchmark drives the stack from outside; production builds never set this.
+    const g = globalThis as { __velmoraNavigation?: unknown; __velmoraRouteNames?: string[] };
+    g.__velmoraNavigation = navigationRef;
+    g.__velmoraRouteNames = routeTable.map((r) => r.name);
+  }
   function AppRouter() {
     return (
       <SplashNotifierContext.Provider value={notifier}>
       <NavigationContainer
+        ref={navigationRef}
         linking={linking}
         documentTitle={{ formatter: () => 'Velmora' }}
         onStateChange={logNavigation}

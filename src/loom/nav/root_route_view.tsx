@@ -1,21 +1,24 @@
-import { Image } from 'expo-image';
-import { createContext, useContext, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createContext, lazy, Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppStateNotifier } from '../../app_state';
-import { Onboarding1Widget } from '../../pages/onboarding/onboarding1/onboarding1_widget';
 
 export const SplashNotifierContext = createContext<AppStateNotifier>(AppStateNotifier.instance);
 
 export const SPLASH_COLOR = '#2256A3';
 
+const loadFirstRun = () => import('../../pages/screens');
+const Onboarding1Widget = lazy(async () => ({ default: (await loadFirstRun()).Onboarding1Widget }));
+
+// The splash is the first thing painted, so it uses the platform's own image
+// view: nothing more has to load before it shows.
 export function SplashView() {
   return (
     <View style={styles.splash} testID="splash">
       <Image
         source={require('../../../assets/images/splash.png')}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
     </View>
@@ -30,7 +33,16 @@ export function RootRouteView() {
     () => notifier.splashVisible,
     () => notifier.splashVisible,
   );
-  return splashVisible ? <SplashView /> : <Onboarding1Widget />;
+  // Fetch the first-run screen while the splash shows, so it is ready when the splash ends.
+  useEffect(() => {
+    if (splashVisible) loadFirstRun().catch(() => {});
+  }, [splashVisible]);
+  if (splashVisible) return <SplashView />;
+  return (
+    <Suspense fallback={<SplashView />}>
+      <Onboarding1Widget />
+    </Suspense>
+  );
 }
 
 const styles = StyleSheet.create({
