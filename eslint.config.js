@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'bench/floor/dist/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'bench/floor/dist/**', 'bench/results/**', 'test-results/**', 'playwright-report/**'],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'server/**', 'scripts/**', 'bench/**'],

@@ -43,6 +43,7 @@ function exportProject(projectRoot, platform, outDir, extraEnv = {}) {
     EXPO_PUBLIC_NEWS_FEED_ORIGIN: `http://localhost:${PORTS.second}`,
     EXPO_PUBLIC_UPLOAD_SITE_ORIGIN: `http://localhost:${PORTS.content}`,
     EXPO_PUBLIC_PICTURE_SITE_ORIGIN: `http://localhost:${PORTS.content}`,
+    VELMORA_METRO_CACHE: `velmora-metro-bench-${platform}-${outDir.replace(/[^A-Za-z0-9]+/g, '_')}`,
     ...extraEnv,
   };
   const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
@@ -51,6 +52,10 @@ function exportProject(projectRoot, platform, outDir, extraEnv = {}) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (r.status !== 0) throw new Error(`expo export ${platform} failed in ${projectRoot}`);
+  if (platform === 'web' && projectRoot === ROOT) {
+    const js = filesUnder(join(outDir, '_expo'), '.js').map((f) => readFileSync(f, 'utf8')).join('');
+    if (!js.includes(`localhost:${PORTS.content}`)) throw new Error(`${outDir} does not point at the bench's content service`);
+  }
 }
 
 function build() {
@@ -200,7 +205,8 @@ const admin = (port) => ({
   counts: async () => {
     const log = await (await fetch(`http://localhost:${port}/__admin/log`)).json();
     const out = {};
-    for (const r of log) out[r.path] = (out[r.path] ?? 0) + 1;
+    // Content and feed requests only: pictures are the browser's business.
+    for (const r of log) if (r.path.startsWith('/api/') || r.path.startsWith('/v1/')) out[r.path] = (out[r.path] ?? 0) + 1;
     return out;
   },
 });
@@ -211,16 +217,13 @@ const diffCounts = (after, before) => {
   return out;
 };
 
+// Every build of the match centre: two phases, the fixtures, the results and
+// the six standings gates (all on the group A path), whichever tab shows.
 const MATCH_CENTRE = {
   '/api/phases': 2,
   '/api/meets': 1,
   '/api/meet-results': 1,
-  '/api/classements': 1,
-  '/api/classement-bs': 1,
-  '/api/classement-cs': 1,
-  '/api/classement-ds': 1,
-  '/api/classement-es': 1,
-  '/api/classement-fs': 1,
+  '/api/classements': 6,
 };
 
 const REQUEST_CASES = [

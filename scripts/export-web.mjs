@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 
 const outDir = process.env.VELMORA_DIST_DIR || 'dist';
 const env = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' };
+// One transform cache per output folder, so exports with other settings never mix.
+env.VELMORA_METRO_CACHE ??= `velmora-metro-${outDir.replace(/[^A-Za-z0-9]+/g, '_')}`;
 if (process.env.CONTENT_PORT) {
   // The sample service serves the content and both picture sites.
   const origin = `http://localhost:${process.env.CONTENT_PORT}`;

@@ -9,6 +9,7 @@ import { AppStateNotifier, FFAppState } from './app_state';
 import { onesignal } from './custom_code/actions/onesignal';
 import { BottomSheetHost } from './loom/bottom_sheet';
 import { appFonts } from './loom/fonts';
+import { FontsReadyContext } from './loom/fonts_ready';
 import { createRouter } from './loom/nav/nav';
 import { SPLASH_COLOR } from './loom/nav/root_route_view';
 import { SnackBarHost } from './loom/snack_bar';
@@ -57,18 +58,21 @@ function Root({ startup }: { startup: Promise<FFAppState> }) {
       live = false;
     };
   }, [startup]);
-  // Until the store and the typefaces are ready the splash colour fills the
-  // screen, so no text ever shows in a fallback face.
-  const ready = appState !== null && (fontsLoaded || fontError !== null);
+  // Until the store is open the splash colour fills the screen. The router
+  // starts without waiting for the typefaces: its pages wait for them.
+  const ready = appState !== null;
+  const fontsReady = fontsLoaded || fontError !== null;
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         {ready ? (
           <AppStateContext.Provider value={appState}>
-            <MyApp />
-            <BottomSheetHost />
-            <SnackBarHost />
+            <FontsReadyContext.Provider value={fontsReady}>
+              <MyApp />
+              <BottomSheetHost />
+              <SnackBarHost />
+            </FontsReadyContext.Provider>
           </AppStateContext.Provider>
         ) : (
           <View style={styles.root} testID="starting" />

@@ -21,6 +21,7 @@ import { Easing, View } from 'react-native';
 
 import { AppStateNotifier } from '../../app_state';
 import { linkPrefixes } from '../../platform/link_prefixes';
+import { useFontsReady } from '../fonts_ready';
 import { settings } from '../../settings';
 import { RootRouteView, SplashNotifierContext } from './root_route_view';
 import {
@@ -399,11 +400,17 @@ function PageFallback() {
 }
 
 function pageComponent(r: FFRoute) {
-  const Page = ({ route }: { route: { params?: object } }) => (
-    <Suspense fallback={<PageFallback />}>
-      {r.builder(new FFParameters(routerStateOf(route.params as RouteParams | undefined), r.asyncParams))}
-    </Suspense>
-  );
+  // The root route shows the splash, which needs no typeface; it waits by itself.
+  const waitsForFonts = r.name !== '_initialize';
+  const Page = ({ route }: { route: { params?: object } }) => {
+    const fontsReady = useFontsReady();
+    if (waitsForFonts && !fontsReady) return <PageFallback />;
+    return (
+      <Suspense fallback={<PageFallback />}>
+        {r.builder(new FFParameters(routerStateOf(route.params as RouteParams | undefined), r.asyncParams))}
+      </Suspense>
+    );
+  };
   Page.displayName = `Page(${r.name})`;
   return memo(Page);
 }

@@ -2,6 +2,7 @@ import { createContext, lazy, Suspense, useContext, useEffect, useSyncExternalSt
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppStateNotifier } from '../../app_state';
+import { useFontsReady } from '../fonts_ready';
 
 export const SplashNotifierContext = createContext<AppStateNotifier>(AppStateNotifier.instance);
 
@@ -37,7 +38,8 @@ export function RootRouteView() {
   useEffect(() => {
     if (splashVisible) loadFirstRun().catch(() => {});
   }, [splashVisible]);
-  if (splashVisible) return <SplashView />;
+  const fontsReady = useFontsReady();
+  if (splashVisible || !fontsReady) return <SplashView />;
   return (
     <Suspense fallback={<SplashView />}>
       <Onboarding1Widget />
