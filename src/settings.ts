@@ -22,6 +22,8 @@ export type Settings = {
   pictureSiteOrigin: string;
   /** Map short-link service; screens add their own paths. */
   mapServiceOrigin: string;
+  /** Map address of the Korhogo stadium, which has no short link of its own. */
+  korhogoMapLink: string;
   /** Host of the messaging application's send-to-phone address. */
   messagingHost: string;
   /** The maker's web site shown in the home footer. */
@@ -45,6 +47,7 @@ export const DEFAULT_SETTINGS: Settings = {
   uploadSiteOrigin: 'http://localhost:1337',
   pictureSiteOrigin: 'http://localhost:1337',
   mapServiceOrigin: 'https://maps.app.goo.gl',
+  korhogoMapLink: 'https://www.google.com/maps/search/?api=1&query=Stade%20Amadou%20Gon%20Coulibaly%20Korhogo',
   messagingHost: 'api.whatsapp.com',
   makerSite: 'https://terva.ci',
   debugNavigation: false,
@@ -64,6 +67,7 @@ function readEnv(): Raw {
     uploadSiteOrigin: process.env.EXPO_PUBLIC_UPLOAD_SITE_ORIGIN,
     pictureSiteOrigin: process.env.EXPO_PUBLIC_PICTURE_SITE_ORIGIN,
     mapServiceOrigin: process.env.EXPO_PUBLIC_MAP_SERVICE_ORIGIN,
+    korhogoMapLink: process.env.EXPO_PUBLIC_KORHOGO_MAP_LINK,
     messagingHost: process.env.EXPO_PUBLIC_MESSAGING_HOST,
     makerSite: process.env.EXPO_PUBLIC_MAKER_SITE,
     debugNavigation: process.env.EXPO_PUBLIC_DEBUG_NAVIGATION,
@@ -117,6 +121,11 @@ export function buildSettings(raw: Raw, warn: (msg: string) => void = () => {}):
   if (feed !== undefined) {
     if (isHttpUrl(feed)) s.newsOutletFeed = feed;
     else warn('Setting newsOutletFeed is not an http(s) address; using the default.');
+  }
+  const korhogo = given('korhogoMapLink');
+  if (korhogo !== undefined) {
+    if (/^https:\/\//i.test(korhogo) && isHttpUrl(korhogo)) s.korhogoMapLink = korhogo;
+    else warn('Setting korhogoMapLink is not an https address; using the default.');
   }
   const maker = given('makerSite');
   if (maker !== undefined) {

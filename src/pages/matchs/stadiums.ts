@@ -29,7 +29,7 @@ export type Stadium = {
   cardPicture: StadiumPicture;
   mapPicture: StadiumPicture;
   /** Path of the map service's short link that a tap on the map opens. */
-  mapPath: string;
+  mapPath: string | null;
   /** Paragraphs separated by an empty line. */
   description: string;
 };
@@ -147,9 +147,9 @@ export const STADIUMS: readonly Stadium[] = [
     headerPicture: { sitePath: '/wp-content/uploads/2023/12/Une-visualisation-3D-du-futur-stade-de-Korhpgp.jpg' },
     cardPicture: { sitePath: '/wp-content/uploads/2023/12/Une-visualisation-3D-du-futur-stade-de-Korhpgp.jpg' },
     mapPicture: { sitePath: '/wp-content/uploads/2023/12/vuKorhogo.png' },
-    // Our own short link to the Korhogo stadium: replace it when the map
-    // service's published one is known.
-    mapPath: '/Kq7sT2VxKorhogo01',
+    // No short link of the map service is published for this stadium: a
+    // setting holds its map address.
+    mapPath: null,
     description:
       "Le stade de Korhogo porte le nom d'Amadou Gon Coulibaly, homme politique originaire de la région, Premier ministre de Côte d'Ivoire de 2017 jusqu'à sa disparition en juillet 2020.\n\n" +
       "Le stade, inauguré en septembre 2023 dans la capitale du Nord, a été baptisé en son honneur.",
@@ -163,7 +163,7 @@ export function stadiumPictureSource(picture: StadiumPicture): ImageSourcePropTy
 
 /** The address a tap on the stadium's map opens. */
 export function stadiumMapUrl(stadium: Stadium): string {
-  return `${settings.mapServiceOrigin}${stadium.mapPath}`;
+  return stadium.mapPath === null ? settings.korhogoMapLink : `${settings.mapServiceOrigin}${stadium.mapPath}`;
 }
 
 export function stadiumByRoute(route: string): Stadium {

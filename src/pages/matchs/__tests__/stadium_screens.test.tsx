@@ -114,7 +114,8 @@ const STADIUMS: Row[] = [
     firmSize: 14,
     header: `${UP}Une-visualisation-3D-du-futur-stade-de-Korhpgp.jpg`,
     map: `${UP}vuKorhogo.png`,
-    link: expect.stringMatching(new RegExp(`^${MAP.replace(/[.]/g, '\\.')}/[A-Za-z0-9]+$`)) as unknown as string,
+    // No short link is published for this stadium: its map address is a setting.
+    link: settings.korhogoMapLink,
   },
 ];
 
