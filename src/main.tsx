@@ -10,10 +10,11 @@ import { onesignal } from './custom_code/actions/onesignal';
 import { BottomSheetHost } from './loom/bottom_sheet';
 import { appFonts } from './loom/fonts';
 import { FontsReadyContext } from './loom/fonts_ready';
-import { createRouter } from './loom/nav/nav';
+import { createRouter, loadScreens } from './loom/nav/nav';
 import { SPLASH_COLOR } from './loom/nav/root_route_view';
 import { SnackBarHost } from './loom/snack_bar';
 import { GestureRoot } from './platform/gesture_root';
+import { initialPath } from './platform/initial_path';
 import { initStore, openBox } from './storage/store';
 
 export const SPLASH_MS = 5000;
@@ -83,6 +84,10 @@ function Root({ startup }: { startup: Promise<FFAppState> }) {
 }
 
 export function main(): void {
+  // A deep link shows a screen at once: fetch the screens alongside start-up.
+  // On "/" they wait until the splash has painted.
+  const path = initialPath();
+  if (path !== null && path !== '/') loadScreens().catch(() => {});
   const startup = startUp();
   registerRootComponent(function App() {
     return <Root startup={startup} />;

@@ -16,7 +16,7 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { lazy, memo, Suspense, useMemo, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { lazy, memo, Suspense, useEffect, useMemo, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import { Easing, View } from 'react-native';
 
 import { AppStateNotifier } from '../../app_state';
@@ -404,6 +404,10 @@ function pageComponent(r: FFRoute) {
   const waitsForFonts = r.name !== '_initialize';
   const Page = ({ route }: { route: { params?: object } }) => {
     const fontsReady = useFontsReady();
+    // Fetch the screens while the typefaces load rather than after.
+    useEffect(() => {
+      if (waitsForFonts) loadScreens().catch(() => {});
+    }, []);
     if (waitsForFonts && !fontsReady) return <PageFallback />;
     return (
       <Suspense fallback={<PageFallback />}>
