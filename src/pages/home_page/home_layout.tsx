@@ -10,6 +10,7 @@ import { BottomSheet } from '../../loom/bottom_sheet';
 import { LoomAppBar } from '../../loom/loom_app_bar';
 import { LoomIconButton } from '../../loom/loom_icon_button';
 import { LoadingIndicator, LoomScaffold, WrapWithModel } from '../../loom/loom_model';
+import { LoomTabBar, TabController, useTabIndex } from '../../loom/loom_tabs';
 import { argb, override, useLoomTheme, type LoomTheme } from '../../loom/loom_theme';
 import { useSafeSetState } from '../../loom/loom_util';
 import { useRouter, type LoomRouter } from '../../loom/nav/nav';
@@ -19,7 +20,6 @@ import { FitLines } from '../../platform/fit_text';
 import { settings } from '../../settings';
 import { latestNews, matchOfTheDay, topMomentCards, type MatchOfTheDay, type NewsRow, type TopMomentCard } from './home_content';
 import type { HomePageModel } from './home_page/home_page_model';
-import { HomeTabBar, TabController, useTabIndex } from './home_tabs';
 import type { GameTile, HomeVariant, TapTarget } from './home_variants';
 
 const BACKGROUND = argb(0xffe8e8e8);
@@ -115,7 +115,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
       }
     >
       <View style={styles.content}>
-        <HomeTabBar controller={tabs} labels={TABS} labelStyle={override(theme.titleMedium, { fontFamily: 'Bebas Neue' })} />
+        <LoomTabBar controller={tabs} labels={TABS} labelStyle={override(theme.titleMedium, { fontFamily: 'Bebas Neue' })} />
         <View style={styles.tabView}>
           {tab === 0 ? (
             <AccueilTab

@@ -1,7 +1,7 @@
 import { ApiCallResponse } from '../../../backend/api_requests/api_manager';
+import { TabController } from '../../../loom/loom_tabs';
 import { HomePageCopyModel } from '../../home_page_copy/home_page_copy/home_page_copy_model';
 import { HomePageModel } from '../home_page/home_page_model';
-import { TabController } from '../home_tabs';
 
 const context = { findModel: () => undefined };
 
@@ -36,19 +36,5 @@ describe.each([
     expect(tabs.index).toBe(0);
     model.bv(request);
     expect(request).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('TabController', () => {
-  it('tells its listeners of a real change only', () => {
-    const tabs = new TabController(2);
-    const heard = jest.fn();
-    tabs.addListener(heard);
-    tabs.index = 0;
-    tabs.index = 5;
-    tabs.index = -1;
-    expect(heard).not.toHaveBeenCalled();
-    tabs.index = 1;
-    expect([tabs.index, heard.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -1,8 +1,8 @@
 import type { ApiCallResponse } from '../../../backend/api_requests/api_calls';
 import { createCustomNavbarModel, CustomNavbarModel } from '../../../custom_elements/custom_navbar/custom_navbar_model';
 import { createModel, PageModel, type BuildContext } from '../../../loom/loom_model';
+import type { TabController } from '../../../loom/loom_tabs';
 import { FutureRequestManager } from '../../../loom/request_manager';
-import type { TabController } from '../home_tabs';
 
 /** What lives as long as a home screen: its bar, its tabs and the news request. */
 export class HomePageModel extends PageModel {

@@ -1,6 +1,6 @@
 import { createCustomNavbarModel, CustomNavbarModel } from '../../../custom_elements/custom_navbar/custom_navbar_model';
 import { createModel, disposePageFocusNode, PageModel, type BuildContext } from '../../../loom/loom_model';
-import { TabController } from '../../home_page/home_tabs';
+import { TabController } from '../../../loom/loom_tabs';
 
 export const MATCH_TABS = ['calendrier', 'Résultats', 'Classement', 'Stades'] as const;
 

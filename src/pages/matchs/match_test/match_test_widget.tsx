@@ -5,13 +5,12 @@ import { TervaServerGroup } from '../../../backend/api_requests/api_calls';
 import { CustomNavbarWidget } from '../../../custom_elements/custom_navbar/custom_navbar_widget';
 import { LoomAppBar } from '../../../loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel, WrapWithModel } from '../../../loom/loom_model';
-import { argb } from '../../../loom/loom_theme';
+import { LoomTabBar, useTabIndex, type TabController } from '../../../loom/loom_tabs';
+import { argb, override, useLoomTheme } from '../../../loom/loom_theme';
 import { useBuildCounter } from '../../../loom/use_request';
 import { useRouter } from '../../../loom/nav/nav';
-import { useTabIndex, type TabController } from '../../home_page/home_tabs';
 import { CalendarPage } from './calendar_page';
 import { createMatchTestModel, MATCH_TABS, MatchTestModel } from './match_test_model';
-import { MatchTabBar } from './match_tab_bar';
 import { ResultsPage } from './results_page';
 import { shownAnswer, useSectionRequest } from './section_request';
 import { StadiumListPage } from './stadium_list_page';
@@ -29,6 +28,7 @@ function showTab(controller: TabController, index: number) {
 export function MatchTestWidget() {
   const model = useScreenModel(MatchTestModel, createMatchTestModel);
   const router = useRouter();
+  const theme = useLoomTheme();
   const [build, rebuild] = useBuildCounter();
   const tab = useTabIndex(model.tabController);
   // The build at which the page on show came into view.
@@ -61,6 +61,7 @@ export function MatchTestWidget() {
   const gateF = useSectionRequest(gateCall, build);
 
   const selectTab = (index: number) => showTab(model.tabController, index);
+  const bebas = (fontSize: number) => override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize });
 
   // A sideways swipe over the pages turns them, like a tap on the next label.
   const touchStart = useRef<{ x: number; y: number } | null>(null);
@@ -109,7 +110,13 @@ export function MatchTestWidget() {
         />
       }
     >
-      <MatchTabBar labels={MATCH_TABS} selected={tab} onSelect={selectTab} />
+      <LoomTabBar
+        controller={model.tabController}
+        labels={MATCH_TABS}
+        labelStyle={bebas(16)}
+        unselectedLabelStyle={bebas(18)}
+        testID="match-tabs"
+      />
       <View style={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} testID="match-pages">
         {/* Only the page on show exists: one that comes into view is built afresh. */}
         <View key={tab} style={styles.pages}>

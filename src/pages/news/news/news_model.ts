@@ -1,7 +1,7 @@
 import { NewsRssCall, type ApiCallResponse } from '../../../backend/api_requests/api_calls';
 import { CustomNavbarModel, createCustomNavbarModel } from '../../../custom_elements/custom_navbar/custom_navbar_model';
 import { PageModel, createModel, type BuildContext } from '../../../loom/loom_model';
-import { TabController } from '../../home_page/home_tabs';
+import { TabController } from '../../../loom/loom_tabs';
 
 /**
  * A one-shot handle on a request: it is given its value once, and that value

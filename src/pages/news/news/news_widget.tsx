@@ -5,12 +5,12 @@ import { InfosCall, type ApiCallResponse } from '../../../backend/api_requests/a
 import { CustomNavbarWidget } from '../../../custom_elements/custom_navbar/custom_navbar_widget';
 import { LoomAppBar } from '../../../loom/loom_app_bar';
 import { LoadingIndicator, LoomScaffold, WrapWithModel, pushHomePage, useScreenModel } from '../../../loom/loom_model';
+import { LoomTabBar, useTabIndex } from '../../../loom/loom_tabs';
 import { argb, override, useLoomTheme } from '../../../loom/loom_theme';
 import { useRouter } from '../../../loom/nav/nav';
 import { useBuildCounter, useRequest, type RequestState } from '../../../loom/use_request';
 import { FitLines } from '../../../platform/fit_text';
 import { PullToRefreshScrollView } from '../../../platform/pull_to_refresh';
-import { HomeTabBar, useTabIndex } from '../../home_page/home_tabs';
 import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '../news_sources';
 import { NewsModel } from './news_model';
 
@@ -54,7 +54,7 @@ export function NewsWidget() {
       }
     >
       <View style={styles.tabBar}>
-        <HomeTabBar controller={model.tabController} labels={TABS} labelStyle={theme.titleMedium} />
+        <LoomTabBar controller={model.tabController} labels={TABS} labelStyle={theme.titleMedium} />
       </View>
       {/* Only the shown page is mounted; the bar lies over the 90 left free below it. */}
       <View style={styles.page}>
