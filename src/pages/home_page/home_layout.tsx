@@ -15,8 +15,8 @@ import { argb, override, useLoomTheme, type LoomTheme } from '../../loom/loom_th
 import { useSafeSetState } from '../../loom/loom_util';
 import { useRouter, type LoomRouter } from '../../loom/nav/nav';
 import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '../../loom/nav/serialization_util';
+import { FitText } from '../../loom/text_fit';
 import { useBuildCounter, useRequest, type RequestState } from '../../loom/use_request';
-import { FitLines } from '../../platform/fit_text';
 import { settings } from '../../settings';
 import { latestNews, matchOfTheDay, topMomentCards, type MatchOfTheDay, type NewsRow, type TopMomentCard } from './home_content';
 import type { HomePageModel } from './home_page/home_page_model';
@@ -350,7 +350,7 @@ function NewsList({
             <Picture uri={row.picture} style={StyleSheet.absoluteFill} testID="news-picture" />
           </View>
           <View style={styles.newsTexts}>
-            <FitLines text={row.title} style={bebas(18, theme.primaryText)} maxLines={2} minFontSize={10} />
+            <FitText text={row.title} style={bebas(18, theme.primaryText)} numberOfLines={2} minFontSize={10} />
             <Text style={[description, styles.start]}>{row.description}</Text>
           </View>
         </Pressable>

@@ -8,8 +8,8 @@ import { LoadingIndicator, LoomScaffold, WrapWithModel, pushHomePage, useScreenM
 import { LoomTabBar, useTabIndex } from '../../../loom/loom_tabs';
 import { argb, override, useLoomTheme } from '../../../loom/loom_theme';
 import { useRouter } from '../../../loom/nav/nav';
+import { FitText } from '../../../loom/text_fit';
 import { useBuildCounter, useRequest, type RequestState } from '../../../loom/use_request';
-import { FitLines } from '../../../platform/fit_text';
 import { PullToRefreshScrollView } from '../../../platform/pull_to_refresh';
 import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '../news_sources';
 import { NewsModel } from './news_model';
@@ -113,9 +113,9 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
         {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.pictureImage} /> : null}
       </View>
       <View style={styles.texts}>
-        <FitLines
+        <FitText
           text={title}
-          maxLines={2}
+          numberOfLines={2}
           minFontSize={10}
           style={override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 18 })}
           testID="news-card-title"
