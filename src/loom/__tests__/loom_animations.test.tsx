@@ -109,7 +109,7 @@ const apply = (m: readonly number[], p: Vec4): Vec4 =>
 
 const project = (p: Vec4): [number, number] => [p[0] / p[3], p[1] / p[3]];
 
-// The CSS transform functions as the CSS Transforms specification defines
+// The CSS transform functions as CSS Transforms defines
 // them (row-major here, column vectors), applied right to left.
 function cssMatrix(list: Record<string, unknown>[]): (p: Vec4) => Vec4 {
   const rad = (v: unknown) => Number(String(v).replace('rad', ''));
