@@ -270,7 +270,7 @@ function drive(effects: readonly AnimationEffect[]): Driven {
 }
 
 /** The platforms with a native animation driver (all but the web). */
-function nativeDriver(): boolean {
+export function nativeDriver(): boolean {
   return Platform.OS !== 'web';
 }
 

@@ -1,14 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { nativeDriver } from './loom_animations';
 import { argb } from './loom_theme';
 
 export const SHIMMER_BASE = argb(0xffe0e0e0);
 export const SHIMMER_HIGHLIGHT = argb(0xfff5f5f5);
 const PERIOD_MS = 1500;
-// TODO(kit): the animation kit's own check of the native driver is not exported yet.
-const nativeDriver = Platform.OS !== 'web';
 
 export type ShimmerProps = {
   width: number;
@@ -39,7 +38,7 @@ export function Shimmer({
         toValue: 1,
         duration: PERIOD_MS,
         easing: Easing.linear,
-        useNativeDriver: nativeDriver,
+        useNativeDriver: nativeDriver(),
       }),
     );
     loop.start();
