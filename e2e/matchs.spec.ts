@@ -6,6 +6,10 @@ import { CONTENT, expect, test, type ContentAdmin } from './fixtures';
 
 const sample = (file: string) => JSON.parse(readFileSync(join(__dirname, '..', 'server', 'sample', file), 'utf8'));
 const MAP_SERVICE = process.env.EXPO_PUBLIC_MAP_SERVICE_ORIGIN || 'https://maps.app.goo.gl';
+// The Korhogo stadium has no short link: its map address is a setting of its own.
+const KORHOGO_MAP =
+  process.env.EXPO_PUBLIC_KORHOGO_MAP_LINK ||
+  'https://www.google.com/maps/search/?api=1&query=Stade%20Amadou%20Gon%20Coulibaly%20Korhogo';
 
 /** Requests to the content service's API, counted by path (pictures left out). */
 async function apiCounts(content: ContentAdmin): Promise<Record<string, number>> {
@@ -220,7 +224,7 @@ test.describe('stadium screens', () => {
       const opened = await openedLinks(page);
       expect(opened).toHaveLength(1);
       if (s.link) expect(opened[0]).toBe(`${MAP_SERVICE}${s.link}`);
-      else expect(opened[0]).toMatch(new RegExp(`^${MAP_SERVICE.replace(/\./g, '\\.')}/[A-Za-z0-9]+$`));
+      else expect(opened[0]).toBe(KORHOGO_MAP);
       await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.splice(0));
       await new Promise((r) => setTimeout(r, 500));
       expect(await apiCounts(content)).toEqual({});

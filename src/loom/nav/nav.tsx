@@ -16,13 +16,14 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { lazy, memo, Suspense, useEffect, useMemo, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 import { Easing, View } from 'react-native';
 
 import { AppStateNotifier } from '../../app_state';
 import { linkPrefixes } from '../../platform/link_prefixes';
 import { useFontsReady } from '../fonts_ready';
 import { settings } from '../../settings';
+import { lazyScreen } from './lazy_screen';
 import { RootRouteView, SplashNotifierContext } from './root_route_view';
 import {
   REVERSE_TRANSITION_MS,
@@ -35,59 +36,61 @@ import {
 // Screens load on first use, so the first page only waits for what it shows.
 export const loadScreens = () => import('../../pages/screens');
 
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: await load() }));
+function PageFallback() {
+  return <View style={{ flex: 1 }} />;
 }
 
-const HomePageWidget = lazyScreen(() => loadScreens().then((m) => m.HomePageWidget));
-const ParcoursWidget = lazyScreen(() => loadScreens().then((m) => m.ParcoursWidget));
-const GuidesWidget = lazyScreen(() => loadScreens().then((m) => m.GuidesWidget));
-const TourismeWidget = lazyScreen(() => loadScreens().then((m) => m.TourismeWidget));
-const SecurityWidget = lazyScreen(() => loadScreens().then((m) => m.SecurityWidget));
-const TourismeAbidjanWidget = lazyScreen(() => loadScreens().then((m) => m.TourismeAbidjanWidget));
-const NewsDetailsWidget = lazyScreen(() => loadScreens().then((m) => m.NewsDetailsWidget));
-const TourismeBouakeWidget = lazyScreen(() => loadScreens().then((m) => m.TourismeBouakeWidget));
-const TourismeKorhogoWidget = lazyScreen(() => loadScreens().then((m) => m.TourismeKorhogoWidget));
-const TourismeSanPedroWidget = lazyScreen(() => loadScreens().then((m) => m.TourismeSanPedroWidget));
-const TourismeYakroWidget = lazyScreen(() => loadScreens().then((m) => m.TourismeYakroWidget));
-const TriviaGameWidget = lazyScreen(() => loadScreens().then((m) => m.TriviaGameWidget));
-const DicoNoushiWidget = lazyScreen(() => loadScreens().then((m) => m.DicoNoushiWidget));
-const LaRoutedesRoisWidget = lazyScreen(() => loadScreens().then((m) => m.LaRoutedesRoisWidget));
-const LaRoutedesElephantsWidget = lazyScreen(() => loadScreens().then((m) => m.LaRoutedesElephantsWidget));
-const LaRoutedesEsclavesWidget = lazyScreen(() => loadScreens().then((m) => m.LaRoutedesEsclavesWidget));
-const CityTripWidget = lazyScreen(() => loadScreens().then((m) => m.CityTripWidget));
-const StadeAbidjanWidget = lazyScreen(() => loadScreens().then((m) => m.StadeAbidjanWidget));
-const StadeBouakeWidget = lazyScreen(() => loadScreens().then((m) => m.StadeBouakeWidget));
-const StadeKorhogoWidget = lazyScreen(() => loadScreens().then((m) => m.StadeKorhogoWidget));
-const StadeYakroWidget = lazyScreen(() => loadScreens().then((m) => m.StadeYakroWidget));
-const StadeEbimpeWidget = lazyScreen(() => loadScreens().then((m) => m.StadeEbimpeWidget));
-const StadeSanPedroWidget = lazyScreen(() => loadScreens().then((m) => m.StadeSanPedroWidget));
-const HistoriqueWidget = lazyScreen(() => loadScreens().then((m) => m.HistoriqueWidget));
-const NewsWidget = lazyScreen(() => loadScreens().then((m) => m.NewsWidget));
-const NewsDetailsAfriqueWidget = lazyScreen(() => loadScreens().then((m) => m.NewsDetailsAfriqueWidget));
-const AboutWidget = lazyScreen(() => loadScreens().then((m) => m.AboutWidget));
-const Can2023Widget = lazyScreen(() => loadScreens().then((m) => m.Can2023Widget));
-const RempliformulaireOKWidget = lazyScreen(() => loadScreens().then((m) => m.RempliformulaireOKWidget));
-const ChoiceWidget = lazyScreen(() => loadScreens().then((m) => m.ChoiceWidget));
-const CarteWidget = lazyScreen(() => loadScreens().then((m) => m.CarteWidget));
-const VillagesOfficielsWidget = lazyScreen(() => loadScreens().then((m) => m.VillagesOfficielsWidget));
-const VillageDetailsWidget = lazyScreen(() => loadScreens().then((m) => m.VillageDetailsWidget));
-const VillageDetailsNonOfficielsWidget = lazyScreen(() => loadScreens().then((m) => m.VillageDetailsNonOfficielsWidget));
-const Onboarding1Widget = lazyScreen(() => loadScreens().then((m) => m.Onboarding1Widget));
-const HomePageCopyWidget = lazyScreen(() => loadScreens().then((m) => m.HomePageCopyWidget));
-const ChoiceCopyWidget = lazyScreen(() => loadScreens().then((m) => m.ChoiceCopyWidget));
-const CarteCopyWidget = lazyScreen(() => loadScreens().then((m) => m.CarteCopyWidget));
-const CarteCopy2Widget = lazyScreen(() => loadScreens().then((m) => m.CarteCopy2Widget));
-const MatchTestWidget = lazyScreen(() => loadScreens().then((m) => m.MatchTestWidget));
-const Onboarding2Widget = lazyScreen(() => loadScreens().then((m) => m.Onboarding2Widget));
-const Onboarding3Widget = lazyScreen(() => loadScreens().then((m) => m.Onboarding3Widget));
-const QuizzStadiumWidget = lazyScreen(() => loadScreens().then((m) => m.QuizzStadiumWidget));
-const OuestlestadeWidget = lazyScreen(() => loadScreens().then((m) => m.OuestlestadeWidget));
-const TrouvelenomdesstadesWidget = lazyScreen(() => loadScreens().then((m) => m.TrouvelenomdesstadesWidget));
-const ConstructionsdesstadesWidget = lazyScreen(() => loadScreens().then((m) => m.ConstructionsdesstadesWidget));
-const CapacitdesstadesWidget = lazyScreen(() => loadScreens().then((m) => m.CapacitdesstadesWidget));
-const AboutsWidget = lazyScreen(() => loadScreens().then((m) => m.AboutsWidget));
-const VillagesNonOfficielsWidget = lazyScreen(() => loadScreens().then((m) => m.VillagesNonOfficielsWidget));
+const lazyPage = <P extends object>(load: () => Promise<ComponentType<P>>) => lazyScreen(load, PageFallback);
+
+const HomePageWidget = lazyPage(() => loadScreens().then((m) => m.HomePageWidget));
+const ParcoursWidget = lazyPage(() => loadScreens().then((m) => m.ParcoursWidget));
+const GuidesWidget = lazyPage(() => loadScreens().then((m) => m.GuidesWidget));
+const TourismeWidget = lazyPage(() => loadScreens().then((m) => m.TourismeWidget));
+const SecurityWidget = lazyPage(() => loadScreens().then((m) => m.SecurityWidget));
+const TourismeAbidjanWidget = lazyPage(() => loadScreens().then((m) => m.TourismeAbidjanWidget));
+const NewsDetailsWidget = lazyPage(() => loadScreens().then((m) => m.NewsDetailsWidget));
+const TourismeBouakeWidget = lazyPage(() => loadScreens().then((m) => m.TourismeBouakeWidget));
+const TourismeKorhogoWidget = lazyPage(() => loadScreens().then((m) => m.TourismeKorhogoWidget));
+const TourismeSanPedroWidget = lazyPage(() => loadScreens().then((m) => m.TourismeSanPedroWidget));
+const TourismeYakroWidget = lazyPage(() => loadScreens().then((m) => m.TourismeYakroWidget));
+const TriviaGameWidget = lazyPage(() => loadScreens().then((m) => m.TriviaGameWidget));
+const DicoNoushiWidget = lazyPage(() => loadScreens().then((m) => m.DicoNoushiWidget));
+const LaRoutedesRoisWidget = lazyPage(() => loadScreens().then((m) => m.LaRoutedesRoisWidget));
+const LaRoutedesElephantsWidget = lazyPage(() => loadScreens().then((m) => m.LaRoutedesElephantsWidget));
+const LaRoutedesEsclavesWidget = lazyPage(() => loadScreens().then((m) => m.LaRoutedesEsclavesWidget));
+const CityTripWidget = lazyPage(() => loadScreens().then((m) => m.CityTripWidget));
+const StadeAbidjanWidget = lazyPage(() => loadScreens().then((m) => m.StadeAbidjanWidget));
+const StadeBouakeWidget = lazyPage(() => loadScreens().then((m) => m.StadeBouakeWidget));
+const StadeKorhogoWidget = lazyPage(() => loadScreens().then((m) => m.StadeKorhogoWidget));
+const StadeYakroWidget = lazyPage(() => loadScreens().then((m) => m.StadeYakroWidget));
+const StadeEbimpeWidget = lazyPage(() => loadScreens().then((m) => m.StadeEbimpeWidget));
+const StadeSanPedroWidget = lazyPage(() => loadScreens().then((m) => m.StadeSanPedroWidget));
+const HistoriqueWidget = lazyPage(() => loadScreens().then((m) => m.HistoriqueWidget));
+const NewsWidget = lazyPage(() => loadScreens().then((m) => m.NewsWidget));
+const NewsDetailsAfriqueWidget = lazyPage(() => loadScreens().then((m) => m.NewsDetailsAfriqueWidget));
+const AboutWidget = lazyPage(() => loadScreens().then((m) => m.AboutWidget));
+const Can2023Widget = lazyPage(() => loadScreens().then((m) => m.Can2023Widget));
+const RempliformulaireOKWidget = lazyPage(() => loadScreens().then((m) => m.RempliformulaireOKWidget));
+const ChoiceWidget = lazyPage(() => loadScreens().then((m) => m.ChoiceWidget));
+const CarteWidget = lazyPage(() => loadScreens().then((m) => m.CarteWidget));
+const VillagesOfficielsWidget = lazyPage(() => loadScreens().then((m) => m.VillagesOfficielsWidget));
+const VillageDetailsWidget = lazyPage(() => loadScreens().then((m) => m.VillageDetailsWidget));
+const VillageDetailsNonOfficielsWidget = lazyPage(() => loadScreens().then((m) => m.VillageDetailsNonOfficielsWidget));
+const Onboarding1Widget = lazyPage(() => loadScreens().then((m) => m.Onboarding1Widget));
+const HomePageCopyWidget = lazyPage(() => loadScreens().then((m) => m.HomePageCopyWidget));
+const ChoiceCopyWidget = lazyPage(() => loadScreens().then((m) => m.ChoiceCopyWidget));
+const CarteCopyWidget = lazyPage(() => loadScreens().then((m) => m.CarteCopyWidget));
+const CarteCopy2Widget = lazyPage(() => loadScreens().then((m) => m.CarteCopy2Widget));
+const MatchTestWidget = lazyPage(() => loadScreens().then((m) => m.MatchTestWidget));
+const Onboarding2Widget = lazyPage(() => loadScreens().then((m) => m.Onboarding2Widget));
+const Onboarding3Widget = lazyPage(() => loadScreens().then((m) => m.Onboarding3Widget));
+const QuizzStadiumWidget = lazyPage(() => loadScreens().then((m) => m.QuizzStadiumWidget));
+const OuestlestadeWidget = lazyPage(() => loadScreens().then((m) => m.OuestlestadeWidget));
+const TrouvelenomdesstadesWidget = lazyPage(() => loadScreens().then((m) => m.TrouvelenomdesstadesWidget));
+const ConstructionsdesstadesWidget = lazyPage(() => loadScreens().then((m) => m.ConstructionsdesstadesWidget));
+const CapacitdesstadesWidget = lazyPage(() => loadScreens().then((m) => m.CapacitdesstadesWidget));
+const AboutsWidget = lazyPage(() => loadScreens().then((m) => m.AboutsWidget));
+const VillagesNonOfficielsWidget = lazyPage(() => loadScreens().then((m) => m.VillagesNonOfficielsWidget));
 
 // ---------------------------------------------------------------------------
 // Parameters
@@ -395,10 +398,6 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
 
 const Stack = createStackNavigator<ParamListBase>();
 
-function PageFallback() {
-  return <View style={{ flex: 1 }} />;
-}
-
 function pageComponent(r: FFRoute) {
   // The root route shows the splash, which needs no typeface; it waits by itself.
   const waitsForFonts = r.name !== '_initialize';
@@ -409,11 +408,7 @@ function pageComponent(r: FFRoute) {
       if (waitsForFonts) loadScreens().catch(() => {});
     }, []);
     if (waitsForFonts && !fontsReady) return <PageFallback />;
-    return (
-      <Suspense fallback={<PageFallback />}>
-        {r.builder(new FFParameters(routerStateOf(route.params as RouteParams | undefined), r.asyncParams))}
-      </Suspense>
-    );
+    return r.builder(new FFParameters(routerStateOf(route.params as RouteParams | undefined), r.asyncParams));
   };
   Page.displayName = `Page(${r.name})`;
   return memo(Page);

@@ -1,15 +1,16 @@
-import { createContext, lazy, Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppStateNotifier } from '../../app_state';
 import { useFontsReady } from '../fonts_ready';
+import { lazyScreen } from './lazy_screen';
 
 export const SplashNotifierContext = createContext<AppStateNotifier>(AppStateNotifier.instance);
 
 export const SPLASH_COLOR = '#2256A3';
 
 const loadFirstRun = () => import('../../pages/screens');
-const Onboarding1Widget = lazy(async () => ({ default: (await loadFirstRun()).Onboarding1Widget }));
+const Onboarding1Widget = lazyScreen(async () => (await loadFirstRun()).Onboarding1Widget, () => <SplashView />);
 
 // The splash is the first thing painted, so it uses the platform's own image
 // view: nothing more has to load before it shows.
@@ -40,11 +41,7 @@ export function RootRouteView() {
   }, [splashVisible]);
   const fontsReady = useFontsReady();
   if (splashVisible || !fontsReady) return <SplashView />;
-  return (
-    <Suspense fallback={<SplashView />}>
-      <Onboarding1Widget />
-    </Suspense>
-  );
+  return <Onboarding1Widget />;
 }
 
 const styles = StyleSheet.create({
