@@ -3,13 +3,14 @@
 // the ratio of each figure to the floor's. Not part of `npm test`.
 //
 //   npm run bench [-- --runs 5] [-- --skip-build] [-- --skip-android]
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumPath } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -109,17 +110,10 @@ function hermesSize(dir) {
 // ---------------------------------------------------------------------------
 // Browser
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+function browserPath() {
+  const p = chromiumPath();
+  if (!p) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return p;
 }
 
 // Runs in the page before anything else: notes when a marker first shows and
@@ -326,7 +320,7 @@ async function main() {
     env: { ...process.env, PORT: String(PORTS.content), SECOND_PORT: String(PORTS.second) },
     stdio: 'ignore',
   });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const browser = await chromium.launch({ executablePath: browserPath(), headless: true });
   const failures = [];
   try {
     for (let i = 0; i < 50; i++) {

@@ -1,25 +1,10 @@
 // Serves the web export; unknown paths get index.html so deep links work.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, normalize, resolve } from 'node:path';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
+import { fileType } from '../server/lib/file_types.mjs';
+
 
 export function startStaticServer({ root, port, host = '127.0.0.1' }) {
   const base = resolve(root);
@@ -34,7 +19,7 @@ export function startStaticServer({ root, port, host = '127.0.0.1' }) {
     if (!file.startsWith(base)) file = join(base, 'index.html');
     if (!existsSync(file) || !statSync(file).isFile()) file = join(base, 'index.html');
     res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': fileType(file),
       'Cache-Control': 'no-cache',
     });
     createReadStream(file).pipe(res);

@@ -14,6 +14,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { collectionAnswer, feedAnswer, loadSamples } from './lib/sample_content.mjs';
+import { fileType } from './lib/file_types.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const DEFAULT_MEDIA_DIR = path.join(here, 'media');
@@ -37,19 +38,6 @@ const UNAUTHORIZED = {
 };
 const NOT_FOUND = { data: null, error: { status: 404, name: 'NotFoundError', message: 'Not Found' } };
 
-const FILE_TYPES = {
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.avif': 'image/avif',
-  '.json': JSON_TYPE,
-  '.txt': 'text/plain; charset=utf-8',
-  '.html': 'text/html; charset=utf-8',
-};
 
 function digest(text) {
   return crypto.createHash('sha256').update(text, 'utf8').digest();
@@ -129,7 +117,7 @@ async function serveFile(req, res, mediaRoot, pathname) {
   if (!real.startsWith(mediaRoot + path.sep)) return send(req, res, 403, 'Forbidden', 'text/plain; charset=utf-8');
   const stat = await fs.promises.stat(real);
   if (!stat.isFile()) return send(req, res, 404, 'Not Found', 'text/plain; charset=utf-8');
-  const type = FILE_TYPES[path.extname(real).toLowerCase()] ?? 'application/octet-stream';
+  const type = fileType(real);
   send(req, res, 200, await fs.promises.readFile(real), type, { 'Cache-Control': 'no-cache' });
 }
 

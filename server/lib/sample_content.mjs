@@ -5,6 +5,7 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileType } from './file_types.mjs';
 
 const META_FIELDS = new Set(['id']);
 
@@ -26,14 +27,6 @@ export const CONTENT_ROUTES = {
   '/Village-non-officiels': { file: 'village-non-officiels.json' },
 };
 
-const MIME_BY_EXT = {
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-};
 
 function mediaRecord(url, ids) {
   if (!ids.has(url)) ids.set(url, ids.size + 1);
@@ -51,7 +44,7 @@ function mediaRecord(url, ids) {
       formats: null,
       hash: name.replace(/\.[^.]+$/, '').replace(/[^A-Za-z0-9]/g, '_'),
       ext,
-      mime: MIME_BY_EXT[ext] ?? 'application/octet-stream',
+      mime: fileType(name),
       size: isFlag ? 2.1 : 148.6,
       url,
       previewUrl: null,
