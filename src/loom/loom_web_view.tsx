@@ -11,12 +11,39 @@ import { isLaunchableUrl, launchURL } from './loom_util';
 
 export type NavigationDecision = 'load' | 'handOff' | 'refuse';
 
-function parse(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
+type Address = {
+  href: string;
+  protocol: string;
+  username: string;
+  password: string;
+  hostname: string;
+  port: string;
+  pathname: string;
+  query: string[];
+};
+
+// Read by hand with the generic syntax: the phones' URL class implements too
+// little of the standard one, and the web view runs its hook on phones only.
+const ADDRESS = /^([A-Za-z][A-Za-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/s;
+
+function parse(address: string): Address | null {
+  if (/[\u0000-\u001F\u007F\s\\]/.test(address)) return null;
+  const m = ADDRESS.exec(address);
+  if (!m) return null;
+  const protocol = `${m[1].toLowerCase()}:`;
+  const authority = m[2] ?? '';
+  const at = authority.lastIndexOf('@');
+  const userInfo = at >= 0 ? authority.slice(0, at) : '';
+  const hostPort = at >= 0 ? authority.slice(at + 1) : authority;
+  const hp = /^(\[[0-9A-Fa-f:.]+\]|[^:]*)(?::(\d*))?$/.exec(hostPort);
+  if (!hp) return null;
+  if ((protocol === 'https:' || protocol === 'http:') && (m[2] === undefined || hp[1] === '')) return null;
+  const [username = '', password = ''] = userInfo === '' ? [] : userInfo.split(':', 2);
+  const defaultPort = protocol === 'https:' ? '443' : protocol === 'http:' ? '80' : '';
+  const port = hp[2] === undefined || hp[2] === defaultPort ? '' : hp[2];
+  const pathname = m[3] === '' && m[2] !== undefined ? '/' : m[3];
+  const query = (m[4] ?? '').split('&').filter(Boolean).map((pair) => pair.split('=', 1)[0]);
+  return { href: address, protocol, username, password, hostname: hp[1].toLowerCase(), port, pathname, query };
 }
 
 /** Whether the address is the messaging service's send-to-phone page. */
@@ -30,7 +57,7 @@ export function isMessagingSendUrl(address: string, messagingHost: string = sett
     url.username === '' &&
     url.password === '' &&
     url.pathname === '/send' &&
-    url.searchParams.has('phone')
+    url.query.includes('phone')
   );
 }
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { launchURL } from '../loom_util';
+import { settings } from '../../settings';
 import { LoomWebView, decideNavigation, isMessagingSendUrl, shouldStartLoad, type LoomWebViewProps } from '../loom_web_view';
 
 jest.mock('../loom_util', () => ({
@@ -65,6 +66,24 @@ describe('navigation decisions', () => {
     ['', 'refuse'],
   ])('%s → %s', (address, expected) => {
     expect(decideNavigation(address)).toBe(expected);
+  });
+
+  it('decides without the platform URL class, which phones only partly implement', () => {
+    const real = globalThis.URL;
+    class PartialURL {
+      constructor(readonly href: string) {}
+      get protocol(): string {
+        throw new Error('not implemented');
+      }
+    }
+    (globalThis as { URL: unknown }).URL = PartialURL;
+    try {
+      expect(decideNavigation(`https://${settings.messagingHost}/send?phone=2250700000000`)).toBe('handOff');
+      expect(decideNavigation('https://example.org/jeu')).toBe('load');
+      expect(decideNavigation('javascript:alert(1)')).toBe('refuse');
+    } finally {
+      globalThis.URL = real;
+    }
   });
 
   it('takes the messaging host from the settings, or the one given', () => {

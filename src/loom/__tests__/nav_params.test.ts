@@ -3,6 +3,7 @@ import {
   EXTRA_PARAM,
   pathForName,
   routeTable,
+  splitLocation,
   routerStateOf,
   transitionInfoOf,
 } from '../nav/nav';
@@ -111,5 +112,18 @@ describe('FFParameters.getParam', () => {
     expect(p.hasFutures).toBe(false);
     await expect(p.completeFutures()).resolves.toBe(true);
     expect(routeTable.every((r) => Object.keys(r.asyncParams).length === 0)).toBe(true);
+  });
+});
+
+describe('splitLocation', () => {
+  it.each<[string, string, Record<string, string>]>([
+    ['/', '/', {}],
+    ['', '/', {}],
+    ['/homePage', '/homePage', {}],
+    ['/newsDetails?newsDetails=%7B%22a%22%3A1%7D', '/newsDetails', { newsDetails: '{"a":1}' }],
+    ['/x?a=1&b=deux+mots&c', '/x', { a: '1', b: 'deux mots', c: '' }],
+    ['/x?bad=%E0%A4%A&ok=%C3%A9#frag', '/x', { bad: '%E0%A4%A', ok: 'é' }],
+  ])('%j', (location, path, params) => {
+    expect(splitLocation(location)).toEqual({ path, params });
   });
 });

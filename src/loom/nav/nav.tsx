@@ -331,6 +331,32 @@ function routeForPath(path: string): FFRoute | undefined {
   return routeTable.find((r) => r.path === path);
 }
 
+/**
+ * A location's path and query. Read by hand: the phones' URL class implements
+ * too little of the standard one to be relied on.
+ */
+export function splitLocation(location: string): { path: string; params: Record<string, string> } {
+  const [beforeHash] = location.split('#', 1);
+  const q = beforeHash.indexOf('?');
+  const path = (q < 0 ? beforeHash : beforeHash.slice(0, q)) || '/';
+  const params: Record<string, string> = {};
+  if (q >= 0) {
+    for (const pair of beforeHash.slice(q + 1).split('&')) {
+      if (!pair) continue;
+      const eq = pair.indexOf('=');
+      const decode = (t: string) => {
+        try {
+          return decodeURIComponent(t.replace(/\+/g, ' '));
+        } catch {
+          return t;
+        }
+      };
+      params[decode(eq < 0 ? pair : pair.slice(0, eq))] = eq < 0 ? '' : decode(pair.slice(eq + 1));
+    }
+  }
+  return { path, params };
+}
+
 export function makeRouter(navigation: StackNav): LoomRouter {
   return {
     pushNamed(name, options = {}) {
@@ -346,10 +372,8 @@ export function makeRouter(navigation: StackNav): LoomRouter {
       else if (process.env.NODE_ENV !== 'production') console.debug('There is nothing to pop');
     },
     go(location) {
-      const url = new URL(location, 'http://velmora.invalid');
-      const target = routeForPath(url.pathname);
-      const params: Record<string, string> = {};
-      url.searchParams.forEach((v, k) => (params[k] = v));
+      const { path, params } = splitLocation(location);
+      const target = routeForPath(path);
       navigation.reset({ index: 0, routes: [{ name: target ? target.name : ERROR_ROUTE, params }] });
     },
   };
