@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, useSyncExterna
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FFAppState } from '../app_state';
+import { SPINNER_SIZE } from '../platform/spinner_size';
 import type { LoomRouter } from './nav/nav';
 
 /** What a model's initState may look up: the models provided above the view. */
@@ -196,7 +197,7 @@ export function LoadingIndicator({ style }: { style?: ViewStyle }) {
   return (
     <View style={[styles.loadingArea, style]} accessibilityLabel="Chargement" testID="loading">
       <View style={styles.loadingBox}>
-        <ActivityIndicator size="large" color={LOADING_COLOR} />
+        <ActivityIndicator size={SPINNER_SIZE} color={LOADING_COLOR} />
       </View>
     </View>
   );
