@@ -231,8 +231,13 @@ function AccueilTab({
 
       <View style={[styles.headingRow, { width: partWidth }]}>
         <Text style={heading}>⚽ match du jour</Text>
-        {/* The variant's link does what the home screen's does rather than nothing. */}
-        {moreLink(onMoreMatches, 'more-matches')}
+        {variant.moreMatchesActs ? (
+          moreLink(onMoreMatches, 'more-matches')
+        ) : (
+          <Text style={link} testID="more-matches">
+            Voir plus
+          </Text>
+        )}
       </View>
       {matchAnswer === undefined ? (
         <View style={styles.spinnerRow}>
