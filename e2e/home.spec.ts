@@ -229,6 +229,7 @@ test.describe('home screen navigation', () => {
     ['/homePage', 'GAMING', 'tile-DICO NOUCHI', 'DicoNoushiWidget', true],
     ['/homePage', 'GAMING', 'tile-text-QUIZZ STADIUM', 'QuizzStadiumWidget', false],
     ['/homePage', 'GAMING', 'tile-QUIZZ STADIUM', 'QuizzStadiumWidget', true],
+    ['/homePageCopy', 'ACCUEIL', 'more-matches', 'MatchTestWidget', false],
     ['/homePageCopy', 'GAMING', 'tile-DICO NOUCHI', 'DicoNoushiWidget', true],
     ['/homePageCopy', 'GAMING', 'tile-text-trivia game', 'TriviaGameWidget', false],
   ];
@@ -254,18 +255,15 @@ test.describe('home screen navigation', () => {
     });
   }
 
-  test("a tap on the trivia tile outside its texts, on the predictions tile and on the variant's match link does nothing", async ({
-    page,
-  }) => {
+  test('a tap on the trivia tile outside its texts and on the predictions tile does nothing', async ({ page }) => {
     const corner = { position: { x: 6, y: 214 } };
-    for (const [where, tab, tile, options] of [
-      ['/homePageCopy', 'ACCUEIL', 'more-matches', {}],
-      ['/homePage', 'GAMING', 'tile-trivia game', corner],
-      ['/homePageCopy', 'GAMING', 'tile-PRONOSTIC FUN', corner],
-      ['/homePageCopy', 'GAMING', 'tile-text-PRONOSTIC FUN', {}],
+    for (const [where, tile, options] of [
+      ['/homePage', 'tile-trivia game', corner],
+      ['/homePageCopy', 'tile-PRONOSTIC FUN', corner],
+      ['/homePageCopy', 'tile-text-PRONOSTIC FUN', {}],
     ] as const) {
       await openHome(page, where);
-      if (tab === 'GAMING') await page.getByRole('tab', { name: 'GAMING' }).click();
+      await page.getByRole('tab', { name: 'GAMING' }).click();
       await page.getByTestId(tile).click(options);
       await page.waitForTimeout(400);
       await expect(page).toHaveURL(new RegExp(`${where}$`));

@@ -231,13 +231,8 @@ function AccueilTab({
 
       <View style={[styles.headingRow, { width: partWidth }]}>
         <Text style={heading}>⚽ match du jour</Text>
-        {variant.moreMatchesActs ? (
-          moreLink(onMoreMatches, 'more-matches')
-        ) : (
-          <Text style={link} testID="more-matches">
-            Voir plus
-          </Text>
-        )}
+        {/* The variant's link does what the home screen's does rather than nothing. */}
+        {moreLink(onMoreMatches, 'more-matches')}
       </View>
       {matchAnswer === undefined ? (
         <View style={styles.spinnerRow}>

@@ -30,8 +30,6 @@ export type HomeVariant = {
   topMomentTitle: { top: number; style: (theme: LoomTheme) => TextStyle };
   footer: { text: string; style: (theme: LoomTheme) => TextStyle; marginVertical: number };
   tileWidth: number;
-  /** Whether "Voir plus" beside the match of the day leads to the match centre; on the variant it is a plain label. */
-  moreMatchesActs: boolean;
   /** Two rows of two, in reading order. */
   tiles: readonly [GameTile, GameTile, GameTile, GameTile];
 };
@@ -91,7 +89,6 @@ export const HOME_PAGE: HomeVariant = {
     marginVertical: 16,
   },
   tileWidth: 173,
-  moreMatchesActs: true,
   tiles: [TRIVIA, PASSPORT, DICO, QUIZZ_STADIUM],
 };
 
@@ -105,6 +102,5 @@ export const HOME_PAGE_COPY: HomeVariant = {
     marginVertical: 20,
   },
   tileWidth: 178,
-  moreMatchesActs: false,
   tiles: [DICO, PRONOSTIC, TRIVIA, PASSPORT],
 };

@@ -207,7 +207,7 @@ describe('where the controls lead', () => {
     ['home', 'GAMING', 'tile-text-QUIZZ STADIUM', 'QuizzStadium', plain],
     ['home', 'GAMING', 'tile-QUIZZ STADIUM', 'QuizzStadium', slide],
     ['copy', 'ACCUEIL', 'home-about', 'about', fade0],
-    ['copy', 'ACCUEIL', 'more-matches', null, undefined],
+    ['copy', 'ACCUEIL', 'more-matches', 'matchTest', fade0],
     ['copy', 'ACCUEIL', 'more-news', 'News', fade0],
     ['copy', 'GAMING', 'tile-text-PRONOSTIC FUN', null, undefined],
     ['copy', 'GAMING', 'tile-PRONOSTIC FUN', null, undefined],
