@@ -73,6 +73,25 @@ describe('news screen', () => {
     await waitFor(() => expect(screen.getByTestId('news-list-afrique').props.refreshControl.props.refreshing).toBe(false));
   });
 
+  it('shows the spinner on a page shown anew until the request of that build answers', async () => {
+    answers.Infos = failed;
+    render(<NewsWidget />);
+    expect(await screen.findByTestId('news-list-national')).toBeTruthy();
+    expect(screen.queryAllByTestId('news-card')).toHaveLength(0);
+
+    let answer!: (r: ApiCallResponse) => void;
+    answers.Infos = () => new Promise((r) => (answer = r));
+    fireEvent.press(tab('afrique'));
+    expect(await screen.findByText(ENTRY.title)).toBeTruthy();
+    fireEvent.press(tab('national'));
+    await waitFor(() => expect(count('Infos')).toBe(3));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('news-list-national')).toBeNull();
+
+    await act(async () => answer(new ApiCallResponse({ data: [{ id: 1, attributes: INFO }] }, 200)));
+    expect(await screen.findByText(INFO.titre)).toBeTruthy();
+  });
+
   it('opens each detail screen with its item, the feed one with a fade of 0', async () => {
     render(<NewsWidget />);
     fireEvent.press(await screen.findByText(INFO.titre));

@@ -1,15 +1,16 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { InfosCall, type ApiCallResponse } from '../../../backend/api_requests/api_calls';
 import { CustomNavbarWidget } from '../../../custom_elements/custom_navbar/custom_navbar_widget';
+import { ChangeNotifier } from '../../../loom/change_notifier';
 import { LoomAppBar } from '../../../loom/loom_app_bar';
 import { LoadingIndicator, LoomScaffold, WrapWithModel, pushHomePage, useScreenModel } from '../../../loom/loom_model';
 import { LoomTabBar, useTabIndex } from '../../../loom/loom_tabs';
 import { argb, override, useLoomTheme } from '../../../loom/loom_theme';
 import { useRouter } from '../../../loom/nav/nav';
 import { FitText } from '../../../loom/text_fit';
-import { useBuildCounter, useRequest, type RequestState } from '../../../loom/use_request';
+import { useBuildCounter } from '../../../loom/use_request';
 import { PullToRefreshScrollView } from '../../../platform/pull_to_refresh';
 import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '../news_sources';
 import { NewsModel } from './news_model';
@@ -31,8 +32,11 @@ export function NewsWidget() {
   // Both pages' requests start with every build, whichever tab is shown: the
   // content service's is answered from the app's cache once one succeeded,
   // the feed's is held by the model until a pull drops it.
-  const national = useRequest(() => InfosCall.call(), build);
-  const afrique = useRequest(() => model.feedFuture(), build);
+  const [latest] = useState(() => new LatestRequests());
+  useEffect(() => {
+    latest.set({ build, national: InfosCall.call(), afrique: model.feedFuture() });
+  }, [build, model, latest]);
+  const requests = useSyncExternalStore(latest.addListener, latest.get, latest.get);
 
   const refreshFeed = useCallback(async () => {
     model.dropFeedRequest();
@@ -58,11 +62,13 @@ export function NewsWidget() {
       </View>
       {/* Only the shown page is mounted; the bar lies over the 90 left free below it. */}
       <View style={styles.page}>
-        {tab === 'national' ? (
-          <NewsPage source={NEWS_SOURCES.national} answer={national} />
-        ) : (
-          <NewsPage source={NEWS_SOURCES.afrique} answer={afrique} onRefresh={refreshFeed} />
-        )}
+        <NewsPage
+          key={tab}
+          source={NEWS_SOURCES[tab]}
+          build={build}
+          requests={requests}
+          onRefresh={tab === 'afrique' ? refreshFeed : undefined}
+        />
       </View>
       <View style={styles.bottomBar}>
         <WrapWithModel model={model.customNavbarModel}>
@@ -73,18 +79,60 @@ export function NewsWidget() {
   );
 }
 
+/** The requests started by one build of the screen. */
+type BuildRequests = { build: number } & Record<NewsKind, Promise<ApiCallResponse>>;
+
+class LatestRequests extends ChangeNotifier {
+  private value: BuildRequests | null = null;
+  get = (): BuildRequests | null => this.value;
+  set(value: BuildRequests): void {
+    this.value = value;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * A page shown anew waits, behind its spinner, for a request started from
+ * the build that showed it: an answer held from before belongs to a page
+ * that is gone. A page already showing an answer keeps it while a newer
+ * request runs, and only the newest request's answer is taken.
+ */
+function usePageAnswer(kind: NewsKind, build: number, requests: BuildRequests | null): ApiCallResponse | undefined {
+  const [shownAt] = useState(build);
+  const future = requests && requests.build >= shownAt ? requests[kind] : null;
+  const [answer, setAnswer] = useState<ApiCallResponse | undefined>(undefined);
+  useEffect(() => {
+    if (!future) return;
+    let newest = true;
+    future.then(
+      (response) => {
+        if (newest) setAnswer(response);
+      },
+      // The content calls never reject; anything else keeps what is shown.
+      () => undefined,
+    );
+    return () => {
+      newest = false;
+    };
+  }, [future]);
+  return answer;
+}
+
 function NewsPage({
   source,
-  answer,
+  build,
+  requests,
   onRefresh,
 }: {
   source: NewsSource;
-  answer: RequestState<ApiCallResponse>;
+  build: number;
+  requests: BuildRequests | null;
   onRefresh?: () => Promise<void>;
 }) {
   const router = useRouter();
-  if (answer.data === undefined) return <LoadingIndicator />;
-  const cards = source.items(answer.data.jsonBody).map((item, i) => (
+  const answer = usePageAnswer(source.kind, build, requests);
+  if (answer === undefined) return <LoadingIndicator />;
+  const cards = source.items(answer.jsonBody).map((item, i) => (
     <NewsCard key={i} source={source} item={item} onPress={() => source.open(router, item)} />
   ));
   const testID = `news-list-${source.kind}`;
