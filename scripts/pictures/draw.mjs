@@ -14,59 +14,16 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 import { PICTURES } from './table.mjs';
-import { flagPicture } from './flags.mjs';
-import { cityView, placeView, routeView } from './landscapes.mjs';
-import { stadiumView, mapView, historyView, gameTile, topMoment, newsView, feedView, matchDay, villageView } from './sport.mjs';
-import { serviceView } from './services.mjs';
-import {
-  splash,
-  onboardingWelcome,
-  onboardingField,
-  cultureCollage,
-  ornament,
-  atDensity,
-  tourismCover,
-  safetyCover,
-  elephantsBanner,
-  can2023Banner,
-  supportersBackdrop,
-  teamPicture,
-  cardTemplate,
-  avatar,
-} from './brand.mjs';
+import * as brand from './brand.mjs';
+import * as flags from './flags.mjs';
+import * as landscapes from './landscapes.mjs';
+import * as services from './services.mjs';
+import * as sport from './sport.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
-const DRAWINGS = {
-  flagPicture,
-  cityView,
-  placeView,
-  routeView,
-  stadiumView,
-  mapView,
-  historyView,
-  gameTile,
-  topMoment,
-  newsView,
-  feedView,
-  matchDay,
-  villageView,
-  serviceView,
-  splash,
-  onboardingWelcome,
-  onboardingField,
-  cultureCollage,
-  ornament,
-  atDensity,
-  tourismCover,
-  safetyCover,
-  elephantsBanner,
-  can2023Banner,
-  supportersBackdrop,
-  teamPicture,
-  cardTemplate,
-  avatar,
-};
+// Every drawing a row of the table can name, by its exported name.
+const DRAWINGS = { ...flags, ...landscapes, ...sport, ...services, ...brand };
 
 /** The SVG markup of a row, at the row's pixel size. */
 export function svgOf(row) {
