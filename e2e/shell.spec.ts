@@ -34,7 +34,10 @@ async function drawnOpacity(page: Page, testId: string): Promise<number> {
 
 test.describe('start-up', () => {
   test('"/" shows the splash for 5 seconds, then the first first-run screen', async ({ page, consoleErrors }) => {
-    await page.clock.install();
+    // Time stands still until the test moves it, however slow the machine.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 100);
     await page.goto('/');
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
