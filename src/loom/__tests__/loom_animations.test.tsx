@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import {
   AnimateOnPageLoad,
@@ -18,6 +18,7 @@ import {
   type AnimationEffect,
   type Offset,
 } from '../loom_animations';
+import { runAnimationsAsOnTheWeb, styleOf, transformEntry, transformOf } from '../testing/animation_test_kit';
 
 // The passport card's entrance and the top-moment title's.
 const cardInfo = () =>
@@ -41,17 +42,7 @@ const titleInfo = (effects?: AnimationEffect[]) =>
     ],
   });
 
-function styleOf(testID: string): ViewStyle {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
-}
-
-function transformOf(testID: string): Record<string, unknown>[] {
-  return (styleOf(testID).transform ?? []) as unknown as Record<string, unknown>[];
-}
-
-function entry(testID: string, key: string): unknown {
-  return transformOf(testID).find((t) => key in t)?.[key];
-}
+const entry = transformEntry;
 
 // ---------------------------------------------------------------------------
 // Curves
@@ -203,15 +194,7 @@ describe('AnimateOnPageLoad on phones (native driver)', () => {
 });
 
 describe('AnimateOnPageLoad in the browser (JavaScript driver)', () => {
-  const os = Platform.OS;
-  beforeEach(() => {
-    (Platform as { OS: string }).OS = 'web';
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    (Platform as { OS: string }).OS = os;
-  });
+  runAnimationsAsOnTheWeb();
 
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { contentOrigin } from '../../../backend/api_requests/api_calls';
+import { runAnimationsAsOnTheWeb, styleOf, transformEntry } from '../../../loom/testing/animation_test_kit';
 import { PopuoWidget } from '../popuo_widget';
 
 // The icon font is loaded before the first screen; here it counts as loaded.
@@ -17,22 +17,11 @@ const moment = {
 };
 
 function drawn(testID: string): { opacity: unknown; translateY: unknown } {
-  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
-  const transform = (style.transform ?? []) as unknown as Record<string, unknown>[];
-  return { opacity: style.opacity, translateY: transform.find((t) => 'translateY' in t)?.translateY };
+  return { opacity: styleOf(testID).opacity, translateY: transformEntry(testID, 'translateY') };
 }
 
 describe('the three texts rise into place as the sheet opens', () => {
-  // The browser form drives the animations from JavaScript, where a test can step them.
-  const os = Platform.OS;
-  beforeEach(() => {
-    (Platform as { OS: string }).OS = 'web';
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    (Platform as { OS: string }).OS = os;
-  });
+  runAnimationsAsOnTheWeb();
 
   const TEXTS = [
     ['popuo-title', 60],
