@@ -32,7 +32,37 @@ export type Settings = {
   debugNavigation: boolean;
   /** Exposes the navigator to the benchmark; only its own build sets it. */
   benchHooks: boolean;
+  /** The fixed addresses the screens open or embed (maps, games, social pages), each its own setting. */
+  links: Links;
 };
+
+/**
+ * Every built-in address a screen opens, embeds or draws from, under one key
+ * each. Each group keeps its rows together: a row here, its variable below.
+ */
+export const DEFAULT_LINKS = {
+  // -- guides: fan villages, emergency services, hubs --
+  // -- guides: host cities, tourist routes, city trips --
+  // -- passport --
+  // -- glossary and games --
+  // -- cup history, about, credits --
+} satisfies Record<string, string>;
+
+export type LinkKey = keyof typeof DEFAULT_LINKS;
+export type Links = Record<LinkKey, string>;
+
+type RawLinks = { [K in LinkKey]?: string | undefined };
+
+// Expo inlines a variable only where it is written out in full, so each one is spelt out.
+function readLinkEnv(): RawLinks {
+  return {
+    // -- guides: fan villages, emergency services, hubs --
+    // -- guides: host cities, tourist routes, city trips --
+    // -- passport --
+    // -- glossary and games --
+    // -- cup history, about, credits --
+  };
+}
 
 const DEFAULT_TOKEN =
   'a1660b11e44185bbd6618a793df3267dc1bc944d7b02644b04925f8f82c92db4a40ea5897cff5597f9de3e3a1f87867cc18ac72f4117907681b0e85c5f2513e936f4dd3fc8c58835ab734533c44a5178cfb168703846adab979c7b7c9a49422a3034239e9847e5820642497d6053714f6c4ab991f012840880d43c8b737bcd34';
@@ -52,9 +82,10 @@ export const DEFAULT_SETTINGS: Settings = {
   makerSite: 'https://terva.ci',
   debugNavigation: false,
   benchHooks: false,
+  links: DEFAULT_LINKS,
 };
 
-type Raw = { [K in keyof Settings]?: string | undefined };
+type Raw = { [K in Exclude<keyof Settings, 'links'>]?: string | undefined } & { links?: RawLinks };
 
 function readEnv(): Raw {
   return {
@@ -72,6 +103,7 @@ function readEnv(): Raw {
     makerSite: process.env.EXPO_PUBLIC_MAKER_SITE,
     debugNavigation: process.env.EXPO_PUBLIC_DEBUG_NAVIGATION,
     benchHooks: process.env.EXPO_PUBLIC_BENCH_HOOKS,
+    links: readLinkEnv(),
   };
 }
 
@@ -101,7 +133,7 @@ const ORIGIN_KEYS = [
  */
 export function buildSettings(raw: Raw, warn: (msg: string) => void = () => {}): Settings {
   const s: Settings = { ...DEFAULT_SETTINGS };
-  const given = (k: keyof Settings) => {
+  const given = (k: Exclude<keyof Settings, 'links'>) => {
     const v = raw[k];
     return v !== undefined && v.trim() !== '' ? v.trim() : undefined;
   };
@@ -145,6 +177,15 @@ export function buildSettings(raw: Raw, warn: (msg: string) => void = () => {}):
   const debug = given('debugNavigation');
   s.debugNavigation = debug === undefined ? process.env.NODE_ENV === 'development' : debug === '1' || debug === 'true';
   s.benchHooks = given('benchHooks') === '1';
+  const rawLinks: Record<string, string | undefined> = raw.links ?? {};
+  const links: Record<string, string> = { ...DEFAULT_LINKS };
+  for (const key of Object.keys(DEFAULT_LINKS)) {
+    const v = rawLinks[key]?.trim();
+    if (!v) continue;
+    if (isHttpUrl(v)) links[key] = v;
+    else warn(`Setting links.${key} is not an http(s) address; using the default.`);
+  }
+  s.links = Object.freeze(links as Links);
   return s;
 }
 
