@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, type ViewStyl
 
 import { FFAppState } from '../app_state';
 import { SPINNER_SIZE } from '../platform/spinner_size';
-import type { LoomRouter } from './nav/nav';
+import { safePop, type LoomRouter } from './nav/nav';
 
 /** What a model's initState may look up: the models provided above the view. */
 export type BuildContext = {
@@ -130,8 +130,12 @@ export function wrapWithModel<T extends LoomModel>(args: {
 // ---------------------------------------------------------------------------
 // Shared actions
 
+/**
+ * The back arrow of a page. A page opened by link has nothing below it, and a
+ * plain pop would leave the supporter stuck on it: that page goes to "/".
+ */
 export function popRoute(router: LoomRouter): void {
-  router.pop();
+  safePop(router);
 }
 
 export function pushHomePage(router: LoomRouter): void {
