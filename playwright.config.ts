@@ -33,7 +33,7 @@ export default defineConfig({
       command: `node server/content_server.mjs`,
       port: contentPort,
       reuseExistingServer: false,
-      env: { PORT: String(contentPort), SECOND_PORT: String(secondPort) },
+      env: { CONTENT_PORT: String(contentPort), SECOND_PORT: String(secondPort) },
     },
   ],
 });

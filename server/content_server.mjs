@@ -2,7 +2,10 @@
 // for development, the demo and the tests. Plain Node, no dependencies.
 //
 //   node server/content_server.mjs        content on :1337, second origin and feed on :1338
-//   PORT=… SECOND_PORT=… CONTENT_TOKEN=…  override the ports and the token
+//   CONTENT_PORT=… SECOND_PORT=… CONTENT_TOKEN=…  override the ports and the token
+//
+// The web build, the demo and the browser tests read the same two port
+// variables, so one setting moves all of them together.
 //
 // Test hooks on every instance (not logged): GET /__admin/log,
 // POST /__admin/reset, POST /__admin/script.
@@ -294,7 +297,7 @@ function portFromEnv(name, v, fallback) {
 async function main() {
   const token = process.env.CONTENT_TOKEN || DEFAULT_TOKEN;
   const services = await startSampleServices({
-    port: portFromEnv('PORT', process.env.PORT, 1337),
+    port: portFromEnv('CONTENT_PORT', process.env.CONTENT_PORT, 1337),
     secondPort: portFromEnv('SECOND_PORT', process.env.SECOND_PORT, 1338),
     token,
   });

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { DEFAULT_SETTINGS } from '../../src/settings';
 import { getJsonField } from '../../src/loom/json_util';
 import { rawJson, rawRequest } from '../testing/node_http';
-import { spawnCli, spawnContentServer, type RunningServer } from '../testing/spawn_server';
+import { freePorts, spawnCli, spawnContentServer, type RunningServer } from '../testing/spawn_server';
 
 jest.setTimeout(20_000);
 
@@ -302,9 +302,10 @@ describe('command line', () => {
   let cli: Awaited<ReturnType<typeof spawnCli>> | undefined;
   afterAll(() => cli?.content.stop());
 
-  it('starts the content service and the second origin, taking the token from the environment', async () => {
-    cli = await spawnCli({ PORT: '0', SECOND_PORT: '0', CONTENT_TOKEN: TOKEN });
-    expect(cli.content.url).not.toBe(cli.second.url);
+  it('starts the content service and the second origin on the ports the build reads, with the token from the environment', async () => {
+    const [contentPort, secondPort] = await freePorts(2);
+    cli = await spawnCli({ CONTENT_PORT: String(contentPort), SECOND_PORT: String(secondPort), CONTENT_TOKEN: TOKEN });
+    expect([new URL(cli.content.url).port, new URL(cli.second.url).port]).toEqual([String(contentPort), String(secondPort)]);
     for (const s of [cli.content, cli.second]) {
       expect((await rawRequest(s.url, '/api/phases', { headers: auth })).status).toBe(200);
     }

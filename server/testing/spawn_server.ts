@@ -1,6 +1,7 @@
 // Runs the sample server in a child Node process: it is an ES module, which
 // jest's module system does not load.
 import { spawn, type ChildProcess } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -93,4 +94,17 @@ export async function spawnCli(env: Record<string, string>): Promise<{ content: 
   child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
   const m = await waitForLine(child, /Content service: (http:\/\/\S+)\/api\s+Second origin and news feed: (http:\/\/\S+)\s+Token: .*\n/);
   return { content: handle(m[1], child), second: handle(m[2], child), output: () => output };
+}
+
+/** Ports that were free a moment ago: all held open together, so they differ. */
+export async function freePorts(n: number): Promise<number[]> {
+  const servers = await Promise.all(
+    Array.from({ length: n }, () => new Promise<net.Server>((ok) => {
+      const s = net.createServer();
+      s.listen(0, '127.0.0.1', () => ok(s));
+    })),
+  );
+  const ports = servers.map((s) => (s.address() as net.AddressInfo).port);
+  await Promise.all(servers.map((s) => new Promise((ok) => s.close(ok))));
+  return ports;
 }
