@@ -317,7 +317,7 @@ async function main() {
     startStaticServer({ root: DIRS.floor, port: PORTS.floor }),
   ]);
   const contentServer = spawn(process.execPath, [join(ROOT, 'server', 'content_server.mjs')], {
-    env: { ...process.env, PORT: String(PORTS.content), SECOND_PORT: String(PORTS.second) },
+    env: { ...process.env, CONTENT_PORT: String(PORTS.content), SECOND_PORT: String(PORTS.second) },
     stdio: 'ignore',
   });
   const browser = await chromium.launch({ executablePath: browserPath(), headless: true });
