@@ -1,0 +1,46 @@
+import type { LoomRouter } from '@/loom/nav/nav';
+import { TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
+
+import { FADE_NOW, popThenPush } from '../guides_kit';
+
+/** A router over a plain stack of page names, the way the app's stack behaves. */
+function stackRouter(pages: string[]) {
+  const stack = [...pages];
+  const pushes: unknown[] = [];
+  const router = {
+    canPop: () => stack.length > 1,
+    pop: () => {
+      if (stack.length > 1) stack.pop();
+    },
+    pushNamed: (name: string, options?: unknown) => {
+      stack.push(name);
+      pushes.push(options);
+    },
+    go: jest.fn(),
+  };
+  return { router: router as unknown as LoomRouter, stack, pushes, go: router.go };
+}
+
+describe('popThenPush', () => {
+  it.each([
+    ['a page below: the opened page takes the current one’s place', ['HomePage', 'guides'], ['HomePage', 'Tourisme']],
+    ['nothing below (opened by link): it only pushes', ['guides'], ['guides', 'Tourisme']],
+  ])('with %s', (_what, before, after) => {
+    const { router, stack, pushes, go } = stackRouter(before);
+    popThenPush(router, 'Tourisme', { extra: FADE_NOW });
+    expect(stack).toEqual(after);
+    expect(pushes).toEqual([{ extra: FADE_NOW }]);
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it('passes on query parameters and a push without a record carries no extra value', () => {
+    const { router, pushes } = stackRouter(['Tourisme', 'VillagesOfficiels']);
+    popThenPush(router, 'villageDetails', { queryParameters: { officiel: '{}' } });
+    popThenPush(router, 'security');
+    expect(pushes).toEqual([{ queryParameters: { officiel: '{}' } }, undefined]);
+  });
+});
+
+test('the immediate push is a fade of zero duration', () => {
+  expect(FADE_NOW).toEqual({ [TRANSITION_INFO_KEY]: { useTransition: true, transitionKind: 'fade', duration: 0 } });
+});
