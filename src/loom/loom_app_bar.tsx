@@ -11,6 +11,8 @@ export const APP_BAR_HEIGHT = 56;
 
 export type AppBarPicture = {
   source: ImageSourcePropType;
+  /** Its own size (the default), or scaled to cover the whole bar. */
+  fit?: 'natural' | 'cover';
   /** Against the right edge (the usual place) or in the middle of the bar. */
   align?: 'right' | 'center';
   /** Free space between the picture and the right edge. */
@@ -22,7 +24,7 @@ export type LoomAppBarProps = {
   /** The back button's action; absent: no back button. */
   onBack?: (() => unknown) | null;
   backLabel?: string;
-  /** An asset picture behind the title, at its natural size, corners rounded by 8. */
+  /** An asset picture behind the title, corners rounded by 8, never outside the bar. */
   picture?: AppBarPicture;
   /** Changes to the standard title (Bebas Neue, white, 22). */
   titleStyle?: TextStyle;
@@ -72,7 +74,12 @@ export function LoomAppBar({ title, onBack, backLabel, picture, titleStyle, acti
             picture.marginRight ? { paddingRight: picture.marginRight } : null,
           ]}
         >
-          <Image source={picture.source} style={styles.picture} testID="app-bar-picture" />
+          <Image
+            source={picture.source}
+            resizeMode="cover"
+            style={[styles.picture, picture.fit === 'cover' ? styles.coverPicture : null]}
+            testID="app-bar-picture"
+          />
         </View>
       ) : null}
       <View style={styles.toolbar}>
@@ -100,6 +107,7 @@ const styles = StyleSheet.create({
   leading: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 16, marginRight: 16 },
   actions: { flexDirection: 'row', alignItems: 'center' },
+  // A picture wider than the window would widen the whole page: the bar clips it.
   pictureLayer: {
     position: 'absolute',
     left: 0,
@@ -107,6 +115,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
+    overflow: 'hidden',
   },
-  picture: { borderRadius: 8, overflow: 'hidden' },
+  picture: { borderRadius: 8, overflow: 'hidden', flexShrink: 0 },
+  coverPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -3,11 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppStateNotifier } from '../../app_state';
 import { useFontsReady } from '../fonts_ready';
+import { palette } from '../palette';
 import { lazyScreen } from './lazy_screen';
 
 export const SplashNotifierContext = createContext<AppStateNotifier>(AppStateNotifier.instance);
 
-export const SPLASH_COLOR = '#2256A3';
+export const SPLASH_COLOR = palette.primary;
 
 const loadFirstRun = () => import('../../pages/screens');
 const Onboarding1Widget = lazyScreen(async () => (await loadFirstRun()).Onboarding1Widget, () => <SplashView />);
@@ -19,7 +20,7 @@ export function SplashView() {
     <View style={styles.splash} testID="splash">
       <Image
         source={require('../../../assets/images/splash.png')}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
@@ -46,4 +47,7 @@ export function RootRouteView() {
 
 const styles = StyleSheet.create({
   splash: { flex: 1, backgroundColor: SPLASH_COLOR },
+  // An explicit size: without it the web draws a packed picture at its own
+  // pixel size rather than over the screen.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

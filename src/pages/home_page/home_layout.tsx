@@ -97,7 +97,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
         <LoomAppBar
           title="VELMORA"
           titleStyle={{ fontSize: 24 }}
-          picture={{ source: require('../../../assets/images/Group_16_(1).png'), align: 'center' }}
+          picture={{ source: require('../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
           actions={
             <View style={styles.action}>
               <LoomIconButton

@@ -51,7 +51,7 @@ export function NewsDetailPage({
         <LoomAppBar
           title=""
           onBack={() => popRoute(router)}
-          picture={{ source: require('../../../assets/images/Group_16_(1).png'), align: 'center' }}
+          picture={{ source: require('../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
         />
       }
     >

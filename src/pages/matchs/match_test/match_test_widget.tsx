@@ -106,7 +106,7 @@ export function MatchTestWidget() {
         <LoomAppBar
           title="Matchs"
           onBack={() => pushHomePage(router)}
-          picture={{ source: require('../../../../assets/images/Group_16_(1).png') }}
+          picture={{ source: require('../../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
         />
       }
     >

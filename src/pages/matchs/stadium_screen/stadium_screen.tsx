@@ -61,7 +61,7 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
         <LoomAppBar
           title="DETAILS"
           onBack={() => popRoute(router)}
-          picture={{ source: require('../../../../assets/images/Group_16_(1).png') }}
+          picture={{ source: require('../../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
         />
       }
     >

@@ -53,7 +53,7 @@ export function NewsWidget() {
         <LoomAppBar
           title="News"
           onBack={() => pushHomePage(router)}
-          picture={{ source: require('../../../../assets/images/Group_16_(1).png'), align: 'center' }}
+          picture={{ source: require('../../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
         />
       }
     >

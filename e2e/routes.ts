@@ -1,0 +1,22 @@
+/** Every named route's path and the screen it shows (the root route "/" is not among them). */
+export const ROUTES: [string, string][] = [
+  ['/homePage', 'HomePageWidget'], ['/parcours', 'ParcoursWidget'], ['/guides', 'GuidesWidget'],
+  ['/tourisme', 'TourismeWidget'], ['/security', 'SecurityWidget'], ['/tourismeAbidjan', 'TourismeAbidjanWidget'],
+  ['/newsDetails', 'NewsDetailsWidget'], ['/tourismeBouake', 'TourismeBouakeWidget'],
+  ['/tourismeKorhogo', 'TourismeKorhogoWidget'], ['/tourismeSanPedro', 'TourismeSanPedroWidget'],
+  ['/tourismeYakro', 'TourismeYakroWidget'], ['/triviaGame', 'TriviaGameWidget'], ['/dicoNoushi', 'DicoNoushiWidget'],
+  ['/laRoutedesRois', 'LaRoutedesRoisWidget'], ['/laRoutedesElephants', 'LaRoutedesElephantsWidget'],
+  ['/laRoutedesEsclaves', 'LaRoutedesEsclavesWidget'], ['/cityTrip', 'CityTripWidget'],
+  ['/stadeAbidjan', 'StadeAbidjanWidget'], ['/stadeBouake', 'StadeBouakeWidget'], ['/stadeKorhogo', 'StadeKorhogoWidget'],
+  ['/stadeYakro', 'StadeYakroWidget'], ['/stadeEbimpe', 'StadeEbimpeWidget'], ['/stadeSanPedro', 'StadeSanPedroWidget'],
+  ['/historique', 'HistoriqueWidget'], ['/News', 'NewsWidget'], ['/newsDetailsAfrique', 'NewsDetailsAfriqueWidget'],
+  ['/about', 'AboutWidget'], ['/can2023', 'Can2023Widget'], ['/rempliformulaireOK', 'RempliformulaireOKWidget'],
+  ['/choice', 'ChoiceWidget'], ['/carte', 'CarteWidget'], ['/villagesOfficiels', 'VillagesOfficielsWidget'],
+  ['/villageDetails', 'VillageDetailsWidget'], ['/villageDetailsNonOfficiels', 'VillageDetailsNonOfficielsWidget'],
+  ['/onboarding1', 'Onboarding1Widget'], ['/homePageCopy', 'HomePageCopyWidget'], ['/choiceCopy', 'ChoiceCopyWidget'],
+  ['/carteCopy', 'CarteCopyWidget'], ['/carteCopy2', 'CarteCopy2Widget'], ['/matchTest', 'MatchTestWidget'],
+  ['/onboarding2', 'Onboarding2Widget'], ['/onboarding3', 'Onboarding3Widget'], ['/quizzStadium', 'QuizzStadiumWidget'],
+  ['/ouestlestade', 'OuestlestadeWidget'], ['/trouvelenomdesstades', 'TrouvelenomdesstadesWidget'],
+  ['/constructionsdesstades', 'ConstructionsdesstadesWidget'], ['/capacitdesstades', 'CapacitdesstadesWidget'],
+  ['/abouts', 'AboutsWidget'], ['/villagesNonOfficiels', 'VillagesNonOfficielsWidget'],
+];
