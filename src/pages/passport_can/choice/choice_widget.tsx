@@ -1,5 +1,7 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { FlagGridScreen } from '../flag_grid';
+import { ChoiceModel } from './choice_model';
 
+/** The team choice whose flags put a plain team picture behind the card. */
 export function ChoiceWidget() {
-  return <InterimScreen screen="ChoiceWidget" title="Choix de l'équipe" back="pop" />;
+  return <FlagGridScreen modelClass={ChoiceModel} target="picture" testID="passport-choice" />;
 }

@@ -1,5 +1,7 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { FlagGridScreen } from '../flag_grid';
+import { ChoiceCopyModel } from './choice_copy_model';
 
+/** The team choice of the passport: its flags put the team's card template behind the card. */
 export function ChoiceCopyWidget() {
-  return <InterimScreen screen="ChoiceCopyWidget" title="Choix de l'équipe" back="pop" />;
+  return <FlagGridScreen modelClass={ChoiceCopyModel} target="template" testID="passport-choice-copy" />;
 }

@@ -1,5 +1,150 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+// The passport's first step: the supporter's name and playing position. The
+// texts are kept exactly as typed (blanks and all) and are stored before the
+// flag grid opens, so that the card always prints the latest ones.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FFAppState } from '@/app_state';
+import { controllerText } from '@/loom/loom_util';
+import { FFButtonWidget } from '@/loom/loom_widgets';
+import { useScreenModel } from '@/loom/loom_model';
+import { argb, override, useLoomTheme } from '@/loom/loom_theme';
+import { useRouter } from '@/loom/nav/nav';
+
+import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
+import { RempliformulaireOKModel, type TextFieldController } from './rempliformulaire_o_k_model';
+
+const OUTLINE = argb(0xffe0e3e7);
+const OUTLINE_FOCUSED = argb(0x6eee8b60);
+
+function OutlinedField({
+  label,
+  controller,
+  autoFocus,
+  paddingHorizontal,
+  paddingVertical,
+  testID,
+}: {
+  label: string;
+  controller: TextFieldController;
+  autoFocus: boolean;
+  paddingHorizontal: number;
+  paddingVertical: number;
+  testID: string;
+}) {
+  const theme = useLoomTheme();
+  const [text, setText] = useState(controller.text);
+  const [focused, setFocused] = useState(autoFocus);
+  const floating = focused || text.length > 0;
+  const labelStyle = theme.labelMedium;
+  return (
+    <View style={[styles.field, { borderColor: focused ? OUTLINE_FOCUSED : OUTLINE }]}>
+      <TextInput
+        accessibilityLabel={label}
+        autoFocus={autoFocus}
+        value={text}
+        onChangeText={(t) => {
+          controller.setText(t);
+          setText(t);
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="default"
+        multiline={false}
+        style={[theme.bodyMedium, styles.input, { paddingHorizontal, paddingVertical }]}
+        testID={testID}
+      />
+      <Text
+        pointerEvents="none"
+        numberOfLines={1}
+        style={[
+          labelStyle,
+          styles.label,
+          floating ? styles.labelFloating : { left: paddingHorizontal - 2 },
+        ]}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** The texts are stored before the grid is pushed, so that nothing can build with older ones. */
+function storeAndContinue(model: RempliformulaireOKModel, router: ReturnType<typeof useRouter>): void {
+  const state = FFAppState.instance;
+  state.supporterName = controllerText(model.nameController);
+  state.supporterPosition = controllerText(model.positionController);
+  router.pushNamed('choiceCopy');
+}
 
 export function RempliformulaireOKWidget() {
-  return <InterimScreen screen="RempliformulaireOKWidget" title="Passeport" back="pop" />;
+  const model = useScreenModel(RempliformulaireOKModel, () => {
+    const m = new RempliformulaireOKModel();
+    m.createFields();
+    return m;
+  });
+  const theme = useLoomTheme();
+  const router = useRouter();
+  const box = useWindowBox();
+
+  const onContinue = () => storeAndContinue(model, router);
+
+  return (
+    <PassportFrame model={model} title="Zizuzerod Aru" titleSize={18} testID="passport-form">
+      <Backdrop width={box.width} height={box.height} anchor="center" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Panel marginTop={250} animated={false} style={styles.panel}>
+          <Text
+            role="heading"
+            style={[override(theme.labelMedium, { fontFamily: 'Poppins', fontSize: 16, fontWeight: '600' }), styles.heading]}
+          >
+            Créez votre zizuzerod ARU
+          </Text>
+          <OutlinedField
+            label="Entrez votre nom"
+            controller={model.nameController!}
+            autoFocus
+            paddingHorizontal={10}
+            paddingVertical={0}
+            testID="passport-name"
+          />
+          <OutlinedField
+            label="Votre poste Ex: Défenseur, Attaquant"
+            controller={model.positionController!}
+            autoFocus={false}
+            paddingHorizontal={12}
+            paddingVertical={12}
+            testID="passport-position"
+          />
+          <View style={styles.button}>
+            <FFButtonWidget
+              text="Continuer"
+              onPressed={onContinue}
+              options={{
+                width: '100%',
+                height: 40,
+                padding: { horizontal: 24 },
+                color: PRIMARY,
+                textStyle: override(theme.titleSmall, { fontFamily: theme.titleSmallFamily, color: '#FFFFFF' }),
+                elevation: 3,
+                borderRadius: 8,
+              }}
+            />
+          </View>
+        </Panel>
+      </ScrollView>
+    </PassportFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  panel: { paddingVertical: 16, gap: 16 },
+  heading: { textAlign: 'center', paddingHorizontal: 16 },
+  button: { marginHorizontal: 16 },
+  field: { marginHorizontal: 16, borderWidth: 2, borderRadius: 8, minHeight: 48, justifyContent: 'center' },
+  input: { minHeight: 44, outlineStyle: 'none' } as object,
+  label: { position: 'absolute', top: 12 },
+  labelFloating: { top: -10, left: 8, fontSize: 12, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,235 @@
+// The passport card, in the three layouts the router serves: the card of the
+// passport chain ("carte"), which is captured, saved and shared, and two
+// older layouts that only show it. One screen, fed by the table below.
+import mime from 'mime/lite';
+import { useMemo, useReducer, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { LoomIconButton } from '@/loom/loom_icon_button';
+import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
+import { argb, override, useLoomTheme } from '@/loom/loom_theme';
+import { useSafeSetState } from '@/loom/loom_util';
+import { FFButtonWidget } from '@/loom/loom_widgets';
+import { selectMediaWithSourceBottomSheet, uploadedFileOf, validateFileFormat } from '@/loom/upload_data';
+import { FFUploadedFile } from '@/loom/uploaded_file';
+import { cardExport } from '@/platform/card_export';
+import { CardPicture } from '@/platform/card_picture';
+
+import { CardExporter } from './card_share';
+import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from './passport_kit';
+
+/** The models of the card screens: the page focus and the picked photo, empty at first. */
+export abstract class CardModel extends PageModel {
+  photo = new FFUploadedFile({ bytes: new Uint8Array(0) });
+}
+
+type Box = readonly [left: number, top: number, right: number, bottom: number];
+
+type TextSpot = {
+  box: Box;
+  /** White boxes behind the texts of the layout that has them. */
+  filled: boolean;
+  size: number;
+  weight: '400' | '900';
+  ink: 'white' | 'primaryText';
+  align: 'right' | 'center';
+  lineHeight?: number;
+  /** Centred in its box's height rather than set from its top. */
+  middle?: boolean;
+};
+
+export type CardLayout = {
+  testID: string;
+  height: number;
+  /** Only the passport chain's card is captured, saved and shared. */
+  exports: boolean;
+  picker: { imageQuality?: number; pickerFontFamily?: string };
+  photoOnTop: boolean;
+  name: TextSpot;
+  position: TextSpot;
+  photo: Box;
+};
+
+export const CARD_WIDTH = 318;
+
+export const CARD_LAYOUTS = {
+  carte: {
+    testID: 'passport-card-screen',
+    height: 396,
+    exports: true,
+    picker: {},
+    photoOnTop: true,
+    name: { box: [140, 100, 305, 150], filled: false, size: 24, weight: '900', ink: 'white', align: 'right', lineHeight: 1.15 },
+    position: { box: [52.5, 150, 302.5, 185], filled: false, size: 14, weight: '400', ink: 'white', align: 'right' },
+    photo: [27, 213, 163, 349],
+  },
+  carteCopy: {
+    testID: 'passport-card-copy',
+    height: 396,
+    exports: false,
+    picker: {},
+    photoOnTop: true,
+    name: { box: [140, 100, 305, 150], filled: false, size: 30, weight: '900', ink: 'white', align: 'right', lineHeight: 1.15, middle: true },
+    position: { box: [52.5, 150, 302.5, 182], filled: false, size: 14, weight: '400', ink: 'white', align: 'right' },
+    photo: [27, 210, 160, 343],
+  },
+  carteCopy2: {
+    testID: 'passport-card-copy2',
+    height: 386,
+    exports: false,
+    picker: { imageQuality: 100, pickerFontFamily: 'Bebas Neue' },
+    photoOnTop: false,
+    name: { box: [32, 217, 286, 245], filled: true, size: 24, weight: '900', ink: 'primaryText', align: 'center' },
+    position: { box: [34, 245, 284, 277], filled: true, size: 14, weight: '900', ink: 'primaryText', align: 'center' },
+    photo: [100, 72, 215, 187],
+  },
+} as const satisfies Record<string, CardLayout>;
+
+const boxStyle = ([l, t, r, b]: Box) => ({ position: 'absolute' as const, left: l, top: t, width: r - l, height: b - t });
+
+/** A photo's bytes as an address an image view draws. */
+function photoAddress(photo: FFUploadedFile): string | null {
+  if (photo.bytes.length === 0) return null;
+  const type = (photo.name && mime.getType(photo.name)) || 'image/png';
+  let binary = '';
+  const CHUNK = 0x8000;
+  for (let i = 0; i < photo.bytes.length; i += CHUNK) {
+    binary += String.fromCharCode(...photo.bytes.subarray(i, i + CHUNK));
+  }
+  return `data:${type};base64,${btoa(binary)}`;
+}
+
+function CardText({ spot, text, testID }: { spot: TextSpot; text: string; testID: string }) {
+  const theme = useLoomTheme();
+  const style: TextStyle = override(theme.bodyMedium, {
+    fontFamily: 'Poppins',
+    fontSize: spot.size,
+    fontWeight: spot.weight,
+    color: spot.ink === 'white' ? '#FFFFFF' : argb(0xff12151c),
+    lineHeight: spot.lineHeight,
+  });
+  return (
+    <View
+      style={[
+        boxStyle(spot.box),
+        styles.textBox,
+        spot.filled && styles.filled,
+        spot.middle && styles.middle,
+      ]}
+    >
+      <Text style={[style, { textAlign: spot.align }]} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+// One exporter for the whole app: every chain writes the same file.
+const exporter = new CardExporter(cardExport);
+
+export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelClass: new () => M; layout: CardLayout }) {
+  const model = useScreenModel(modelClass, () => new modelClass());
+  const state = useWatchAppState();
+  const theme = useLoomTheme();
+  const box = useWindowBox();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const safeSetState = useSafeSetState();
+  const cardRef = useRef<View>(null);
+
+  const photo = model.photo;
+  const photoUri = useMemo(() => photoAddress(photo), [photo]);
+
+  const pickPhoto = async () => {
+    const files = await selectMediaWithSourceBottomSheet(layout.picker);
+    if (!files) return;
+    for (const file of files) if (!validateFileFormat(file.storagePath)) return;
+    const uploaded = files.map(uploadedFileOf);
+    if (uploaded.length !== files.length || uploaded.length === 0) return;
+    safeSetState(() => {
+      model.photo = uploaded[0];
+      rebuild();
+    });
+  };
+
+  const onShare = layout.exports
+    ? () => {
+        // The icon does not wait: its own guard is free at once, the exporter's is not.
+        void exporter.take(() => cardRef.current);
+      }
+    : () => console.debug('IconButton pressed ...');
+
+  const texts = (
+    <>
+      <CardText spot={layout.name} text={state.supporterName} testID="card-name" />
+      <CardText spot={layout.position} text={state.supporterPosition} testID="card-position" />
+    </>
+  );
+  const [pl, pt, pr, pb] = layout.photo;
+  const photoView = (
+    <View style={[boxStyle(layout.photo), styles.photo, { borderRadius: Math.min(pr - pl, pb - pt) / 2 }]} testID="card-photo">
+      {photoUri ? <Image source={{ uri: photoUri }} resizeMode="cover" style={StyleSheet.absoluteFill} testID="card-photo-image" /> : null}
+    </View>
+  );
+
+  return (
+    <PassportFrame model={model} title="passeport" testID={layout.testID}>
+      <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, { minHeight: box.height * 0.9 }]}>
+        <Backdrop width={box.width} height={box.height * 0.9} anchor="top" />
+        <Panel marginTop={140} animated style={styles.panel}>
+          <View style={[styles.cardShadow, { height: layout.height }]}>
+            <View
+              ref={cardRef}
+              collapsable={false}
+              style={[styles.card, { height: layout.height }]}
+              testID="passport-card"
+            >
+              <CardPicture uri={state.cardImageUrl} testID="card-picture" />
+              {layout.photoOnTop ? texts : photoView}
+              {layout.photoOnTop ? photoView : texts}
+            </View>
+          </View>
+          <View style={styles.controls}>
+            <FFButtonWidget
+              text="Inserer photo"
+              onPressed={pickPhoto}
+              options={{
+                width: 120,
+                height: 44,
+                padding: 0,
+                color: PRIMARY,
+                textStyle: override(theme.bodyMedium, { fontFamily: 'Poppins', color: '#FFFFFF', fontSize: 14 }),
+                elevation: 3,
+                borderRadius: 12,
+              }}
+            />
+            <LoomIconButton
+              icon={<MaterialIcons name="share" size={36} color={PRIMARY} />}
+              buttonSize={40}
+              borderRadius={20}
+              borderWidth={1}
+              borderColor="transparent"
+              onPressed={onShare}
+              accessibilityLabel="Partager"
+              testID="card-share"
+            />
+          </View>
+        </Panel>
+      </ScrollView>
+    </PassportFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { paddingHorizontal: 16, paddingBottom: 24 },
+  panel: { alignItems: 'center', paddingTop: 20, paddingBottom: 20 },
+  // The shadow sits on a box of its own, outside the captured card.
+  cardShadow: { width: CARD_WIDTH, borderRadius: 0, boxShadow: '0px 2px 4px 5px rgba(0, 0, 0, 0.2)' },
+  card: { width: CARD_WIDTH, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  textBox: { backgroundColor: 'transparent', overflow: 'hidden' },
+  filled: { backgroundColor: '#FFFFFF' },
+  middle: { justifyContent: 'center' },
+  photo: { overflow: 'hidden' },
+  controls: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: 20 },
+});

@@ -1,0 +1,3 @@
+import { FlagGridModel } from '../flag_grid';
+
+export class ChoiceCopyModel extends FlagGridModel {}

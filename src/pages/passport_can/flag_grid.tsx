@@ -1,0 +1,108 @@
+// The passport's middle step, shared by both team choices: 24 round flags in
+// six rows of four. A flag stores the address of its team's picture for the
+// card and opens the card; the two screens differ only in which picture.
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FFAppState } from '@/app_state';
+import { PageModel, useScreenModel } from '@/loom/loom_model';
+import { FFButtonWidget } from '@/loom/loom_widgets';
+import { override, useLoomTheme } from '@/loom/loom_theme';
+import { useRouter } from '@/loom/nav/nav';
+
+import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from './passport_kit';
+import { TEAMS, cardPictureUrl, type FlagTarget } from './teams';
+
+/** The model of both grids: the page focus and the key of the form around the grid. */
+export abstract class FlagGridModel extends PageModel {
+  readonly formKey = Symbol('form');
+}
+
+/** Stored before the card is pushed, so that the card's first build already has it. */
+function openCard(router: ReturnType<typeof useRouter>, url: string): void {
+  FFAppState.instance.cardImageUrl = url;
+  router.pushNamed('carte');
+}
+
+const ROWS = Array.from({ length: TEAMS.length / 4 }, (_, r) => TEAMS.slice(r * 4, r * 4 + 4));
+
+export function FlagGridScreen<M extends FlagGridModel>({
+  modelClass,
+  target,
+  testID,
+}: {
+  modelClass: new () => M;
+  target: FlagTarget;
+  testID: string;
+}) {
+  const model = useScreenModel(modelClass, () => new modelClass());
+  const theme = useLoomTheme();
+  const router = useRouter();
+  const box = useWindowBox();
+
+  return (
+    <PassportFrame model={model} title="choix du pays" testID={testID}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe}>
+        <Backdrop width={box.width} height={box.height} anchor="center" />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+          <Panel marginTop={100} animated>
+            <Text
+              role="heading"
+              style={[override(theme.labelMedium, { fontFamily: 'Poppins', fontSize: 16 }), styles.heading]}
+            >
+              {'Choisissez votre équipe '}
+            </Text>
+            <View style={styles.grid} testID="flag-grid">
+              {ROWS.map((row, r) => (
+                <View key={r} style={styles.row}>
+                  {row.map((team) => (
+                    <Pressable
+                      key={team.name}
+                      accessibilityRole="button"
+                      accessibilityLabel={team.name}
+                      onPress={() => openCard(router, cardPictureUrl(team, target))}
+                      style={styles.flag}
+                      testID="flag"
+                    >
+                      <Image
+                        source={team.flag}
+                        resizeMode={team.fit === 'fill' ? 'stretch' : 'cover'}
+                        style={styles.flagPicture}
+                      />
+                    </Pressable>
+                  ))}
+                </View>
+              ))}
+            </View>
+            <View style={styles.button}>
+              <FFButtonWidget
+                text="Continuer"
+                onPressed={() => console.debug('Button pressed ...')}
+                options={{
+                  width: '100%',
+                  height: 44,
+                  color: PRIMARY,
+                  textStyle: override(theme.bodyMedium, { fontFamily: 'Poppins', color: '#FFFFFF', fontSize: 14 }),
+                  elevation: 3,
+                  borderRadius: 12,
+                }}
+              />
+            </View>
+          </Panel>
+        </ScrollView>
+      </SafeAreaView>
+    </PassportFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  scroll: { flex: 1 },
+  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  heading: { textAlign: 'center', marginTop: 20, marginBottom: 24, paddingHorizontal: 16 },
+  grid: { alignItems: 'center', gap: 20 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  flag: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', cursor: 'pointer' },
+  flagPicture: { width: 60, height: 60 },
+  button: { marginHorizontal: 16, marginTop: 24, marginBottom: 40 },
+});
