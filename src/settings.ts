@@ -43,6 +43,21 @@ export type Settings = {
 export const DEFAULT_LINKS = {
   // -- guides: fan villages, emergency services, hubs --
   // -- guides: host cities, tourist routes, city trips --
+  mapBanco: 'https://www.google.com/maps/search/?api=1&query=Parc%20national%20du%20Banco%2C%20Abidjan',
+  mapExpoPark: 'https://www.google.com/maps/search/?api=1&query=Parc%20des%20expositions%2C%20Abidjan',
+  mapBaieMilliardaires: 'https://www.google.com/maps/search/?api=1&query=Baie%20des%20milliardaires%2C%20Abidjan',
+  mapMuseeCivilisations: 'https://www.google.com/maps/search/?api=1&query=Mus%C3%A9e%20des%20civilisations%20de%20C%C3%B4te%20d%E2%80%99Ivoire%2C%20Abidjan',
+  mapBouakeTisserands: 'https://www.google.com/maps/search/?api=1&query=Tisserands%20de%20pagne%2C%20Bouak%C3%A9',
+  mapKorhogoMusee: 'https://www.google.com/maps/search/?api=1&query=Mus%C3%A9e%20P%C3%A9l%C3%A9foro%20Gbon%20Coulibaly%2C%20Korhogo',
+  mapKorhogoSculpteurs: 'https://www.google.com/maps/search/?api=1&query=Quartier%20des%20sculpteurs%2C%20Korhogo',
+  mapTaky: 'https://www.google.com/maps/search/?api=1&query=Baie%20de%20Taky%2C%20San-P%C3%A9dro',
+  mapRochersAmoureux: 'https://www.google.com/maps/search/?api=1&query=Rochers%20amoureux%2C%20San-P%C3%A9dro',
+  mapMonogaga: 'https://www.google.com/maps/search/?api=1&query=Plage%20de%20Monogaga%2C%20San-P%C3%A9dro',
+  mapSanPedroPlages: 'https://www.google.com/maps/search/?api=1&query=Plages%20de%20San-P%C3%A9dro',
+  mapBasilique: 'https://www.google.com/maps/search/?api=1&query=Basilique%20Notre-Dame%20de%20la%20Paix%2C%20Yamoussoukro',
+  mapLacCaimans: 'https://www.google.com/maps/search/?api=1&query=Lac%20aux%20ca%C3%AFmans%2C%20Yamoussoukro',
+  mapHotelPresident: 'https://www.google.com/maps/search/?api=1&query=H%C3%B4tel%20Pr%C3%A9sident%2C%20Yamoussoukro',
+  mapFondationPaix: 'https://www.google.com/maps/search/?api=1&query=Fondation%20F%C3%A9lix%20Houphou%C3%ABt-Boigny%20pour%20la%20recherche%20de%20la%20paix%2C%20Yamoussoukro',
   // -- passport --
   // -- glossary and games --
   // -- cup history, about, credits --
@@ -58,6 +73,21 @@ function readLinkEnv(): RawLinks {
   return {
     // -- guides: fan villages, emergency services, hubs --
     // -- guides: host cities, tourist routes, city trips --
+    mapBanco: process.env.EXPO_PUBLIC_MAP_BANCO,
+    mapExpoPark: process.env.EXPO_PUBLIC_MAP_EXPO_PARK,
+    mapBaieMilliardaires: process.env.EXPO_PUBLIC_MAP_BAIE_MILLIARDAIRES,
+    mapMuseeCivilisations: process.env.EXPO_PUBLIC_MAP_MUSEE_CIVILISATIONS,
+    mapBouakeTisserands: process.env.EXPO_PUBLIC_MAP_BOUAKE_TISSERANDS,
+    mapKorhogoMusee: process.env.EXPO_PUBLIC_MAP_KORHOGO_MUSEE,
+    mapKorhogoSculpteurs: process.env.EXPO_PUBLIC_MAP_KORHOGO_SCULPTEURS,
+    mapTaky: process.env.EXPO_PUBLIC_MAP_TAKY,
+    mapRochersAmoureux: process.env.EXPO_PUBLIC_MAP_ROCHERS_AMOUREUX,
+    mapMonogaga: process.env.EXPO_PUBLIC_MAP_MONOGAGA,
+    mapSanPedroPlages: process.env.EXPO_PUBLIC_MAP_SAN_PEDRO_PLAGES,
+    mapBasilique: process.env.EXPO_PUBLIC_MAP_BASILIQUE,
+    mapLacCaimans: process.env.EXPO_PUBLIC_MAP_LAC_CAIMANS,
+    mapHotelPresident: process.env.EXPO_PUBLIC_MAP_HOTEL_PRESIDENT,
+    mapFondationPaix: process.env.EXPO_PUBLIC_MAP_FONDATION_PAIX,
     // -- passport --
     // -- glossary and games --
     // -- cup history, about, credits --

@@ -1,5 +1,105 @@
-import { InterimScreen } from '../../../../loom/interim_screen';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScreenModel } from '@/loom/loom_model';
+import { argb, override, useLoomTheme } from '@/loom/loom_theme';
+
+import { CITY_TRIP_HEADER, CITY_TRIP_HEADING, CITY_TRIP_TITLE, CITY_TRIPS, type CityTrip, type TripDay } from '../city_trips';
+import { CityTripModel } from '../sublime_models';
+import { GuidePhoto, SublimeFrame } from '../sublime_frame';
+
+const BLUE = argb(0xff2256a3);
+const WHITE = '#FFFFFF';
 
 export function CityTripWidget() {
-  return <InterimScreen screen="CityTripWidget" title="City trip" back="pop" />;
+  const model = useScreenModel(CityTripModel, () => new CityTripModel());
+  const theme = useLoomTheme();
+  const cityHeading = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 20, fontWeight: '500' });
+  return (
+    <SublimeFrame
+      model={model}
+      screen="CityTripWidget"
+      title={CITY_TRIP_TITLE}
+      appBarPicture={require('../../../../../assets/images/tourisme.png')}
+      header={CITY_TRIP_HEADER}
+      heading={CITY_TRIP_HEADING}
+    >
+      {CITY_TRIPS.map((trip) => (
+        <View key={trip.id} style={styles.section} testID={`trip-${trip.id}`}>
+          <Text style={[cityHeading, styles.cityHeading]} accessibilityRole="header" testID="trip-heading">
+            {trip.heading}
+          </Text>
+          <View style={styles.photoGap}>
+            <GuidePhoto picture={trip.picture} testID="trip-picture" />
+          </View>
+          <View style={[styles.block, { paddingVertical: 16 + trip.extraBlockGap }]}>
+            {trip.days.map((day) => (
+              <DayEntry key={day.label} trip={trip} day={day} />
+            ))}
+          </View>
+        </View>
+      ))}
+    </SublimeFrame>
+  );
 }
+
+/** One day on the timeline: the dot and the label, then the plan in a card hung from the dot. */
+function DayEntry({ trip, day }: { trip: CityTrip; day: TripDay }) {
+  const theme = useLoomTheme();
+  const labelStyle = override(theme.labelSmall, {
+    fontFamily: 'Plus Jakarta Sans',
+    fontSize: 12,
+    fontWeight: '500',
+    color: argb(0xff606a85),
+  });
+  const planStyle = override(theme.labelMedium, {
+    fontFamily: 'Poppins',
+    fontSize: 12,
+    fontWeight: '500',
+    color: argb(0xff010101),
+  });
+  return (
+    <View
+      style={[styles.day, trip.maxDayWidth === null ? null : { maxWidth: trip.maxDayWidth, alignSelf: 'center' }]}
+      testID="trip-day"
+    >
+      <View style={styles.dayRow}>
+        <View style={styles.dot} />
+        <Text style={[labelStyle, { marginRight: trip.labelEndGap }]} testID="trip-day-label">
+          {day.label}
+        </Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={[planStyle, styles.plan]} testID="trip-day-plan">
+          {day.plan}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const DOT = 32;
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16, marginHorizontal: 16 },
+  cityHeading: { marginTop: 10 },
+  photoGap: { marginVertical: 10 },
+  block: { paddingHorizontal: 16 },
+  day: { width: '100%', backgroundColor: WHITE },
+  dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: BLUE,
+    borderWidth: 2,
+    borderColor: argb(0xfff7f7ff),
+  },
+  // The timeline: a 2-wide blue edge down the card's left side, right under the dot's centre.
+  card: {
+    marginLeft: DOT / 2,
+    borderLeftWidth: 2,
+    borderLeftColor: BLUE,
+    backgroundColor: WHITE,
+  },
+  plan: { paddingLeft: 26, paddingRight: 10, paddingBottom: 12, marginBottom: 12 },
+});

@@ -1,5 +1,9 @@
-import { InterimScreen } from '../../../../loom/interim_screen';
+import { TouristRouteScreen } from '../tourist_route_screen';
+import { touristRouteByRoute } from '../tourist_routes';
+import { LaRoutedesElephantsModel } from '../sublime_models';
+
+const route = touristRouteByRoute('LaRoutedesElephants');
 
 export function LaRoutedesElephantsWidget() {
-  return <InterimScreen screen="LaRoutedesElephantsWidget" title="La route des éléphants" back="pop" />;
+  return <TouristRouteScreen route={route} modelClass={LaRoutedesElephantsModel} />;
 }

@@ -1,5 +1,9 @@
-import { InterimScreen } from '../../../../loom/interim_screen';
+import { TouristRouteScreen } from '../tourist_route_screen';
+import { touristRouteByRoute } from '../tourist_routes';
+import { LaRoutedesEsclavesModel } from '../sublime_models';
+
+const route = touristRouteByRoute('LaRoutedesEsclaves');
 
 export function LaRoutedesEsclavesWidget() {
-  return <InterimScreen screen="LaRoutedesEsclavesWidget" title="La route des esclaves" back="pop" />;
+  return <TouristRouteScreen route={route} modelClass={LaRoutedesEsclavesModel} />;
 }

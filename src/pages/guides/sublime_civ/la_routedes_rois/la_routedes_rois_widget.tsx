@@ -1,5 +1,9 @@
-import { InterimScreen } from '../../../../loom/interim_screen';
+import { TouristRouteScreen } from '../tourist_route_screen';
+import { touristRouteByRoute } from '../tourist_routes';
+import { LaRoutedesRoisModel } from '../sublime_models';
+
+const route = touristRouteByRoute('LaRoutedesRois');
 
 export function LaRoutedesRoisWidget() {
-  return <InterimScreen screen="LaRoutedesRoisWidget" title="La route des rois" back="pop" />;
+  return <TouristRouteScreen route={route} modelClass={LaRoutedesRoisModel} />;
 }

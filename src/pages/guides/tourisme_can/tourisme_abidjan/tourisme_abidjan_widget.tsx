@@ -1,5 +1,9 @@
-import { InterimScreen } from '../../../../loom/interim_screen';
+import { HostCityScreen } from '../host_city_screen';
+import { hostCityByRoute } from '../host_cities';
+import { TourismeAbidjanModel } from '../host_city_models';
+
+const city = hostCityByRoute('Tourisme_Abidjan');
 
 export function TourismeAbidjanWidget() {
-  return <InterimScreen screen="TourismeAbidjanWidget" title="Abidjan" back="pop" />;
+  return <HostCityScreen city={city} modelClass={TourismeAbidjanModel} />;
 }

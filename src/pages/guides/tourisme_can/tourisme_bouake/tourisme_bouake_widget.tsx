@@ -1,5 +1,9 @@
-import { InterimScreen } from '../../../../loom/interim_screen';
+import { HostCityScreen } from '../host_city_screen';
+import { hostCityByRoute } from '../host_cities';
+import { TourismeBouakeModel } from '../host_city_models';
+
+const city = hostCityByRoute('Tourisme_Bouake');
 
 export function TourismeBouakeWidget() {
-  return <InterimScreen screen="TourismeBouakeWidget" title="Bouaké" back="pop" />;
+  return <HostCityScreen city={city} modelClass={TourismeBouakeModel} />;
 }

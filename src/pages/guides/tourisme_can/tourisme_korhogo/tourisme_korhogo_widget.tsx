@@ -1,5 +1,9 @@
-import { InterimScreen } from '../../../../loom/interim_screen';
+import { HostCityScreen } from '../host_city_screen';
+import { hostCityByRoute } from '../host_cities';
+import { TourismeKorhogoModel } from '../host_city_models';
+
+const city = hostCityByRoute('Tourisme_Korhogo');
 
 export function TourismeKorhogoWidget() {
-  return <InterimScreen screen="TourismeKorhogoWidget" title="Korhogo" back="pop" />;
+  return <HostCityScreen city={city} modelClass={TourismeKorhogoModel} />;
 }

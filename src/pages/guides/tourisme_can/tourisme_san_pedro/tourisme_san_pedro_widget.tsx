@@ -1,5 +1,9 @@
-import { InterimScreen } from '../../../../loom/interim_screen';
+import { HostCityScreen } from '../host_city_screen';
+import { hostCityByRoute } from '../host_cities';
+import { TourismeSanPedroModel } from '../host_city_models';
+
+const city = hostCityByRoute('Tourisme_SanPedro');
 
 export function TourismeSanPedroWidget() {
-  return <InterimScreen screen="TourismeSanPedroWidget" title="San Pedro" back="pop" />;
+  return <HostCityScreen city={city} modelClass={TourismeSanPedroModel} />;
 }

@@ -1,5 +1,9 @@
-import { InterimScreen } from '../../../../loom/interim_screen';
+import { HostCityScreen } from '../host_city_screen';
+import { hostCityByRoute } from '../host_cities';
+import { TourismeYakroModel } from '../host_city_models';
+
+const city = hostCityByRoute('Tourisme_Yakro');
 
 export function TourismeYakroWidget() {
-  return <InterimScreen screen="TourismeYakroWidget" title="Yamoussoukro" back="pop" />;
+  return <HostCityScreen city={city} modelClass={TourismeYakroModel} />;
 }

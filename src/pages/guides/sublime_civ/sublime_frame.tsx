@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
+import { override, useLoomTheme } from '@/loom/loom_theme';
+import { useRouter } from '@/loom/nav/nav';
+import { GUIDE_BACKGROUND } from '@/pages/guides/guides_kit';
+
+import { guidePictureSource, type GuidePicture } from './tourist_routes';
+
+const HEADER_HEIGHT = 216;
+
+/**
+ * The frame the tourist routes and the city trips share: the app bar with its
+ * ornament in the middle, then one scrolling column that opens with a header
+ * picture and the page's heading.
+ */
+export function SublimeFrame({
+  model,
+  screen,
+  title,
+  appBarPicture,
+  header,
+  heading,
+  bottomGap = 0,
+  children,
+}: {
+  model: { pageFocusNode: FocusNode };
+  screen: string;
+  title: string;
+  appBarPicture: ImageSourcePropType;
+  header: GuidePicture;
+  heading: string;
+  bottomGap?: number;
+  children: ReactNode;
+}) {
+  const router = useRouter();
+  const theme = useLoomTheme();
+  const headingStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 25, color: theme.primary });
+  return (
+    <LoomScaffold
+      model={model}
+      backgroundColor={GUIDE_BACKGROUND}
+      testID={`screen-${screen}`}
+      appBar={<LoomAppBar title={title} onBack={() => popRoute(router)} picture={{ source: appBarPicture, align: 'center' }} />}
+    >
+      <ScrollView style={{ marginBottom: bottomGap }} contentContainerStyle={styles.column} testID="guide-scroll">
+        <View style={styles.header}>
+          <Image source={guidePictureSource(header)} resizeMode="cover" style={styles.fillPicture} testID="guide-header" />
+        </View>
+        <Text style={[headingStyle, styles.heading]} accessibilityRole="header" testID="guide-heading">
+          {heading}
+        </Text>
+        {children}
+      </ScrollView>
+    </LoomScaffold>
+  );
+}
+
+/** A stop or city picture: 360 by 153, narrower where the window leaves less room. */
+export function GuidePhoto({ picture, testID, last = false }: { picture: GuidePicture; testID?: string; last?: boolean }) {
+  return (
+    <View style={[styles.photo, last ? styles.lastPhoto : null]}>
+      <Image source={guidePictureSource(picture)} resizeMode="cover" style={styles.fillPicture} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  header: {
+    height: HEADER_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+  },
+  fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  heading: { marginTop: 30, marginHorizontal: 16, textAlign: 'center' },
+  photo: {
+    width: 360,
+    maxWidth: '100%',
+    height: 153,
+    alignSelf: 'center',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  lastPhoto: { marginBottom: 30 },
+});

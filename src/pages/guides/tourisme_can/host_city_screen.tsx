@@ -1,0 +1,162 @@
+import { useContext, useRef } from 'react';
+import { findNodeHandle, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { LoomScaffold, PageModel, popRoute, useScreenModel, type ModelClass } from '@/loom/loom_model';
+import { override, useLoomTheme } from '@/loom/loom_theme';
+import { launchURL } from '@/loom/launch_url';
+import { useRouter } from '@/loom/nav/nav';
+import { GUIDE_BACKGROUND, GuideAppBar, PlainTap } from '@/pages/guides/guides_kit';
+import { shareText } from '@/platform/share_text';
+
+import { LOCATION_HEADING, PLACES_HEADING, placeMapUrl, type HostCity, type Place } from './host_cities';
+
+const WHITE = '#FFFFFF';
+const HEADER_HEIGHT = 179;
+const TILE_SIZE = 170;
+const SIDE = 16;
+
+/** The one layout of the five host-city pages, filled from the city's row of the table. */
+export function HostCityScreen<M extends PageModel>({
+  city,
+  modelClass,
+}: {
+  city: HostCity;
+  modelClass: ModelClass<M> & (new () => M);
+}) {
+  const model = useScreenModel(modelClass, () => new modelClass());
+  const router = useRouter();
+  const theme = useLoomTheme();
+  const { width } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+
+  const headingStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 24, color: theme.primary });
+  const textStyle = override(theme.bodyMedium, { fontFamily: 'Poppins', fontWeight: '500' });
+  // Two tiles and three even gaps fit the narrowest phones; wider windows keep the tiles' own size.
+  const tile = Math.min(TILE_SIZE, Math.floor((width - 24) / 2));
+
+  const rows: Place[][] = [];
+  for (let i = 0; i < city.places.length; i += 2) rows.push(city.places.slice(i, i + 2));
+
+  const safe =
+    city.safeArea && insets
+      ? { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }
+      : null;
+
+  return (
+    <LoomScaffold
+      model={model}
+      backgroundColor={GUIDE_BACKGROUND}
+      testID={`screen-${city.screen}`}
+      appBar={
+        <GuideAppBar
+          title={city.appBarTitle}
+          onBack={() => popRoute(router)}
+          picture={require('../../../../assets/images/tourisme.png')}
+        />
+      }
+    >
+      <View style={[styles.fill, safe]}>
+        <ScrollView contentContainerStyle={styles.body} testID="city-scroll">
+          <View style={styles.header}>
+            <Image source={city.header} resizeMode="cover" style={styles.fillPicture} testID="city-header" />
+          </View>
+          <Text style={[headingStyle, styles.centred, styles.heading]} accessibilityRole="header" testID="city-heading">
+            {city.heading}
+          </Text>
+          <Text style={[textStyle, styles.text, { textAlign: city.historyAlign }]} testID="city-history">
+            {city.history}
+          </Text>
+          <Text style={[headingStyle, styles.heading, styles.side]} accessibilityRole="header">
+            {LOCATION_HEADING}
+          </Text>
+          <Text style={[textStyle, styles.text, styles.justified]} testID="city-location">
+            {city.location}
+          </Text>
+          <Text style={[headingStyle, styles.heading, styles.side]} accessibilityRole="header">
+            {PLACES_HEADING}
+          </Text>
+          {rows.map((row) => (
+            <View key={row[0].id} style={styles.row}>
+              {row.map((place) => (
+                <PlaceTile key={place.id} place={place} size={tile} />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </LoomScaffold>
+  );
+}
+
+function PlaceTile({ place, size }: { place: Place; size: number }) {
+  const theme = useLoomTheme();
+  const tileRef = useRef<View>(null);
+  const nameStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 20, color: WHITE });
+  const url = placeMapUrl(place);
+  const box = [styles.tile, { width: size, height: size }];
+  const picture = <Image source={place.picture} resizeMode="cover" style={styles.fillPicture} />;
+  const label = place.name.replace(/\n/g, ' ').trim();
+
+  if (url === null) {
+    return (
+      <View style={box} testID={`place-${place.id}`} accessibilityLabel={label}>
+        {picture}
+        <View style={styles.nameLayer} pointerEvents="none">
+          <Text style={[nameStyle, styles.centred]}>{place.name}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  // Each tap hands the address on again, even while an earlier one is still opening.
+  const openMap = () => launchURL(url);
+  const onTile =
+    place.action.kind === 'mapAndShare'
+      ? () => shareText(url, { node: tileRef.current ? findNodeHandle(tileRef.current) : null })
+      : openMap;
+
+  return (
+    <View ref={tileRef} collapsable={false} style={box}>
+      <PlainTap onPress={onTile} style={styles.fillTap} label={label} testID={`place-${place.id}`}>
+        {picture}
+        <View style={styles.nameLayer} pointerEvents="box-none">
+          <PlainTap onPress={openMap} label={label} testID={`place-name-${place.id}`}>
+            <Text style={[nameStyle, styles.centred]}>{place.name}</Text>
+          </PlainTap>
+        </View>
+      </PlainTap>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingBottom: 24 },
+  header: {
+    height: HEADER_HEIGHT,
+    backgroundColor: WHITE,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+  },
+  fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  centred: { textAlign: 'center' },
+  heading: { marginTop: 16, marginBottom: 8 },
+  side: { paddingHorizontal: SIDE },
+  text: { paddingHorizontal: SIDE },
+  justified: { textAlign: 'justify' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  tile: { backgroundColor: WHITE, borderRadius: 10, overflow: 'hidden' },
+  fillTap: { flex: 1 },
+  nameLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+});
