@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Share, type ShareAction } from 'react-native';
 
 import { shareText } from '../share_text';
 
@@ -8,13 +8,13 @@ describe('sharing a text on phones', () => {
   const share = jest.spyOn(Share, 'share');
   afterEach(() => share.mockReset());
 
-  it.each([
+  it.each<[string, () => Promise<ShareAction>, boolean]>([
     ['taken', () => Promise.resolve({ action: Share.sharedAction }), true],
     ['closed by the supporter', () => Promise.resolve({ action: Share.dismissedAction }), false],
     ['refused by the platform', () => Promise.reject(new Error('no activity')), false],
-  ] as const)('answers whether the sheet took it when %s, never throwing', async (_, answer, taken) => {
+  ])('answers whether the sheet took it when %s, never throwing', async (_, answer, taken) => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-    share.mockImplementation(answer as () => Promise<{ action: string }>);
+    share.mockImplementation(answer);
     await expect(shareText(ADDRESS, { node: 7 })).resolves.toBe(taken);
     expect(share).toHaveBeenCalledWith({ message: ADDRESS }, { anchor: 7 });
     debug.mockRestore();
