@@ -1,0 +1,212 @@
+import type { Page } from '@playwright/test';
+
+import { CONTENT, test, expect } from './fixtures';
+
+// A 2 by 2 PNG, red, and the first bytes of a WebP: what the file chooser hands over.
+const RED_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAmLgMBsFtU3wAAAABJRU5ErkJggg==',
+  'base64',
+);
+const WEBP = Buffer.from('RIFF\x1a\x00\x00\x00WEBPVP8L\x0d\x00\x00\x00\x2f\x00\x00\x00\x10\x07\x10\x11\x11\x88\x88\xfe\x07\x00', 'binary');
+
+const TEMPLATES = `${CONTENT}/dorn/terva/pictures/SVG/`;
+
+const exactText = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => el.textContent);
+
+/** The address the card draws behind its texts, or "" when it draws none. */
+const cardPicture = (page: Page) =>
+  page.getByTestId('passport-card').evaluate((card) => {
+    const picture = card.querySelector('[data-testid="card-picture"]');
+    return picture?.querySelector('img')?.getAttribute('src') ?? '';
+  });
+
+/** Waits until the card's picture, if any, has been decoded, so that a capture includes it. */
+async function pictureLoaded(page: Page) {
+  await expect
+    .poll(() =>
+      page.getByTestId('passport-card').evaluate((card) => {
+        const img = card.querySelector<HTMLImageElement>('[data-testid="card-picture"] img');
+        return img === null || (img.complete && img.naturalWidth > 0);
+      }),
+    )
+    .toBe(true);
+}
+
+async function choosePhoto(page: Page, name: string, mimeType: string, buffer: Buffer) {
+  await page.getByRole('button', { name: 'Inserer photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+type SharedFile = { name: string; type: string; width: number; height: number; corner: number[]; middle: number[] };
+type Shared = { text: string | undefined; files: SharedFile[] };
+
+/**
+ * Replaces the Web Share API: every share is recorded with its files decoded;
+ * with `hold`, a share stays open until the test lets it go.
+ */
+async function stubShare(page: Page, { hold = false } = {}) {
+  await page.addInitScript((holdShares: boolean) => {
+    const w = window as unknown as { __shares: unknown[]; __release: () => void };
+    w.__shares = [];
+    const pending: (() => void)[] = [];
+    w.__release = () => pending.splice(0).forEach((r) => r());
+    const pixel = (data: ImageData, x: number, y: number) => Array.from(data.data.slice((y * data.width + x) * 4, (y * data.width + x) * 4 + 4));
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: (d: ShareData) => Array.isArray(d.files) && d.files.length > 0 });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (d: ShareData) => {
+        const files = [];
+        for (const f of d.files ?? []) {
+          const bitmap = await createImageBitmap(f);
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const ctx = canvas.getContext('2d')!;
+          ctx.drawImage(bitmap, 0, 0);
+          const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+          files.push({
+            name: f.name,
+            type: f.type,
+            width: bitmap.width,
+            height: bitmap.height,
+            corner: pixel(data, 10, 10),
+            middle: pixel(data, Math.floor(bitmap.width / 2), Math.floor(bitmap.height / 2)),
+          });
+        }
+        w.__shares.push({ text: d.text, files });
+        if (holdShares) await new Promise<void>((r) => pending.push(r));
+      },
+    });
+  }, hold);
+}
+
+const shares = (page: Page) => page.evaluate(() => (window as unknown as { __shares: Shared[] }).__shares);
+
+async function cardSize(page: Page) {
+  const box = (await page.getByTestId('passport-card').boundingBox())!;
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  return { width: Math.round(box.width * ratio), height: Math.round(box.height * ratio), ratio };
+}
+
+test.describe('from the form to the card', () => {
+  test('name and position, then a flag: the card prints both texts as typed over that team’s template; back and another flag changes the picture', async ({ page, consoleErrors }) => {
+    await page.goto('/rempliformulaireOK');
+    // Only the name field takes the focus on opening.
+    await expect(page.getByTestId('passport-name')).toBeFocused();
+    await page.getByTestId('passport-name').fill(' Awa  Koné ');
+    await page.getByTestId('passport-position').fill('Attaquant');
+    await page.getByRole('button', { name: 'Continuer' }).click();
+
+    await expect(page.getByTestId('passport-choice-copy')).toBeVisible();
+    await expect(page.getByTestId('flag')).toHaveCount(24);
+    await page.getByRole('button', { name: 'Ghana' }).click();
+
+    await expect(page.getByTestId('passport-card-screen')).toBeVisible();
+    expect(await exactText(page, 'card-name')).toBe(' Awa  Koné ');
+    expect(await exactText(page, 'card-position')).toBe('Attaquant');
+    expect(await cardPicture(page)).toBe(`${TEMPLATES}CAN_PASSPORT-14.png`);
+
+    await page.getByTestId('passport-card-screen').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('passport-choice-copy')).toBeVisible();
+    // The template of an SVG cell is shown as a picture by its address.
+    await page.getByRole('button', { name: 'Algérie' }).click();
+    await expect(page.getByTestId('passport-card-screen')).toBeVisible();
+    expect(await cardPicture(page)).toBe(`${TEMPLATES}CAN_PASSPORT-4.svg`);
+    expect(await exactText(page, 'card-name')).toBe(' Awa  Koné ');
+    await expect(page.getByTestId('card-photo-image')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('both fields left empty: the card prints nothing; "choice" puts a plain team picture behind it', async ({ page }) => {
+    await page.goto('/rempliformulaireOK');
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await expect(page.getByTestId('passport-choice-copy')).toBeVisible();
+
+    await page.goto('/choice');
+    await page.getByRole('button', { name: 'Sénégal' }).click();
+    await expect(page.getByTestId('passport-card-screen')).toBeVisible();
+    expect(await cardPicture(page)).toBe(`${CONTENT}/dorn/terva/pictures/S%C3%A9n%C3%A9gal.png`);
+    expect(await exactText(page, 'card-name')).toBe('');
+    expect(await exactText(page, 'card-position')).toBe('');
+  });
+});
+
+test.describe('the photo', () => {
+  test('a PNG from the file chooser shows in the circle; a WebP is refused and leaves it as it was', async ({ page }) => {
+    await page.goto('/carte');
+    await choosePhoto(page, 'moi.png', 'image/png', RED_PNG);
+    const photo = page.getByTestId('card-photo-image').locator('img');
+    await expect(photo).toHaveAttribute('src', `data:image/png;base64,${RED_PNG.toString('base64')}`);
+
+    await choosePhoto(page, 'moi.webp', 'image/webp', WEBP);
+    await expect(page.getByTestId('snack-bar')).toHaveText('Invalid file format: image/webp');
+    await expect(photo).toHaveAttribute('src', `data:image/png;base64,${RED_PNG.toString('base64')}`);
+  });
+});
+
+test.describe('capture and share', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('share hands one PNG "image.png" of the card’s size times the pixel ratio, with its template kept, and the text', async ({ page }) => {
+    await stubShare(page);
+    await page.goto('/rempliformulaireOK');
+    await page.getByTestId('passport-name').fill('Awa');
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await page.getByRole('button', { name: 'Ghana' }).click();
+    await expect(page.getByTestId('passport-card-screen')).toBeVisible();
+    await pictureLoaded(page);
+    // Measured once the panel has settled flat.
+    await expect.poll(() => cardSize(page)).toEqual({ width: 636, height: 792, ratio: 2 });
+
+    await page.getByTestId('card-share').click();
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    const [shared] = await shares(page);
+    expect(shared.text).toBe('#Passeport #Can');
+    expect(shared.files.map(({ name, type, width, height }) => ({ name, type, width, height }))).toEqual([
+      { name: 'image.png', type: 'image/png', width: 636, height: 792 },
+    ]);
+    // The dark head of the template, not a white card: the picture survived the capture.
+    const [r, g, b] = shared.files[0].corner;
+    expect(r + g + b).toBeLessThan(3 * 128);
+  });
+
+  test('a double tap shares once; the next tap after it shares again', async ({ page }) => {
+    await stubShare(page, { hold: true });
+    await page.goto('/carte');
+    await page.getByTestId('card-share').dblclick();
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    await page.getByTestId('card-share').click();
+    await page.evaluate(() => (window as unknown as { __release: () => void }).__release());
+    // Nothing started while the first chain ran, so this tap is the second share.
+    await page.getByTestId('card-share').click();
+    await expect.poll(async () => (await shares(page)).length).toBe(2);
+  });
+
+  test('/carte opened directly shows an empty white card that still captures and shares', async ({ page }) => {
+    await stubShare(page);
+    await page.goto('/carte');
+    expect(await cardPicture(page)).toBe('');
+    expect(await exactText(page, 'card-name')).toBe('');
+    await page.getByTestId('card-share').click();
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    const [file] = (await shares(page))[0].files;
+    expect([file.name, file.width, file.height]).toEqual(['image.png', 636, 792]);
+    expect(file.middle).toEqual([255, 255, 255, 255]);
+  });
+
+  test('without the Web Share API the card is downloaded as "image.png"', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    });
+    await page.goto('/carte');
+    const download = page.waitForEvent('download');
+    await page.getByTestId('card-share').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('image.png');
+    const { readFile } = await import('node:fs/promises');
+    const bytes = await readFile((await file.path())!);
+    // PNG signature, then the picture's width and height in its header.
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([636, 792]);
+  });
+});
