@@ -16,19 +16,34 @@
 //                                 pressed colour (pictures, tiles, labels,
 //                                 "Voir plus").
 //   GUIDE_BACKGROUND              the page colour of the guides.
+//   CoverPicture                  a picture covering a box of fixed height, kept
+//                                 from its top or its middle; an empty box while
+//                                 it loads or when it fails.
+//   guideButtonOptions(style, h)  the filled primary button of the guides
+//                                 ("Appeler", "Nous rejoindre"), h high.
+//   HubCard                       a hub's card: a 250-high picture, the label
+//                                 and "Voir plus" under it, an optional text.
 
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
+  Image,
   Pressable,
   StyleSheet,
+  Text,
+  View,
   type AccessibilityRole,
   type ImageSourcePropType,
+  type ImageStyle,
+  type LayoutChangeEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { argb } from '@/loom/loom_theme';
+import { argb, palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import type { FFButtonOptions } from '@/loom/loom_widgets';
+import { FitText } from '@/loom/text_fit';
 import type { LoomRouter, PushOptions } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
 
@@ -96,6 +111,118 @@ export function PlainTap({
   );
 }
 
+export function guideButtonOptions(textStyle: TextStyle, height: number, width?: '100%'): FFButtonOptions {
+  return {
+    textStyle,
+    width,
+    height,
+    elevation: 3,
+    padding: { start: 24, end: 24, top: 0, bottom: 0 },
+    color: palette.primary,
+    borderRadius: 8,
+    borderSide: { color: 'transparent', width: 1 },
+  };
+}
+
+type Size = { width: number; height: number };
+
+/**
+ * A picture that covers its box. Kept from the top, the box shows the
+ * picture's upper part when it is taller than the box; the sides are always
+ * cropped evenly.
+ */
+export function CoverPicture({
+  source,
+  height,
+  align = 'center',
+  radius = 0,
+  style,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  height: number;
+  align?: 'top' | 'center';
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const [box, setBox] = useState(0);
+  const [natural, setNatural] = useState<Size | null>(null);
+  const onLayout = (e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width);
+  let placed: ImageStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+  if (align === 'top' && natural && natural.width > 0 && natural.height > 0 && box > 0) {
+    const scale = Math.max(box / natural.width, height / natural.height);
+    const width = natural.width * scale;
+    placed = { position: 'absolute', top: 0, left: (box - width) / 2, width, height: natural.height * scale };
+  }
+  return (
+    <View style={[styles.coverBox, { height, borderRadius: radius }, style]} onLayout={onLayout} testID={testID}>
+      <Image
+        source={source}
+        resizeMode="cover"
+        style={placed}
+        onLoad={(e) => {
+          // Phones report the size with the source; the web hands over the loaded element.
+          const n = e.nativeEvent as { source?: Size; target?: { naturalWidth?: number; naturalHeight?: number } };
+          const width = n.source?.width ?? n.target?.naturalWidth ?? 0;
+          const height = n.source?.height ?? n.target?.naturalHeight ?? 0;
+          if (width > 0 && height > 0) setNatural({ width, height });
+        }}
+      />
+    </View>
+  );
+}
+
+/**
+ * A card of the guides and tourism hubs. The picture, the label and "Voir
+ * plus" are three tap areas, each with its own action.
+ */
+export function HubCard({
+  picture,
+  align,
+  label,
+  onPicture,
+  onLabel,
+  onMore,
+  text,
+  testID,
+}: {
+  picture: ImageSourcePropType;
+  align: 'top' | 'center';
+  label: string;
+  onPicture: () => unknown;
+  onLabel: () => unknown;
+  onMore: () => unknown;
+  text?: string;
+  testID?: string;
+}) {
+  const theme = useLoomTheme();
+  const presets = useTextPresets();
+  return (
+    <View testID={testID}>
+      <PlainTap onPress={onPicture} label={label} testID="hub-card-picture">
+        <CoverPicture source={picture} height={250} align={align} radius={8} />
+      </PlainTap>
+      <View style={styles.cardLine}>
+        <PlainTap onPress={onLabel} style={styles.cardLabel} testID="hub-card-label">
+          <FitText text={label} style={presets.bebas(25, palette.primaryText)} minFontSize={12} />
+        </PlainTap>
+        <PlainTap onPress={onMore} testID="hub-card-more">
+          <Text style={theme.bodyMedium}>Voir plus</Text>
+        </PlainTap>
+      </View>
+      {text !== undefined ? (
+        <Text style={presets.poppins(12, palette.primaryText)} testID="hub-card-text">
+          {text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   plain: { cursor: 'pointer' },
+  coverBox: { overflow: 'hidden', alignSelf: 'stretch' },
+  cardLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardLabel: { flexShrink: 1, marginEnd: 8 },
 });

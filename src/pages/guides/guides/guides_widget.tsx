@@ -1,5 +1,57 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { useTextPresets } from '@/loom/loom_theme';
+import { useRouter } from '@/loom/nav/nav';
+import { FADE_NOW, GUIDE_BACKGROUND, GuideAppBar, HubCard, popThenPush } from '@/pages/guides/guides_kit';
+
+import { GUIDE_CARDS, type GuideCard, type Opening } from './guides_cards';
+import { GuidesModel } from './guides_model';
 
 export function GuidesWidget() {
-  return <InterimScreen screen="GuidesWidget" title="Guides" back="pop" barKey="guides" />;
+  const model = useScreenModel(GuidesModel, () => new GuidesModel());
+  const router = useRouter();
+  const text = useTextPresets();
+  const open = (card: GuideCard, how: Opening) => () =>
+    popThenPush(router, card.opens, how === 'now' ? { extra: { ...FADE_NOW } } : undefined);
+  return (
+    <LoomScaffold
+      model={model}
+      backgroundColor={GUIDE_BACKGROUND}
+      navbar="guides"
+      testID="screen-GuidesWidget"
+      appBar={
+        <GuideAppBar
+          title="GUIDES"
+          onBack={() => popRoute(router)}
+          picture={require('../../../../assets/images/tourisme.png')}
+        />
+      }
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={text.sectionHeading} role="heading">
+          🌏 Choisissez votre guide
+        </Text>
+        {GUIDE_CARDS.map((card) => (
+          <HubCard
+            key={card.key}
+            picture={{ uri: card.picture }}
+            align={card.align}
+            label={card.label}
+            text={card.text}
+            onPicture={open(card, card.openings.picture)}
+            onLabel={open(card, card.openings.label)}
+            onMore={open(card, card.openings.more)}
+            testID={`guide-card-${card.key}`}
+          />
+        ))}
+      </ScrollView>
+    </LoomScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Nothing scrolls under the bar laid over the page's lower edge.
+  scroll: { flex: 1, marginBottom: 100 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 10, justifyContent: 'space-evenly', rowGap: 20 },
+});

@@ -1,5 +1,108 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { launchURL } from '@/loom/launch_url';
+import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
+import { argb, palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { FFButtonWidget } from '@/loom/loom_widgets';
+import { useRouter } from '@/loom/nav/nav';
+import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guides/guides_kit';
+
+import { EMERGENCY_SERVICES, SERVICE_GROUPS, dialAddress, type EmergencyService } from './emergency_services';
+import { SecurityModel } from './security_model';
+
+const CARD_COLOUR = argb(0xfffffdfd);
+const NUMBER_COLOUR = argb(0xb3616161);
 
 export function SecurityWidget() {
-  return <InterimScreen screen="SecurityWidget" title="Sécurité" back="push:guides" barKey="Tourisme" />;
+  const model = useScreenModel(SecurityModel, () => new SecurityModel());
+  const router = useRouter();
+  const text = useTextPresets();
+  return (
+    <LoomScaffold
+      model={model}
+      backgroundColor={GUIDE_BACKGROUND}
+      navbar="Tourisme"
+      testID="screen-SecurityWidget"
+      appBar={<GuideAppBar title="sécurité" onBack={() => router.pushNamed('guides')} />}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        {SERVICE_GROUPS.map(({ group, heading }, g) => (
+          <View key={group} style={styles.group}>
+            <Text
+              style={[text.bebas(20, palette.primaryText), styles.heading, g === 0 ? styles.firstHeading : null]}
+              role="heading"
+              testID="security-heading"
+            >
+              {heading}
+            </Text>
+            {EMERGENCY_SERVICES.filter((s) => s.group === group).map((service) => (
+              <ServiceCard key={service.key} service={service} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </LoomScaffold>
+  );
 }
+
+function ServiceCard({ service }: { service: EmergencyService }) {
+  const theme = useLoomTheme();
+  const text = useTextPresets();
+  return (
+    <View
+      style={[
+        styles.card,
+        { height: service.cardHeight, justifyContent: service.spreadEvenly ? 'space-evenly' : 'space-between' },
+      ]}
+      testID={`service-${service.key}`}
+    >
+      <View style={[styles.pictureBox, { height: service.pictureHeight }, service.spreadEvenly ? null : styles.pictureInset]}>
+        <Image source={service.picture} resizeMode="cover" style={styles.picture} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={text.bebas(service.nameSize, palette.primaryText)} testID="service-name">
+          {service.name}
+        </Text>
+        {service.subtitle ? (
+          <Text style={text.bebas(service.subtitle.size, palette.primaryText)} testID="service-subtitle">
+            {service.subtitle.text}
+          </Text>
+        ) : null}
+        {service.numbers.map((line) => (
+          <Text key={line} style={text.poppins(12, NUMBER_COLOUR)} testID="service-number">
+            {line}
+          </Text>
+        ))}
+        <View style={styles.button}>
+          <FFButtonWidget
+            text="Appeler"
+            onPressed={() => launchURL(dialAddress(service))}
+            options={guideButtonOptions({ ...theme.titleSmall, color: palette.white }, 36)}
+            testID={`call-${service.key}`}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The last card scrolls clear of the bar laid over the page.
+  content: { alignItems: 'center', paddingBottom: 90 },
+  group: { alignSelf: 'stretch' },
+  heading: { marginStart: 28, marginTop: 10 },
+  firstHeading: { marginTop: 30 },
+  card: {
+    marginHorizontal: 20,
+    marginTop: 10,
+    borderRadius: 10,
+    backgroundColor: CARD_COLOUR,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pictureBox: { width: 133, borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  pictureInset: { marginStart: 10 },
+  picture: { width: '100%', height: '100%' },
+  texts: { marginStart: 5, flexShrink: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  button: { marginTop: 10 },
+});

@@ -1,5 +1,192 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+
+import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
+import { LoomTabBar, useTabIndex, type TabController } from '@/loom/loom_tabs';
+import { argb, palette, useTextPresets } from '@/loom/loom_theme';
+import { useRouter, type LoomRouter } from '@/loom/nav/nav';
+import { useBuildCounter } from '@/loom/use_request';
+import {
+  CoverPicture,
+  FADE_NOW,
+  GUIDE_BACKGROUND,
+  GuideAppBar,
+  HubCard,
+  PlainTap,
+  popThenPush,
+} from '@/pages/guides/guides_kit';
+
+import { TourismeModel } from './tourisme_model';
+import { CITY_TILES, ROUTE_CARDS, TOURISM_TABS, VILLAGE_CARDS, type CityTile, type RouteCard } from './tourisme_tabs';
+
+const SWIPE_DISTANCE = 60;
+const TILE = 170;
 
 export function TourismeWidget() {
-  return <InterimScreen screen="TourismeWidget" title="Tourisme" back="push:guides" barKey="Tourisme" />;
+  const model = useScreenModel(TourismeModel, () => new TourismeModel());
+  const router = useRouter();
+  const text = useTextPresets();
+  const tab = useTabIndex(model.tabController);
+  const [, rebuild] = useBuildCounter();
+  // Every change of tab rebuilds the screen.
+  useEffect(() => model.tabController.addListener(rebuild), [model, rebuild]);
+  const swipe = useSwipe(model.tabController);
+
+  const pages: ReactNode[] = [<VillagesTab key="v" router={router} />, <CitiesTab key="c" router={router} />, <RoutesTab key="r" router={router} />];
+  return (
+    <LoomScaffold
+      model={model}
+      backgroundColor={GUIDE_BACKGROUND}
+      navbar="Tourisme"
+      testID="screen-TourismeWidget"
+      appBar={
+        <GuideAppBar
+          title="TOURISME"
+          onBack={() => router.pushNamed('guides')}
+          picture={require('../../../../assets/images/tourism.png')}
+        />
+      }
+    >
+      <View style={styles.tabBar}>
+        <LoomTabBar
+          controller={model.tabController}
+          labels={TOURISM_TABS}
+          labelStyle={text.bebas(20)}
+          unselectedLabelStyle={text.bebas(18)}
+          labelColor={palette.primaryText}
+          unselectedLabelColor={palette.secondaryText}
+          indicatorColor={argb(0xff0a5757)}
+          testID="tourism-tabs"
+        />
+      </View>
+      <View style={styles.pages} {...swipe} testID="tourism-pages">
+        {pages[tab]}
+      </View>
+    </LoomScaffold>
+  );
 }
+
+function turn(controller: TabController, by: number) {
+  controller.index += by;
+}
+
+/** A sideways swipe over the pages turns them, as a tap on the next label does. */
+function useSwipe(controller: TabController) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (e: GestureResponderEvent) => {
+      start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+    },
+    onTouchEnd: (e: GestureResponderEvent) => {
+      const from = start.current;
+      start.current = null;
+      if (!from) return;
+      const dx = e.nativeEvent.pageX - from.x;
+      const dy = e.nativeEvent.pageY - from.y;
+      if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy)) {
+        turn(controller, dx < 0 ? 1 : -1);
+      }
+    },
+  };
+}
+
+function VillagesTab({ router }: { router: LoomRouter }) {
+  const text = useTextPresets();
+  return (
+    <ScrollView contentContainerStyle={styles.villages} testID="tourism-page-villages">
+      <Text style={text.bebas(22, palette.primaryText)} role="heading">
+        🌏 Choisissez votre village
+      </Text>
+      {VILLAGE_CARDS.map((card) => {
+        const open = () => popThenPush(router, card.opens, { extra: { ...FADE_NOW } });
+        return (
+          <HubCard
+            key={card.key}
+            picture={card.picture}
+            align={card.align}
+            label={card.label}
+            onPicture={open}
+            onLabel={open}
+            onMore={open}
+            testID={`village-card-${card.key}`}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function CitiesTab({ router }: { router: LoomRouter }) {
+  const text = useTextPresets();
+  const { width } = useWindowDimensions();
+  // Two tiles side by side never make the page wider than the window.
+  const tile = Math.min(TILE, Math.floor((width - 24) / 2));
+  const rows: CityTile[][] = [];
+  for (let i = 0; i < CITY_TILES.length; i += 2) rows.push(CITY_TILES.slice(i, i + 2));
+  return (
+    <ScrollView contentContainerStyle={styles.cities} testID="tourism-page-cities">
+      <Text style={[text.bebas(20, palette.primary), styles.citiesHeading]} role="heading">
+        📌 Choisissez une ville à visiter
+      </Text>
+      {rows.map((row, r) => (
+        <View key={r} style={[styles.cityRow, { marginTop: r === 0 ? 60 : 20 }]}>
+          {row.map((city) => (
+            <PlainTap
+              key={city.key}
+              onPress={() => router.pushNamed(city.opens)}
+              label={city.name ?? 'san pedro'}
+              style={[styles.tile, { width: tile, height: tile, opacity: city.opacity ?? 1 }]}
+              testID={`city-tile-${city.key}`}
+            >
+              {city.picture ? <Image source={city.picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+              {city.name ? <Text style={text.bebas(20, palette.white)}>{city.name}</Text> : null}
+            </PlainTap>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function RoutesTab({ router }: { router: LoomRouter }) {
+  return (
+    <ScrollView contentContainerStyle={styles.routes} testID="tourism-page-routes">
+      {ROUTE_CARDS.map((card) => (
+        <RouteCardView key={card.key} card={card} onMore={() => router.pushNamed(card.opens)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function RouteCardView({ card, onMore }: { card: RouteCard; onMore: () => void }) {
+  const text = useTextPresets();
+  return (
+    <View style={styles.routeCard} testID={`route-card-${card.key}`}>
+      <CoverPicture source={{ uri: card.picture }} height={173} radius={16} />
+      <View style={styles.routeLine}>
+        <Text style={[text.bebas(25, palette.primary), styles.routeTitle]}>{card.title}</Text>
+        <PlainTap onPress={onMore} testID="route-card-more">
+          <Text style={text.bebas(14, palette.primary)}>Voir plus</Text>
+        </PlainTap>
+      </View>
+      {card.description ? (
+        <Text style={text.poppins(12, palette.secondaryText, '500')}>{card.description}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { margin: 4, alignSelf: 'stretch' },
+  pages: { flex: 1 },
+  villages: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 80, rowGap: 20 },
+  cities: { paddingBottom: 100 },
+  citiesHeading: { marginHorizontal: 16 },
+  cityRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // The blank tile has the page's own colour: a gradient from it to itself.
+  tile: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: GUIDE_BACKGROUND },
+  routes: { paddingBottom: 100 },
+  routeCard: { marginHorizontal: 16, marginTop: 16 },
+  routeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  routeTitle: { flexShrink: 1, marginEnd: 8 },
+});

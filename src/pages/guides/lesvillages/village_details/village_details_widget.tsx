@@ -1,5 +1,12 @@
-import { InterimScreen } from '../../../../loom/interim_screen';
+import { useScreenModel } from '@/loom/loom_model';
+
+import { VILLAGE_KINDS } from '../village_kinds';
+import { VillageDetailPage } from '../village_detail_page';
+import { VillageDetailsModel } from './village_details_model';
 
 export function VillageDetailsWidget({ officiel }: { officiel: unknown }) {
-  return <InterimScreen screen="VillageDetailsWidget" title="Village" back="push:VillagesOfficiels" param={officiel} />;
+  const model = useScreenModel(VillageDetailsModel, () => new VillageDetailsModel());
+  return (
+    <VillageDetailPage kind={VILLAGE_KINDS.officiel} model={model} record={officiel} testID="screen-VillageDetailsWidget" />
+  );
 }

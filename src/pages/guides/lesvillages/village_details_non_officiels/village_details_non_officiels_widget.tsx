@@ -1,5 +1,17 @@
-import { InterimScreen } from '../../../../loom/interim_screen';
+import { useScreenModel } from '@/loom/loom_model';
+
+import { VILLAGE_KINDS } from '../village_kinds';
+import { VillageDetailPage } from '../village_detail_page';
+import { VillageDetailsNonOfficielsModel } from './village_details_non_officiels_model';
 
 export function VillageDetailsNonOfficielsWidget({ nonofficiel }: { nonofficiel: unknown }) {
-  return <InterimScreen screen="VillageDetailsNonOfficielsWidget" title="Village" back="push:VillagesNonOfficiels" param={nonofficiel} />;
+  const model = useScreenModel(VillageDetailsNonOfficielsModel, () => new VillageDetailsNonOfficielsModel());
+  return (
+    <VillageDetailPage
+      kind={VILLAGE_KINDS.nonofficiel}
+      model={model}
+      record={nonofficiel}
+      testID="screen-VillageDetailsNonOfficielsWidget"
+    />
+  );
 }

@@ -1,5 +1,10 @@
-import { InterimScreen } from '../../../../loom/interim_screen';
+import { useScreenModel } from '@/loom/loom_model';
+
+import { VILLAGE_KINDS } from '../village_kinds';
+import { VillageListPage } from '../village_list_page';
+import { VillagesNonOfficielsModel } from './villages_non_officiels_model';
 
 export function VillagesNonOfficielsWidget() {
-  return <InterimScreen screen="VillagesNonOfficielsWidget" title="Villages non officiels" back="push:Tourisme" />;
+  const model = useScreenModel(VillagesNonOfficielsModel, () => new VillagesNonOfficielsModel());
+  return <VillageListPage kind={VILLAGE_KINDS.nonofficiel} model={model} testID="screen-VillagesNonOfficielsWidget" />;
 }

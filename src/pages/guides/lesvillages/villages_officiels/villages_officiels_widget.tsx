@@ -1,5 +1,10 @@
-import { InterimScreen } from '../../../../loom/interim_screen';
+import { useScreenModel } from '@/loom/loom_model';
+
+import { VILLAGE_KINDS } from '../village_kinds';
+import { VillageListPage } from '../village_list_page';
+import { VillagesOfficielsModel } from './villages_officiels_model';
 
 export function VillagesOfficielsWidget() {
-  return <InterimScreen screen="VillagesOfficielsWidget" title="Villages officiels" back="push:Tourisme" />;
+  const model = useScreenModel(VillagesOfficielsModel, () => new VillagesOfficielsModel());
+  return <VillageListPage kind={VILLAGE_KINDS.officiel} model={model} testID="screen-VillagesOfficielsWidget" />;
 }

@@ -1,0 +1,3 @@
+import { PageModel } from '@/loom/loom_model';
+
+export class VillagesNonOfficielsModel extends PageModel {}

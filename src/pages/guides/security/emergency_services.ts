@@ -1,0 +1,97 @@
+// The five public services of the emergency screen, in the order shown.
+// Their texts are shown exactly as written here, blanks included: the cards
+// reproduce the printed numbers, which put two blanks before some colons.
+
+import type { ImageSourcePropType } from 'react-native';
+
+export type ServiceGroup = 'ordre' | 'urgence';
+
+export type EmergencyService = {
+  key: string;
+  group: ServiceGroup;
+  name: string;
+  nameSize: 23 | 25;
+  /** Two lines joined by a line break; absent when the card has none. */
+  subtitle?: { text: string; size: 16 | 18 };
+  /** One line per number shown. */
+  numbers: readonly string[];
+  /** What "Appeler" hands to the dialler: digits only. */
+  dial: string;
+  picture: ImageSourcePropType;
+  pictureHeight: 102 | 128;
+  cardHeight: 150 | 174;
+  /** The one card whose picture sits at its edge, the free space spread around both parts. */
+  spreadEvenly?: boolean;
+};
+
+export const SERVICE_GROUPS: readonly { group: ServiceGroup; heading: string }[] = [
+  { group: 'ordre', heading: "👮🏾forces de l'ordre" },
+  { group: 'urgence', heading: '🚑Numéro d’urgence - Santé et Incendie' },
+];
+
+export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
+  {
+    key: 'police',
+    group: 'ordre',
+    name: 'Police Nationale',
+    nameSize: 23,
+    numbers: ['Numéro : 0103799144', 'Numéro Vert  : 100'],
+    dial: '100',
+    picture: require('../../../../assets/images/Design_sans_titre_(9)_(1).png'),
+    pictureHeight: 102,
+    cardHeight: 150,
+  },
+  {
+    key: 'gendarmerie',
+    group: 'ordre',
+    name: 'GENDAMERIE Nationale',
+    nameSize: 23,
+    numbers: ['Numéro : 0140873677', 'Numéro Vert  : 145'],
+    dial: '145',
+    picture: require('../../../../assets/images/1513884587militaires21dec2017okoki_(1).jpg'),
+    pictureHeight: 102,
+    cardHeight: 150,
+    spreadEvenly: true,
+  },
+  {
+    key: 'ccdo',
+    group: 'ordre',
+    name: 'CCDO ',
+    nameSize: 25,
+    subtitle: { text: ' ( Centre de Coordination des \n  Décisions Opérationnelles )', size: 16 },
+    numbers: ['Numéro : 2720250040'],
+    dial: '2720250040',
+    picture: require('../../../../assets/images/CCDO.png'),
+    pictureHeight: 102,
+    cardHeight: 174,
+  },
+  {
+    key: 'samu',
+    group: 'urgence',
+    name: 'SAMU',
+    nameSize: 25,
+    subtitle: { text: "( Service d'Aide Médicale \nUrgente )", size: 18 },
+    numbers: ['Numéro :  2722445353'],
+    dial: '2722445353',
+    picture: require('../../../../assets/images/FER-Ambulance-SAMU-0000.jpg'),
+    pictureHeight: 128,
+    cardHeight: 174,
+  },
+  {
+    key: 'gspm',
+    group: 'urgence',
+    name: 'GSPM',
+    nameSize: 25,
+    subtitle: { text: '(Groupement des Sapeurs\n Pompiers Militaires )', size: 18 },
+    numbers: ['Numéro Vert  : 180'],
+    dial: '180',
+    picture: require('../../../../assets/images/603735175fc90_actuimage.jpg'),
+    pictureHeight: 128,
+    cardHeight: 174,
+  },
+];
+
+/** The address "Appeler" opens. */
+export function dialAddress(service: EmergencyService): string {
+  return `tel:${service.dial}`;
+}

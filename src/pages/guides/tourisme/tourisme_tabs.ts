@@ -1,0 +1,96 @@
+// What the three tabs of the tourism hub show and where each control leads.
+
+import type { ImageSourcePropType } from 'react-native';
+
+import type { RouteName } from '@/loom/nav/nav';
+import { settings } from '@/settings';
+
+export const TOURISM_TABS = ['Villages CAN', 'tourisme can', 'sublime CIV'] as const;
+
+/** The two fan-village cards of the first tab: every part of a card opens its list at once. */
+export const VILLAGE_CARDS: readonly {
+  key: string;
+  picture: ImageSourcePropType;
+  /** The official card keeps the top of its picture; the other its middle. */
+  align: 'top' | 'center';
+  label: string;
+  opens: RouteName;
+}[] = [
+  {
+    key: 'officiels',
+    picture: require('../../../../assets/images/V5_(1).jpg'),
+    align: 'top',
+    label: 'Officiels',
+    opens: 'VillagesOfficiels',
+  },
+  {
+    key: 'non-officiels',
+    picture: require('../../../../assets/images/V1_(1).jpg'),
+    align: 'center',
+    label: 'NON OFFICIELs',
+    opens: 'VillagesNonOfficiels',
+  },
+];
+
+export type CityTile = {
+  key: string;
+  /** Absent: the blank sixth tile, which cannot be told from the page. */
+  picture?: ImageSourcePropType;
+  name?: string;
+  opacity?: number;
+  opens: RouteName;
+};
+
+/** Two tiles a row, in reading order. */
+export const CITY_TILES: readonly CityTile[] = [
+  { key: 'abidjan', picture: require('../../../../assets/images/Design_sans_titre_(3)_(1).png'), name: 'ABIDJAN', opens: 'Tourisme_Abidjan' },
+  { key: 'bouake', picture: require('../../../../assets/images/Bouak.png'), name: 'BOUAKé', opacity: 0.9, opens: 'Tourisme_Bouake' },
+  { key: 'yamoussoukro', picture: require('../../../../assets/images/Design_sans_titre_(5)_(1).png'), name: 'yamoussoukro', opens: 'Tourisme_Yakro' },
+  { key: 'korhogo', picture: require('../../../../assets/images/Design_sans_titre_(6)_(1).png'), name: 'Korhogo', opens: 'Tourisme_Korhogo' },
+  { key: 'san-pedro', picture: require('../../../../assets/images/Design_sans_titre_(7)_(1).png'), name: 'san pedro', opens: 'Tourisme_SanPedro' },
+  { key: 'blank', opens: 'Tourisme_SanPedro' },
+];
+
+const UPLOADS = `${settings.uploadSiteOrigin}/wp-content/uploads/2023/12/`;
+
+export type RouteCard = {
+  key: string;
+  picture: string;
+  title: string;
+  description?: string;
+  opens: RouteName;
+};
+
+export const ROUTE_CARDS: readonly RouteCard[] = [
+  {
+    key: 'rois',
+    picture: `${settings.pictureSiteOrigin}/dorn/terva/country/chaise%20royale.jpg`,
+    title: 'LA ROUTE DES ROIS',
+    description:
+      "Parcourez la Côte d'Ivoire, où les palais racontent des sagas anciennes, où les trônes sculptés et les cours royales " +
+      'vous dévoilent, d’Aboisso à Kong, toute la majesté des royaumes qui ont façonné le pays.',
+    opens: 'LaRoutedesRois',
+  },
+  {
+    key: 'esclaves',
+    picture: `${UPLOADS}route-des-esclaves.jpg`,
+    title: 'La Route des Esclaves',
+    description: 'Un périple où chaque édifice raconte une histoire unique entre passé et présent.',
+    opens: 'LaRoutedesEsclaves',
+  },
+  {
+    key: 'elephants',
+    picture: `${UPLOADS}route-des-elephants.jpg`,
+    title: 'LA ROUTE DES élephants',
+    description:
+      'La Route des Éléphants en Côte d\'Ivoire. Une aventure unique au cœur de la savane, sur les traces des géants ' +
+      'qui ont donné leur nom au pays. Des rochers sacrés de Korhogo aux forêts de Taï, la nature se dévoile à chaque étape.',
+    opens: 'LaRoutedesElephants',
+  },
+  {
+    key: 'city-trip',
+    picture: `${UPLOADS}147752296-1.jpg`,
+    title: 'City-trips : exemples de week-end',
+    opens: 'CityTrip',
+  },
+];
