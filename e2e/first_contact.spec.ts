@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 
-import { expect, test } from './fixtures';
+import { CONTENT, expect, test } from './fixtures';
 import { ROUTES } from './routes';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -147,4 +148,137 @@ test.describe('back arrow', () => {
     await expect(page.getByTestId('screen-MatchTestWidget')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Stades', exact: true })).toHaveAttribute('aria-selected', 'true');
   });
+});
+
+// ------------------------------------------------------------ match centre ---
+
+test.describe('pictures of the home and match centre', () => {
+  for (const [width, height] of [[360, 640], [390, 844]]) {
+    test(`at ${width} px the match banner is as wide as its card and 199 high`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/homePage');
+      const banner = page.getByTestId('match-banner');
+      await expect(banner).toBeVisible();
+      const card = (await page.getByTestId('match-card').boundingBox())!;
+      // The box the banner is laid in: the card's top, 199 high.
+      const box = await banner.evaluate((el) => {
+        for (let e = el.parentElement; e; e = e.parentElement) {
+          if (getComputedStyle(e).overflow === 'hidden') {
+            const r = e.getBoundingClientRect();
+            return { x: r.x, y: r.y, width: r.width, height: r.height };
+          }
+        }
+        return null;
+      });
+      expect(box).toEqual({ x: card.x, y: card.y, width: card.width, height: 199 });
+      await expect.poll(async () => (await drawnPictureBox(banner)).drawn.width).toBeCloseTo(card.width, 0);
+      const { drawn } = await drawnPictureBox(banner);
+      expect(centre(drawn)[1]).toBe(Math.round(card.y + 199 / 2));
+    });
+  }
+
+  test('the Abidjan stadium card loads its picture from the picture site', async ({ page, content }) => {
+    await page.goto('/matchTest');
+    await page.getByRole('tab', { name: 'Stades', exact: true }).click();
+    await expect(page.getByText('Stade Félix Houphouët-Boigny', { exact: true })).toBeVisible();
+    const card = page.getByTestId('stadium-card-StadeAbidjan').locator('img');
+    await expect(card).toHaveAttribute('src', `${CONTENT}/wp-content/uploads/2023/12/stade-felix-houphouet-boigny.jpg`);
+    await expect.poll(() => card.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    const asked = (await content.log()).filter((r) => r.path.startsWith('/wp-content/uploads/2023/12/stade-'));
+    expect(asked.map((r) => r.path)[0]).toBe('/wp-content/uploads/2023/12/stade-felix-houphouet-boigny.jpg');
+  });
+});
+
+// ------------------------------------------------------- titles over pictures ---
+
+/** Relative luminance of an sRGB colour, 0 (black) to 1 (white). */
+function luminance(r: number, g: number, b: number): number {
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+type TitleLine = { text: string; boxes: Box[] };
+
+/**
+ * The contrast of each white text in `container` with what is drawn under it:
+ * the text is made invisible, the container photographed, and the pixels
+ * under each line box read. A line is judged by the lighter part of its ground
+ * (the 95th percentile), so a white roof or a drawn word behind a few letters
+ * counts even when the rest of the ground is dark.
+ */
+async function whiteTitleContrasts(container: Locator): Promise<{ text: string; contrast: number; inside: boolean }[]> {
+  await container.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => container.evaluate((el) => Array.from(el.querySelectorAll('img')).every((i) => i.complete && i.naturalWidth > 0)))
+    .toBe(true);
+  const lines: TitleLine[] = await container.evaluate((root) => {
+    const box = root.getBoundingClientRect();
+    const out: { text: string; boxes: { x: number; y: number; width: number; height: number }[] }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement!;
+      if (!n.textContent?.trim() || getComputedStyle(el).color !== 'rgb(255, 255, 255)') continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const boxes = Array.from(range.getClientRects()).map((r) => ({ x: r.x - box.x, y: r.y - box.y, width: r.width, height: r.height }));
+      out.push({ text: n.textContent, boxes });
+      el.dataset.wasColour = el.style.color;
+      el.style.color = 'transparent';
+    }
+    return out;
+  });
+  const size = (await container.boundingBox())!;
+  const shot = await container.screenshot({ animations: 'disabled' });
+  await container.evaluate((root) => {
+    for (const el of Array.from(root.querySelectorAll<HTMLElement>('[data-was-colour]'))) {
+      el.style.color = el.dataset.wasColour ?? '';
+      delete el.dataset.wasColour;
+    }
+  });
+  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  const k = info.width / size.width;
+  return lines.map(({ text, boxes }) => {
+    const lum: number[] = [];
+    let inside = true;
+    for (const b of boxes) {
+      inside &&= b.x >= -0.5 && b.y >= -0.5 && b.x + b.width <= size.width + 0.5 && b.y + b.height <= size.height + 0.5;
+      for (let y = Math.max(0, Math.floor(b.y * k)); y < Math.min(info.height, Math.ceil((b.y + b.height) * k)); y++) {
+        for (let x = Math.max(0, Math.floor(b.x * k)); x < Math.min(info.width, Math.ceil((b.x + b.width) * k)); x++) {
+          const i = (y * info.width + x) * info.channels;
+          lum.push(luminance(data[i], data[i + 1], data[i + 2]));
+        }
+      }
+    }
+    lum.sort((a, b) => a - b);
+    const light = lum[Math.floor(lum.length * 0.95)] ?? 1;
+    return { text, contrast: Math.round((1.05 / (light + 0.05)) * 10) / 10, inside };
+  });
+}
+
+const TITLED_PICTURES: { path: string; tab?: string; containers: string[] }[] = [
+  { path: '/homePage', containers: ['top-moment-card', 'match-card'] },
+  { path: '/homePage', tab: 'GAMING', containers: ['tile-trivia game', 'tile-zizuZerod aru', 'tile-DICO NOUCHI', 'tile-QUIZZ STADIUM'] },
+  { path: '/homePageCopy', containers: ['top-moment-card', 'match-card'] },
+  { path: '/homePageCopy', tab: 'GAMING', containers: ['tile-DICO NOUCHI', 'tile-PRONOSTIC FUN', 'tile-trivia game', 'tile-zizuZerod aru'] },
+];
+
+test.describe('white titles over our pictures', () => {
+  for (const { path, tab, containers } of TITLED_PICTURES) {
+    test(`${path}${tab ? ` (${tab})` : ''}: every title is readable and whole`, async ({ page }) => {
+      await page.clock.install();
+      await page.goto(path);
+      if (tab) await page.getByRole('tab', { name: tab, exact: true }).click();
+      const seen: { text: string; contrast: number; inside: boolean }[] = [];
+      for (const id of containers) {
+        const all = page.getByTestId(id);
+        await expect(all.first()).toBeVisible();
+        for (let i = 0; i < (await all.count()); i++) seen.push(...(await whiteTitleContrasts(all.nth(i))));
+      }
+      expect(seen.length).toBeGreaterThanOrEqual(containers.length);
+      expect(seen.filter((t) => t.contrast < 4.5 || !t.inside)).toEqual([]);
+    });
+  }
 });

@@ -31,7 +31,7 @@ import {
   bunting,
   pill,
 } from './svg.mjs';
-import { canvas, sky, veil } from './canvas.mjs';
+import { canvas, sky } from './canvas.mjs';
 import { basilica } from './landscapes.mjs';
 import { flagAt } from './flags.mjs';
 
@@ -237,7 +237,39 @@ export function jersey(cx, cy, s, main, trim, outline) {
 
 // ----------------------------------------------------------- game tiles ---
 
-/** Portrait tiles whose lower part stays dark for the white title and subtitle. */
+// Where the plain dark ground under a white title begins, as a share of the
+// picture's height. The app lays its titles over that part: a tile's title and
+// subtitle from about 0.69 down, a top-moment card's title from about 0.53
+// (the card shows the middle 71 % of the picture), the match banner's text in
+// its last fifth on a phone.
+const TILE_PANEL_FROM = 0.62;
+const MOMENT_PANEL_FROM = 0.5;
+const BANNER_PANEL_FROM = 0.74;
+
+/** The plain dark ground of a white title, with a thin stripe in the host's colours above it. */
+export function titlePanel(W, H, from, ground = C.navy) {
+  const y = H * from;
+  const stripe = Math.max(3, H * 0.008);
+  return (
+    rect(0, y - stripe, W / 3, stripe, C.orange) +
+    rect(W / 3, y - stripe, W / 3, stripe, C.white) +
+    rect((2 * W) / 3, y - stripe, W / 3 + 1, stripe, C.green) +
+    rect(0, y, W, H - y + 1, ground)
+  );
+}
+
+/** The teams of a match or story, flags in the upper corners. */
+function teamFlags(W, y, u, teams, size = 130) {
+  const fw = size * u;
+  const fh = (size * u * 2) / 3;
+  const frame = (x) => rect(x - 3 * u, y - 3 * u, fw + 6 * u, fh + 6 * u, C.white, { rx: 4 * u, opacity: 0.9 });
+  let body = '';
+  if (teams[0]) body += frame(W * 0.05) + flagAt(teams[0], W * 0.05, y, fw, fh);
+  if (teams[1]) body += frame(W * 0.95 - fw) + flagAt(teams[1], W * 0.95 - fw, y, fw, fh);
+  return body;
+}
+
+/** Portrait tiles whose lower part is a plain dark ground for the white title and subtitle. */
 export function gameTile(w, h, { game }) {
   const c = canvas(w, h, 400);
   const { W, H } = c;
@@ -250,7 +282,7 @@ export function gameTile(w, h, { game }) {
   if (game === 'trivia') {
     body += path(`M${cx - 120 * s},${cy - 110 * s} h240 a20,20 0 0 1 20,20 v140 a20,20 0 0 1 -20,20 h-150 l-40,36 v-36 h-50 a20,20 0 0 1 -20,-20 v-140 a20,20 0 0 1 20,-20 Z`, C.white);
     body += text(cx, cy + 42 * s, '?', 150 * s, C.orange, { textAnchor: 'middle' });
-    body += ball(cx + 120 * s, cy + 100 * s, 44 * s);
+    body += ball(cx + 120 * s, cy + 70 * s, 40 * s);
   } else if (game === 'passport') {
     body += rect(cx - 100 * s, cy - 130 * s, 200 * s, 270 * s, C.blueDark, { rx: 14 * s }) + rect(cx - 100 * s, cy - 130 * s, 26 * s, 270 * s, C.navy, { rx: 10 * s });
     body += elephant(cx + 6 * s, cy + 30 * s, 0.55 * s, C.gold, { tusk: C.gold });
@@ -265,13 +297,11 @@ export function gameTile(w, h, { game }) {
     body += rect(cx - 150 * s, cy - 80 * s, 300 * s, 150 * s, C.navy, { rx: 14 * s, stroke: C.orange, strokeWidth: 5 * s });
     body += flagAt('civ', cx - 130 * s, cy - 60 * s, 60 * s, 40 * s) + flagAt('nga', cx + 70 * s, cy - 60 * s, 60 * s, 40 * s);
     body += text(cx, cy + 40 * s, '? : ?', 70 * s, C.white, { textAnchor: 'middle' });
-    body += trophy(cx, cy + 200 * s, 0.6 * s);
   } else if (game === 'quizz') {
     body += stadiumBowl(cx, cy + 20 * s, 150 * s, 50 * s);
     body += circle(cx + 110 * s, cy - 90 * s, 46 * s, C.orange) + text(cx + 110 * s, cy - 68 * s, '?', 64 * s, C.white, { textAnchor: 'middle' });
   }
-  const v = veil('tileVeil', W, H, 0.55, 0.85);
-  return c.wrap(body + v.body, v.defs);
+  return c.wrap(body + titlePanel(W, H, TILE_PANEL_FROM));
 }
 
 // ------------------------------------------------------ content samples ---
@@ -307,18 +337,13 @@ const MOMENTS = {
   goal(W, H, u) {
     let body = rect(0, 0, W, H, '#2F9E4F');
     for (let i = 0; i < 8; i++) body += rect(0, (H * i) / 8, W, H / 16, '#35A856');
-    body += goalNet(W * 0.1, H * 0.2, W * 0.8, H * 0.36, u) + ball(W * 0.58, H * 0.42, 46 * u);
-    body += path(`M${W * 0.2},${H * 0.9} Q${W * 0.4},${H * 0.7} ${W * 0.56},${H * 0.46}`, 'none', { stroke: C.white, strokeWidth: 6 * u, strokeDasharray: `${14 * u} ${12 * u}`, opacity: 0.7 });
-    body += text(W * 0.5, H * 0.78, 'BUT !', 96 * u, C.white, { textAnchor: 'middle' });
+    body += goalNet(W * 0.2, H * 0.45, W * 0.6, H * 0.4, u) + ball(W * 0.6, H * 0.62, 34 * u);
     return body;
   },
   fans(W, H, u) {
     let body = rect(0, 0, W, H, C.orange);
     for (let i = 0; i < 5; i++) body += rect(0, H * 0.08 + i * H * 0.18, W, H * 0.06, C.orangeLight, { opacity: 0.5 });
-    body += crowd(-20, H * 0.32, W + 40, 10, 1.8 * u, [C.white, C.green, C.blueDark, C.ink], 13, { arms: 0.5 });
-    body += flagAt('civ', W * 0.12, H * 0.12, 150 * u, 100 * u) + line(W * 0.12, H * 0.12, W * 0.12, H * 0.46, C.ink, 5 * u);
-    body += flagAt('civ', W * 0.6, H * 0.18, 130 * u, 86 * u) + line(W * 0.6, H * 0.18, W * 0.6, H * 0.5, C.ink, 5 * u);
-    return body;
+    return body + crowd(-20, H * 0.5, W + 40, 6, 1.5 * u, [C.white, C.green, C.blueDark, C.ink], 13, { arms: 0.5 });
   },
   fireworks(W, H, u) {
     let body = sky(W, H * 0.7, 'night', 14);
@@ -360,9 +385,14 @@ const MOMENTS = {
   },
 };
 
-export function topMoment(w, h, { moment }) {
+/** The moment's scene above, its teams' flags at the top, the title's plain ground below. */
+export function topMoment(w, h, { moment, teams }) {
   const c = canvas(w, h);
-  return c.wrap(MOMENTS[moment](c.W, c.H, c.u));
+  const { W, H, u } = c;
+  const sceneH = H * MOMENT_PANEL_FROM;
+  // The card shows the middle of the picture: the flags sit below its cut top.
+  const body = MOMENTS[moment](W, sceneH, u * 0.6) + teamFlags(W, H * 0.17, u, teams);
+  return c.wrap(body + titlePanel(W, H, MOMENT_PANEL_FROM));
 }
 
 const NEWS = {
@@ -408,45 +438,50 @@ const NEWS = {
     }
     return body + ball(W * 0.84, H * 0.62, 54 * u);
   },
-  scoreboard(W, H, u) {
-    let body = sky(W, H, 'night', 24) + rect(W * 0.12, H * 0.2, W * 0.76, H * 0.56, C.ink, { rx: 10 * u, stroke: C.greyDark, strokeWidth: 8 * u });
-    body += flagAt('civ', W * 0.18, H * 0.28, 120 * u, 80 * u) + flagAt('gnb', W * 0.82 - 120 * u, H * 0.28, 120 * u, 80 * u);
-    body += text(W * 0.5, H * 0.66, '2 - 0', 110 * u, C.sun, { textAnchor: 'middle' });
-    return body;
+  heat(W, H, u) {
+    let body = sky(W, H * 0.7, 'day', 25) + rect(0, H * 0.7, W, H * 0.3, C.sand);
+    body += sun(W * 0.3, H * 0.34, 110 * u, C.sun);
+    // A bottle of water and a cap against the sun.
+    const x = W * 0.68;
+    const y = H * 0.86;
+    body += rect(x - 34 * u, y - 200 * u, 68 * u, 200 * u, C.water, { rx: 18 * u, opacity: 0.9 }) + rect(x - 16 * u, y - 232 * u, 32 * u, 34 * u, C.blue, { rx: 6 * u });
+    body += rect(x - 34 * u, y - 130 * u, 68 * u, 40 * u, C.white, { opacity: 0.85 });
+    return body + path(`M${W * 0.08},${H * 0.92} Q${W * 0.2},${H * 0.72} ${W * 0.34},${H * 0.92} Z`, C.orange) + rect(W * 0.06, H * 0.9, W * 0.3, 12 * u, C.orange, { rx: 6 * u });
   },
-  cup(W, H, u) {
-    let body = rect(0, 0, W, H, C.green) + sun(W * 0.5, H * 0.44, 120 * u, C.gold) + trophy(W * 0.5, H * 0.92, 1.8 * u);
-    const codes = ['civ', 'nga', 'sen', 'cmr', 'mar', 'egy'];
-    codes.forEach((code, i) => (body += flagAt(code, W * (i < 3 ? 0.04 : 0.76), H * (0.12 + (i % 3) * 0.28), 150 * u, 100 * u)));
-    return body;
+  volunteers(W, H, u) {
+    // Volunteers in the host's orange, white and green at a stadium gate.
+    let body = rect(0, 0, W, H, C.blue) + rect(W * 0.2, H * 0.12, W * 0.6, H * 0.5, C.blueDark, { rx: 10 * u });
+    body += text(W * 0.5, H * 0.42, 'ACCUEIL', 64 * u, C.white, { textAnchor: 'middle', opacity: 0.9 });
+    return body + crowd(-20, H * 0.72, W + 40, 3, 1.6 * u, [C.orange, C.white, C.green], 26, { arms: 0.3 });
   },
 };
 
-export function newsView(w, h, { news }) {
+export function newsView(w, h, { news, teams = [] }) {
   const c = canvas(w, h);
-  return c.wrap(NEWS[news](c.W, c.H, c.u));
+  return c.wrap(NEWS[news](c.W, c.H, c.u) + teamFlags(c.W, c.H * 0.08, c.u, teams, 110));
 }
 
-/** Football news of the continent: two flags facing over a ball. */
+/** Football news of the continent: the two flags of the story facing over a ball. */
 export function feedView(w, h, { home, away, tone = C.blue }) {
   const c = canvas(w, h);
   const { W, H, u } = c;
   let body = rect(0, 0, W, H, tone);
   for (let i = 0; i < 10; i++) body += rect(0, (H * i) / 10, W, H / 20, C.white, { opacity: 0.05 });
-  body += flagAt(home, W * 0.08, H * 0.25, 240 * u, 160 * u, ' opacity="0.95"') + flagAt(away, W * 0.92 - 240 * u, H * 0.25, 240 * u, 160 * u);
+  body += flagAt(home, W * 0.08, H * 0.25, 240 * u, 160 * u, ' opacity="0.95"');
+  // A story about one team shows its flag alone.
+  if (away) body += flagAt(away, W * 0.92 - 240 * u, H * 0.25, 240 * u, 160 * u);
   body += circle(W / 2, H * 0.45, 80 * u, C.white, { opacity: 0.2 }) + ball(W / 2, H * 0.45, 62 * u);
   body += rect(0, H * 0.8, W, H * 0.2, C.navy, { opacity: 0.55 });
   return c.wrap(body);
 }
 
-export function matchDay(w, h) {
+export function matchDay(w, h, { teams }) {
   const c = canvas(w, h);
   const { W, H, u } = c;
   let body = pitchScene(W, H, u, { night: true, seed: 31 });
-  body += flagAt('civ', W * 0.2, H * 0.5, 150 * u, 100 * u) + flagAt('nga', W * 0.8 - 150 * u, H * 0.5, 150 * u, 100 * u);
-  body += ball(W / 2, H * 0.64, 40 * u);
-  const v = veil('mdVeil', W, H, 0.6, 0.7);
-  return c.wrap(body + v.body, v.defs);
+  body += flagAt(teams[0], W * 0.2, H * 0.42, 150 * u, 100 * u) + flagAt(teams[1], W * 0.8 - 150 * u, H * 0.42, 150 * u, 100 * u);
+  body += ball(W / 2, H * 0.56, 40 * u);
+  return c.wrap(body + titlePanel(W, H, BANNER_PANEL_FROM));
 }
 
 // ----------------------------------------------------------- fan villages ---

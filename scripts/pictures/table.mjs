@@ -221,10 +221,12 @@ CREDIT_PHOTOS.forEach((name, index) => asset(name, 180, 180, 'credits photo, 60 
 
 // ------------------------------------------------ stadiums (3.107, 3.108) ---
 
-// The Abidjan stadium's photograph is the one stadium header packed with the app.
-asset('stade-abidjan.jpg', 780, 350, 'Abidjan stadium card (172 high) and header (175 high), cover', { draw: 'stadiumView', stadium: 'abidjan', label: 'Abidjan' });
+// The Abidjan stadium's photograph is the one stadium header packed with the
+// app; its card in the match centre loads from the picture site like the others.
+asset('stade-abidjan.jpg', 780, 350, 'Abidjan stadium header (175 high), cover', { draw: 'stadiumView', stadium: 'abidjan', label: 'Abidjan' });
 
 const STADIUM_PHOTOS = [
+  ['stade-felix-houphouet-boigny.jpg', 'abidjan', 'Abidjan'],
   ['stade_ebimpe_3.jpeg', 'ebimpe', 'Ebimpé'],
   ['GALERIESTDYAKRO05062022.jpeg', 'yamoussoukro', 'Yamoussoukro'],
   ['bouake.png', 'bouake', 'Bouaké'],
@@ -308,29 +310,48 @@ PASSPORT.forEach(([code, teamFile, templateFile]) => {
 
 // ---------------------------------------- sample content of the content service ---
 
-const MOMENTS = ['trophy', 'goal', 'fans', 'fireworks', 'drums', 'celebration'];
-MOMENTS.forEach((moment, i) => {
-  remote(`/uploads/top-moment-${i + 1}.jpg`, 600, 800, 'top-moment card (158 x 149) and sheet, cover', { draw: 'topMoment', moment });
+// Each sample picture shows the teams of the story that uses it (server/sample/).
+const MOMENTS = [
+  ['trophy', ['civ', 'sen']], // the Éléphants knock out Senegal
+  ['goal', ['rsa', 'mar']],
+  ['fans', ['cod', 'egy']],
+  ['fireworks', ['nga', 'ang']],
+  ['drums', ['civ']], // the Éléphants through as a best third
+  ['celebration', ['civ', 'gnb']], // the opening match
+];
+MOMENTS.forEach(([moment, teams], i) => {
+  remote(`/uploads/top-moment-${i + 1}.jpg`, 600, 800, 'top-moment card (158 x 149) and sheet, cover, white title on the plain lower half', { draw: 'topMoment', moment, teams });
 });
-remote('/uploads/match-day.jpg', 800, 450, 'match-of-the-day banner, card width x 199, text at the lower left', { draw: 'matchDay' });
+remote('/uploads/match-day.jpg', 800, 450, 'match-of-the-day banner, card width x 199, white text on the plain lower band', { draw: 'matchDay', teams: ['mli', 'civ'] });
+remote('/uploads/match-day-2.jpg', 800, 450, 'banner of the second match of the day, as above', { draw: 'matchDay', teams: ['cpv', 'rsa'] });
 
-const NEWS = ['press', 'training', 'stadium', 'tactics', 'referee', 'boots', 'scoreboard', 'cup'];
-NEWS.forEach((news, i) => remote(`/uploads/news-${i + 1}.jpg`, 800, 450, 'news picture: row 132 x 109 and detail header 190 high, cover', { draw: 'newsView', news }));
+const NEWS = [
+  ['press', ['mli', 'civ']], // tickets for Mali - Côte d'Ivoire
+  ['training', []],
+  ['stadium', []],
+  ['tactics', ['civ']], // the Éléphants' coach
+  ['referee', []],
+  ['boots', []],
+  ['heat', []],
+  ['volunteers', []],
+];
+NEWS.forEach(([news, teams], i) => remote(`/uploads/news-${i + 1}.jpg`, 800, 450, 'news picture: row 132 x 109 and detail header 190 high, cover', { draw: 'newsView', news, teams }));
 
 const VILLAGES = ['official', 'maquis', 'concert', 'food', 'beach', 'gate'];
 VILLAGES.forEach((village, i) => remote(`/uploads/village-${i + 1}.jpg`, 800, 450, 'fan-village tile 161 x 126 and detail 179 high, cover', { draw: 'villageView', village }));
 
 const FEED = [
-  ['sen', 'cmr', '#2256A3'],
-  ['mar', 'egy', '#006B40'],
-  ['nga', 'gha', '#163A70'],
-  ['alg', 'tun', '#B5652B'],
-  ['mli', 'bfa', '#2A8C8C'],
-  ['rsa', 'cod', '#7A5AA8'],
+  ['civ', 'mli', '#2256A3'],
+  ['nga', 'ang', '#006B40'],
+  ['cod', 'gin', '#163A70'],
+  ['civ', null, '#B5652B'], // the Éléphants' supporters
+  ['cpv', 'rsa', '#2A8C8C'],
 ];
 FEED.forEach(([home, away, tone], i) => {
   remote(`/uploads/feed-${i + 1}.jpg`, 800, 450, 'continental news-feed thumbnail, detail header 190 high, cover', { draw: 'feedView', home, away, tone });
 });
+// Refereeing in general: no team.
+remote('/uploads/feed-6.jpg', 800, 450, 'continental news-feed thumbnail, detail header 190 high, cover', { draw: 'newsView', news: 'referee' });
 
 for (const [code] of PASSPORT) {
   remote(`/uploads/flag-${code}.png`, 120, 80, 'match-of-the-day flag, 54 x 36 or 60 x 35, cover', { draw: 'flagPicture', code });

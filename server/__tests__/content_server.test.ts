@@ -204,6 +204,7 @@ describe('sample content', () => {
   const PICTURES = new Set([
     ...[1, 2, 3, 4, 5, 6].map((n) => `/uploads/top-moment-${n}.jpg`),
     '/uploads/match-day.jpg',
+    '/uploads/match-day-2.jpg',
     ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `/uploads/news-${n}.jpg`),
     ...[1, 2, 3, 4, 5, 6].map((n) => `/uploads/village-${n}.jpg`),
     ...'civ nga gnq gnb egy gha cpv moz sen cmr gin gmb alg bfa mtn ang tun mli rsa nam mar cod zam tan'

@@ -270,6 +270,32 @@ function Picture({ uri, style, testID }: { uri: string | null; style: object; te
   return uri ? <Image source={{ uri }} resizeMode="cover" style={style} testID={testID} /> : null;
 }
 
+const TOP_CARD_HEIGHT = 149;
+
+/**
+ * A picture as wide as its box, keeping its shape: centred and cut when taller
+ * than the box, centred between empty bands when shorter.
+ */
+function WidthFittedPicture({ uri, testID }: { uri: string | null; testID?: string }) {
+  const [size, setSize] = useState<{ uri: string; aspect: number } | null>(null);
+  useEffect(() => {
+    let live = true;
+    if (uri) Image.getSize(uri, (w, h) => live && w > 0 && h > 0 && setSize({ uri, aspect: w / h }), () => {});
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  if (!uri) return null;
+  const aspect = size?.uri === uri ? size.aspect : null;
+  // Until its size is known the picture covers the box, as it will nearly do once fitted.
+  const fitted = aspect ? { width: '100%' as const, aspectRatio: aspect } : StyleSheet.absoluteFill;
+  return (
+    <View style={styles.widthFitted} pointerEvents="none">
+      <Image source={{ uri }} resizeMode="cover" style={fitted} testID={testID} />
+    </View>
+  );
+}
+
 function TopMomentRow({
   cards,
   variant,
@@ -282,12 +308,17 @@ function TopMomentRow({
   onTap: (card: TopMomentCard) => void;
 }) {
   const titleStyle = variant.topMomentTitle.style(theme);
+  // A long title keeps to the card: as many lines as the room under its top
+  // holds, and a smaller size when even those are too few.
+  const titleLines = Math.max(1, Math.floor((TOP_CARD_HEIGHT - variant.topMomentTitle.top) / ((titleStyle.fontSize ?? 14) * 1.2)));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.topRow}>
       {cards.map((card, i) => (
         <Pressable key={i} onPress={() => onTap(card)} style={styles.topCard} testID="top-moment-card">
           <Picture uri={card.picture} style={StyleSheet.absoluteFill} testID="top-moment-picture" />
-          <Text style={[titleStyle, styles.topTitle, { top: variant.topMomentTitle.top }]}>{card.title}</Text>
+          <View style={[styles.topTitle, { top: variant.topMomentTitle.top }]}>
+            <FitText text={card.title} style={titleStyle} numberOfLines={titleLines} minFontSize={10} />
+          </View>
         </Pressable>
       ))}
     </ScrollView>
@@ -301,7 +332,7 @@ function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null
   return (
     <View style={[styles.matchCard, { width }]} testID="match-card">
       <View style={styles.banner}>
-        <Picture uri={match.banner} style={StyleSheet.absoluteFill} testID="match-banner" />
+        <WidthFittedPicture uri={match.banner} testID="match-banner" />
         <Text style={[bebas(25, '#FFFFFF'), styles.bannerText]}>{match.bannerText}</Text>
       </View>
       <View style={styles.teams}>
@@ -448,7 +479,7 @@ const styles = StyleSheet.create({
   },
   spinnerRow: { height: 50, alignSelf: 'stretch' },
   topRow: { gap: 10 },
-  topCard: { width: 158, height: 149, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  topCard: { width: 158, height: TOP_CARD_HEIGHT, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
   topTitle: { position: 'absolute', left: 10, right: 10 },
   matchCard: { height: 340, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden', alignItems: 'center' },
   banner: {
@@ -460,6 +491,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   bannerText: { paddingHorizontal: 12, paddingBottom: 6 },
+  widthFitted: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   teams: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   team: { alignItems: 'center', flexShrink: 1 },
   flag1: { width: 54, height: 36, overflow: 'hidden' },

@@ -53,7 +53,7 @@ export const STADIUMS: readonly Stadium[] = [
     firm: 'Mota Engil',
     firmWraps: false,
     headerPicture: { asset: require('../../../assets/images/stade-abidjan.jpg') },
-    cardPicture: { asset: require('../../../assets/images/stade-abidjan.jpg') },
+    cardPicture: { sitePath: '/wp-content/uploads/2023/12/stade-felix-houphouet-boigny.jpg' },
     mapPicture: { sitePath: '/wp-content/uploads/2023/12/vuAbidjan.png' },
     mapPath: '/Zg8GjpfbgF3gdn5x9',
     description:
