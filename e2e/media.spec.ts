@@ -70,21 +70,52 @@ test.describe('web view (to run once a games screen shows one)', () => {
   });
 });
 
-test.describe('photo picking (to run once a passport card screen offers it)', () => {
-  test.fixme('a file chosen in the browser’s file chooser reaches the screen as bytes', async () => {
-    // On /carte: tap "Inserer photo", choose "Gallery"; answer the file chooser
-    // (page.waitForEvent('filechooser')) with a small PNG; the card's photo
-    // circle then shows that PNG (its bytes, as a data or blob address).
+test.describe('photo picking on the passport card', () => {
+  // A 2 by 2 red PNG.
+  const PNG = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAmLgMBsFtU3wAAAABJRU5ErkJggg==',
+    'base64',
+  );
+
+  async function choose(page: Page, name: string, mimeType: string) {
+    await page.getByRole('button', { name: 'Inserer photo' }).click();
+    await expect(page.getByTestId('media-source-sheet')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name, mimeType, buffer: PNG });
+  }
+
+  test('a file chosen in the browser’s file chooser reaches the screen as bytes', async ({ page }) => {
+    await page.goto('/carte');
+    await choose(page, 'photo.png', 'image/png');
+    await expect(page.getByTestId('card-photo-image').locator('img')).toHaveAttribute(
+      'src',
+      `data:image/png;base64,${PNG.toString('base64')}`,
+    );
   });
 
-  test.fixme('a HEIC file is refused with the snack bar "Invalid file format: image/heic"', async () => {
-    // Same path with photo.heic: the snack bar shows the message and the
-    // photo circle stays empty.
+  test('a HEIC file is refused with the snack bar "Invalid file format: image/heic"', async ({ page }) => {
+    await page.goto('/carte');
+    await choose(page, 'photo.heic', 'image/heic');
+    await expect(page.getByTestId('snack-bar')).toHaveText('Invalid file format: image/heic');
+    await expect(page.getByTestId('card-photo-image')).toHaveCount(0);
   });
 
-  test.fixme('the passport card enters tilted back and settles flat after 300 ms', async () => {
-    // On /carte with the clock held: the panel's transform starts with
-    // perspective(1000px) rotateX(0.349rad) (its top edge narrower on a
-    // screenshot) and is the identity after 300 ms.
+  test('the passport card enters tilted back and settles flat after 300 ms', async ({ page }) => {
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.goto('/carte');
+    const panel = page.getByTestId('passport-panel');
+    await expect(panel).toBeAttached();
+    const inline = () => panel.evaluate((el) => el.style.transform);
+    expect(await inline()).toBe(
+      'perspective(1000px) rotateX(0.349rad) rotateY(0rad) scaleX(0.9) scaleY(0.9) translateX(0px) translateY(140px)',
+    );
+    expect((await drawn(page, 'passport-panel')).opacity).toBe(0);
+    await page.clock.runFor(300);
+    expect(await inline()).toBe(
+      'perspective(1000px) rotateX(0rad) rotateY(0rad) scaleX(1) scaleY(1) translateX(0px) translateY(0px)',
+    );
+    expect((await drawn(page, 'passport-panel')).opacity).toBe(1);
   });
 });
