@@ -126,12 +126,12 @@ describe('news detail screens', () => {
     expect(screen.queryAllByText('SOURCE: RFI')).toHaveLength(hasSource ? 1 : 0);
   });
 
-  it.each(SCREENS)('%s without a readable item is blank and its back arrow only asks the router to pop', async (_name, make) => {
+  it.each(SCREENS)('%s without a readable item is blank; opened with nothing below, its back arrow goes to "/"', async (_name, make) => {
     render(make(null));
     expect(screen.getByTestId('news-detail-title').props.children).toBe('');
     expect(screen.getByTestId('news-detail-text').props.children).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
-    await waitFor(() => expect(mockRouter.pop).toHaveBeenCalledTimes(1));
-    expect(mockRouter.go).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockRouter.go).toHaveBeenCalledWith('/'));
+    expect(mockRouter.pop).not.toHaveBeenCalled();
   });
 });
