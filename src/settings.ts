@@ -60,6 +60,12 @@ export const DEFAULT_LINKS = {
   mapFondationPaix: 'https://www.google.com/maps/search/?api=1&query=Fondation%20F%C3%A9lix%20Houphou%C3%ABt-Boigny%20pour%20la%20recherche%20de%20la%20paix%2C%20Yamoussoukro',
   // -- passport --
   // -- glossary and games --
+  gamesStadiumLocation: 'https://koumoul.com/data-fair/app/jeu-de-localisation-des-stades-de-la-can-2023?embed=true',
+  gamesStadiumNames: 'https://koumoul.com/data-fair/app/photos-des-stades-can-2023-jeu-quiz?embed=true',
+  gamesStadiumYears: 'https://koumoul.com/data-fair/app/jeu-de-tri-sur-les-stades-de-la-can-2023-2?embed=true',
+  gamesStadiumCapacity: 'https://koumoul.com/data-fair/app/jeu-de-tri-sur-les-stades-de-la-can-2023?embed=true',
+  gamesTrivia: 'https://terva.github.io/Triv/',
+  glossaryQuiz: 'https://terva.github.io/NEW_QUIZ/',
   // -- cup history, about, credits --
   socialFacebook: 'https://www.facebook.com/terva.ci',
   socialLinkedin: 'https://www.linkedin.com/',
@@ -121,6 +127,12 @@ function readLinkEnv(): RawLinks {
     mapFondationPaix: process.env.EXPO_PUBLIC_MAP_FONDATION_PAIX,
     // -- passport --
     // -- glossary and games --
+    gamesStadiumLocation: process.env.EXPO_PUBLIC_GAMES_STADIUM_LOCATION,
+    gamesStadiumNames: process.env.EXPO_PUBLIC_GAMES_STADIUM_NAMES,
+    gamesStadiumYears: process.env.EXPO_PUBLIC_GAMES_STADIUM_YEARS,
+    gamesStadiumCapacity: process.env.EXPO_PUBLIC_GAMES_STADIUM_CAPACITY,
+    gamesTrivia: process.env.EXPO_PUBLIC_GAMES_TRIVIA,
+    glossaryQuiz: process.env.EXPO_PUBLIC_GLOSSARY_QUIZ,
     // -- cup history, about, credits --
     socialFacebook: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK,
     socialLinkedin: process.env.EXPO_PUBLIC_SOCIAL_LINKEDIN,
