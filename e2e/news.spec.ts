@@ -294,13 +294,14 @@ test.describe('detail screens', () => {
       expect(await exactText(screen.getByTestId('news-detail-text'))).toBe('');
       await expect(screen).not.toContainText('null');
       await expect(screen.getByTestId('news-detail-header').locator('img')).toHaveCount(0);
-      // Opened by a link, nothing lies below it: the back arrow changes nothing.
-      await screen.getByRole('button', { name: 'Retour' }).click();
-      await expect(screen).toBeVisible();
-      expect(page.url()).toContain(link);
-      // The bottom bar still leads on.
+      // The bottom bar leads on.
       await screen.getByRole('button', { name: 'News' }).click();
       await expect(page.getByTestId('screen-NewsWidget')).toBeVisible();
+      // Opened by a link, nothing lies below it: the back arrow leads to the root route.
+      await page.goto(link);
+      await page.getByTestId(screenId).getByRole('button', { name: 'Retour' }).click();
+      await expect(page.getByTestId('splash').or(page.getByTestId('screen-Onboarding1Widget'))).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/');
       expect((await content.log()).filter((r) => r.path.startsWith('/uploads/') && r.path.includes('null'))).toEqual([]);
       expect(appErrors(consoleErrors)).toEqual([]);
     });
