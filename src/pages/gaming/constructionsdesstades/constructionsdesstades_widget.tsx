@@ -1,5 +1,8 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { GameScreen } from '../game_screen/game_screen';
+import { gameByRoute } from '../games';
+
+const game = gameByRoute('constructionsdesstades');
 
 export function ConstructionsdesstadesWidget() {
-  return <InterimScreen screen="ConstructionsdesstadesWidget" title="Constructions des stades" back="push:QuizzStadium" />;
+  return <GameScreen game={game} />;
 }

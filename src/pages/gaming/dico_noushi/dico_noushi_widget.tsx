@@ -1,5 +1,103 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-export function DicoNoushiWidget() {
-  return <InterimScreen screen="DicoNoushiWidget" title="Dico Noushi" back="pop" barKey="home" />;
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { LoomTabBar, useTabIndex, type TabController } from '@/loom/loom_tabs';
+import { argb, override, useLoomTheme } from '@/loom/loom_theme';
+import { LoomWebView } from '@/loom/loom_web_view';
+import { useRouter } from '@/loom/nav/nav';
+import { NAVBAR_HEIGHT } from '@/loom/navbar/navbar_widget';
+import { settings } from '@/settings';
+
+import { SignetCustomiser } from '../signet_customiser/signet_customiser';
+import { createDicoNoushiModel, DICO_TABS, DicoNoushiModel } from './dico_noushi_model';
+
+const BACKGROUND = argb(0xffe8e8e8);
+const QUIZ_HEIGHT = 673;
+const GLOSSARY_WIDTH = 500;
+// A sideways drag this long, and clearly more sideways than up or down, turns the page.
+const SWIPE_DISTANCE = 60;
+
+/** A tab outside the range, or the tab on show, changes nothing. */
+function showTab(controller: TabController, index: number) {
+  controller.index = index;
 }
+
+/** The slang glossary, and a quiz on it in a second tab. */
+export function DicoNoushiWidget() {
+  const model = useScreenModel(DicoNoushiModel, createDicoNoushiModel);
+  const router = useRouter();
+  const theme = useLoomTheme();
+  const tab = useTabIndex(model.tabController);
+  const tabLabel = override(theme.titleMedium, { fontFamily: 'Bebas Neue' });
+
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: GestureResponderEvent) => {
+    touchStart.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+  };
+  const onTouchEnd = (e: GestureResponderEvent) => {
+    const start = touchStart.current;
+    touchStart.current = null;
+    if (!start) return;
+    const dx = e.nativeEvent.pageX - start.x;
+    const dy = e.nativeEvent.pageY - start.y;
+    if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy)) {
+      showTab(model.tabController, tab + (dx < 0 ? 1 : -1));
+    }
+  };
+
+  return (
+    <LoomScaffold
+      model={model}
+      backgroundColor={BACKGROUND}
+      testID="screen-DicoNoushiWidget"
+      navbar="home"
+      appBar={
+        <LoomAppBar
+          title="Dico Nouchi"
+          titleStyle={{ fontSize: 24 }}
+          onBack={() => popRoute(router)}
+          picture={{ source: require('../../../../assets/images/Group.png'), marginRight: 10 }}
+        />
+      }
+    >
+      <View style={styles.content}>
+        <LoomTabBar
+          controller={model.tabController}
+          labels={DICO_TABS}
+          labelStyle={tabLabel}
+          labelColor={theme.primaryText}
+          unselectedLabelColor={theme.secondaryText}
+          indicatorColor={theme.primary}
+          testID="dico-tabs"
+        />
+        <View style={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+          {/* Only the page on show exists: the glossary is built and sorted afresh each time it shows. */}
+          {tab === 0 ? (
+            <View key="glossary" style={styles.glossary}>
+              <SignetCustomiser />
+            </View>
+          ) : (
+            <ScrollView key="quiz" style={styles.quizArea} contentContainerStyle={styles.quiz} testID="dico-quiz">
+              <LoomWebView
+                content={settings.links.glossaryQuiz}
+                height={QUIZ_HEIGHT}
+                horizontalScroll={false}
+                verticalScroll={false}
+              />
+            </ScrollView>
+          )}
+        </View>
+      </View>
+    </LoomScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, marginBottom: NAVBAR_HEIGHT },
+  pages: { flex: 1 },
+  glossary: { flex: 1, width: GLOSSARY_WIDTH, maxWidth: '100%', alignSelf: 'center' },
+  quizArea: { flex: 1, marginTop: 20 },
+  quiz: { alignItems: 'center' },
+});

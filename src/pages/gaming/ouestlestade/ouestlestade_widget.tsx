@@ -1,5 +1,8 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { GameScreen } from '../game_screen/game_screen';
+import { gameByRoute } from '../games';
+
+const game = gameByRoute('Ouestlestade');
 
 export function OuestlestadeWidget() {
-  return <InterimScreen screen="OuestlestadeWidget" title="Où est le stade ?" back="pop" />;
+  return <GameScreen game={game} />;
 }

@@ -1,5 +1,57 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { argb, override, useLoomTheme } from '@/loom/loom_theme';
+import { useRouter } from '@/loom/nav/nav';
+import { GameModel } from '../game_screen/game_screen';
+import { HUB_TILES } from '../games';
+
+const TILE_TEXT = argb(0xfffffdfd);
+
+const createHubModel = () => new GameModel();
+
+/** The stadium-games hub: one tile per game, each opening its game on top of the hub. */
 export function QuizzStadiumWidget() {
-  return <InterimScreen screen="QuizzStadiumWidget" title="Jeux des stades" back="home" />;
+  const model = useScreenModel(GameModel, createHubModel);
+  const router = useRouter();
+  const theme = useLoomTheme();
+  const tileText = override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 18, color: TILE_TEXT });
+
+  return (
+    <LoomScaffold
+      model={model}
+      backgroundColor="#FFFFFF"
+      testID="screen-QuizzStadiumWidget"
+      appBar={<LoomAppBar title="quizz stadium" onBack={() => pushHomePage(router)} />}
+    >
+      <ScrollView contentContainerStyle={styles.column}>
+        {HUB_TILES.map((tile) => (
+          <Pressable
+            key={tile.route}
+            accessibilityRole="button"
+            onPress={() => router.pushNamed(tile.route)}
+            style={[styles.tile, { backgroundColor: theme.primary }]}
+            testID={`hub-tile-${tile.route}`}
+          >
+            <Text style={[tileText, tile.centreLines ? styles.centred : null]}>{tile.text}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </LoomScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: 12 },
+  tile: {
+    marginTop: 50,
+    marginHorizontal: 16,
+    height: 100,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  centred: { textAlign: 'center' },
+});

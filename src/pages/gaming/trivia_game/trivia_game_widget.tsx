@@ -1,5 +1,8 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { GameScreen } from '../game_screen/game_screen';
+import { gameByRoute } from '../games';
+
+const game = gameByRoute('trivia_game');
 
 export function TriviaGameWidget() {
-  return <InterimScreen screen="TriviaGameWidget" title="Trivia" back="pop" />;
+  return <GameScreen game={game} />;
 }

@@ -1,5 +1,8 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { GameScreen } from '../game_screen/game_screen';
+import { gameByRoute } from '../games';
+
+const game = gameByRoute('Trouvelenomdesstades');
 
 export function TrouvelenomdesstadesWidget() {
-  return <InterimScreen screen="TrouvelenomdesstadesWidget" title="Trouve le nom des stades" back="push:QuizzStadium" />;
+  return <GameScreen game={game} />;
 }
