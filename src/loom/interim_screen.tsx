@@ -1,23 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomNavbarWidget, NAVBAR_HEIGHT } from '../custom_elements/custom_navbar/custom_navbar_widget';
-import { createCustomNavbarModel, CustomNavbarModel } from '../custom_elements/custom_navbar/custom_navbar_model';
-import { LoomAppBar } from './loom_app_bar';
-import { LoomScaffold, PageModel, popRoute, pushHomePage, WrapWithModel, useScreenModel, type BuildContext } from './loom_model';
-import { createModel } from './loom_model';
-import { useLoomTheme } from './loom_theme';
-import { useRouter } from './nav/nav';
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { InlineNavbar, LoomScaffold, PageModel, popRoute, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { NAVBAR_HEIGHT } from '@/loom/navbar/navbar_widget';
+import { useRouter, type RouteName } from '@/loom/nav/nav';
 
-class InterimModel extends PageModel {
-  customNavbarModel1?: CustomNavbarModel;
-  customNavbarModel2?: CustomNavbarModel;
-  override initState(context: BuildContext): void {
-    this.customNavbarModel1 = createModel(context, CustomNavbarModel, createCustomNavbarModel);
-    this.customNavbarModel2 = createModel(context, CustomNavbarModel, createCustomNavbarModel);
-  }
-}
+class InterimModel extends PageModel {}
 
-type Back = 'none' | 'pop' | 'home' | `push:${string}`;
+type Back = 'none' | 'pop' | 'home' | `push:${RouteName}`;
 
 /** Stands in for a screen that is not built yet, with its real back action and bar. */
 export function InterimScreen({
@@ -45,20 +36,15 @@ export function InterimScreen({
       : () => {
           if (back === 'pop') popRoute(router);
           else if (back === 'home') pushHomePage(router);
-          else router.pushNamed(back.slice(5));
+          else router.pushNamed(back.slice(5) as RouteName);
         };
-  const bar = (m: CustomNavbarModel | undefined) =>
-    barKey && m ? (
-      <WrapWithModel model={m}>
-        <CustomNavbarWidget selectedPage={barKey} />
-      </WrapWithModel>
-    ) : null;
   return (
     <LoomScaffold
       model={model}
       backgroundColor={theme.primaryBackground}
       testID={`screen-${screen}`}
       appBar={<LoomAppBar title={title} onBack={onBack} />}
+      navbar={barKey}
     >
       <ScrollView contentContainerStyle={[styles.body, barKey ? styles.clearOfBar : null]}>
         <Text style={[theme.bodyLarge, styles.screen]}>{screen}</Text>
@@ -68,11 +54,12 @@ export function InterimScreen({
             {JSON.stringify(param)}
           </Text>
         ) : null}
-        {twoBars ? <View style={styles.inlineBar}>{bar(model.customNavbarModel1)}</View> : null}
+        {twoBars && barKey ? (
+          <View style={styles.inlineBar}>
+            <InlineNavbar model={model} selectedPage={barKey} />
+          </View>
+        ) : null}
       </ScrollView>
-      <View style={styles.pinnedBar} pointerEvents="box-none">
-        {bar(twoBars ? model.customNavbarModel2 : model.customNavbarModel1)}
-      </View>
     </LoomScaffold>
   );
 }
@@ -83,5 +70,4 @@ const styles = StyleSheet.create({
   clearOfBar: { paddingBottom: NAVBAR_HEIGHT + 20 },
   screen: { fontSize: 18 },
   inlineBar: { marginHorizontal: -24 },
-  pinnedBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,130 +1,48 @@
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FFAppState } from '../app_state';
-import { SPINNER_SIZE } from '../platform/spinner_size';
-import { safePop, type LoomRouter } from './nav/nav';
+import { palette } from '@/loom/loom_theme';
+import { createModel, FocusNode, LoomModel, useWatchAppState, WrapWithModel, type BuildContext } from '@/loom/model_base';
+import { createCustomNavbarModel, CustomNavbarModel } from '@/loom/navbar/navbar_model';
+import { CustomNavbarWidget } from '@/loom/navbar/navbar_widget';
+import { safePop, type LoomRouter } from '@/loom/nav/router';
+import { SPINNER_SIZE } from '@/platform/spinner_size';
 
-/** What a model's initState may look up: the models provided above the view. */
-export type BuildContext = {
-  findModel<T extends LoomModel>(type: ModelClass<T>): T | undefined;
-};
+export {
+  createModel,
+  FocusNode,
+  LoomModel,
+  useComponentModel,
+  useScreenModel,
+  useWatchAppState,
+  WrapWithModel,
+  wrapWithModel,
+  type BuildContext,
+  type ModelClass,
+} from '@/loom/model_base';
 
-export type ModelClass<T extends LoomModel> = abstract new (...args: any[]) => T;
-
-export abstract class LoomModel {
-  initialized = false;
-  disposeWithWidget = true;
-
-  /** Runs once per model; models that own component models create them here. */
-  initState(_context: BuildContext): void {}
-
-  abstract dispose(): void;
-
-  _init(context: BuildContext): void {
-    if (this.initialized) return;
-    this.initState(context);
-    this.initialized = true;
-  }
-
-  maybeDispose(): void {
-    if (this.disposeWithWidget) this.dispose();
-  }
-
-  /** A screen that hands this model to a component keeps the disposing to itself. */
-  markShared(): void {
-    this.disposeWithWidget = false;
-  }
-}
-
-/** Stands for a page's focus target: taking the focus closes the keyboard. */
-export class FocusNode {
-  private _disposed = false;
-  get canRequestFocus(): boolean {
-    return !this._disposed;
-  }
-  get disposed(): boolean {
-    return this._disposed;
-  }
-  requestFocus(): void {
-    if (!this._disposed) Keyboard.dismiss();
-  }
-  dispose(): void {
-    this._disposed = true;
-  }
-}
-
-/** The models of most screens hold only their page focus. */
+/**
+ * The base of every screen's model: the page focus and the models of the
+ * bottom bars the frame draws. A subclass that overrides initState or dispose
+ * calls super.
+ */
 export abstract class PageModel extends LoomModel {
   readonly pageFocusNode = new FocusNode();
+  /** The bar laid over the lower edge of the page. */
+  customNavbarModel?: CustomNavbarModel;
+  /** The second bar of a page that has one inside its content. */
+  customNavbarModel2?: CustomNavbarModel;
+
+  override initState(context: BuildContext): void {
+    this.customNavbarModel = createModel(context, CustomNavbarModel, createCustomNavbarModel);
+    this.customNavbarModel2 = createModel(context, CustomNavbarModel, createCustomNavbarModel);
+  }
+
   override dispose(): void {
     disposePageFocusNode(this);
+    this.customNavbarModel?.dispose();
+    this.customNavbarModel2?.dispose();
   }
-}
-
-const emptyContext: BuildContext = { findModel: () => undefined };
-const ModelScope = createContext<BuildContext>(emptyContext);
-
-export function createModel<T extends LoomModel>(
-  context: BuildContext,
-  type: ModelClass<T>,
-  factory: () => T,
-): T {
-  const model = context.findModel(type) ?? factory();
-  model._init(context);
-  return model;
-}
-
-function useModelOwned<T extends LoomModel>(
-  type: ModelClass<T>,
-  factory: () => T,
-  onUnmount: (model: T) => void,
-): T {
-  const context = useContext(ModelScope);
-  const [model] = useState(() => createModel(context, type, factory));
-  useEffect(() => () => onUnmount(model), [model, onUnmount]);
-  return model;
-}
-
-const disposeAlways = (m: LoomModel) => m.dispose();
-const disposeIfOwned = (m: LoomModel) => m.maybeDispose();
-
-/** A screen's model: made once for the mounted screen, always disposed with it. */
-export function useScreenModel<T extends LoomModel>(type: ModelClass<T>, factory: () => T): T {
-  return useModelOwned(type, factory, disposeAlways);
-}
-
-/** A component's model: the screen's when it wrapped one, else its own, which it disposes. */
-export function useComponentModel<T extends LoomModel>(type: ModelClass<T>, factory: () => T): T {
-  return useModelOwned(type, factory, disposeIfOwned);
-}
-
-/** Hands a screen-owned model to a component; the callback is accepted and never run. */
-export function WrapWithModel<T extends LoomModel>({
-  model,
-  children,
-}: {
-  model: T;
-  updateCallback?: () => void;
-  children: ReactNode;
-}) {
-  const parent = useContext(ModelScope);
-  const scope = useMemo<BuildContext>(() => {
-    model.markShared();
-    return {
-      findModel: <U extends LoomModel>(type: ModelClass<U>) =>
-        model.constructor === type ? (model as unknown as U) : parent.findModel(type),
-    };
-  }, [model, parent]);
-  return <ModelScope.Provider value={scope}>{children}</ModelScope.Provider>;
-}
-
-export function wrapWithModel<T extends LoomModel>(args: {
-  model: T;
-  child: ReactNode;
-  updateCallback?: () => void;
-}) {
-  return <WrapWithModel model={args.model}>{args.child}</WrapWithModel>;
 }
 
 // ---------------------------------------------------------------------------
@@ -149,28 +67,32 @@ export function disposePageFocusNode(model: { pageFocusNode: FocusNode }): void 
 // ---------------------------------------------------------------------------
 // Screen frame
 
-/** Every screen watches the application state; its setters never notify, so this is quiet. */
-export function useWatchAppState(): FFAppState {
-  const state = FFAppState.instance;
-  useSyncExternalStore(state.addListener, state.getVersion, state.getVersion);
-  return state;
+type FrameModel = { pageFocusNode: FocusNode; customNavbarModel?: CustomNavbarModel; customNavbarModel2?: CustomNavbarModel };
+
+function NavbarWith({ model, selectedPage }: { model: CustomNavbarModel | undefined; selectedPage: string }) {
+  const bar = <CustomNavbarWidget selectedPage={selectedPage} />;
+  return model ? <WrapWithModel model={model}>{bar}</WrapWithModel> : bar;
 }
 
 /**
  * The frame of a screen: taps no control takes move the focus to the page,
- * which closes the keyboard of an open text field.
+ * which closes the keyboard of an open text field. With `navbar` the bottom
+ * bar, lit at that key, lies over the lower edge of the content; the content
+ * leaves NAVBAR_HEIGHT free at its end.
  */
 export function LoomScaffold({
   model,
   backgroundColor,
   appBar,
+  navbar,
   children,
   style,
   testID,
 }: {
-  model: { pageFocusNode: FocusNode };
+  model: FrameModel;
   backgroundColor: string;
   appBar?: ReactNode;
+  navbar?: string;
   children?: ReactNode;
   style?: ViewStyle;
   testID?: string;
@@ -189,12 +111,24 @@ export function LoomScaffold({
       testID={testID}
     >
       {appBar}
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body}>
+        {children}
+        {navbar !== undefined ? (
+          <View style={styles.pinnedBar} pointerEvents="box-none">
+            <NavbarWith model={model.customNavbarModel} selectedPage={navbar} />
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
 
-export const LOADING_COLOR = '#2256A3';
+/** The second bar of a page, placed where it stands in the page's scrolling content. */
+export function InlineNavbar({ model, selectedPage }: { model: FrameModel; selectedPage: string }) {
+  return <NavbarWith model={model.customNavbarModel2} selectedPage={selectedPage} />;
+}
+
+export const LOADING_COLOR = palette.primary;
 
 /** The centred 50 by 50 spinner a part shows while its request is pending. */
 export function LoadingIndicator({ style }: { style?: ViewStyle }) {
@@ -210,6 +144,7 @@ export function LoadingIndicator({ style }: { style?: ViewStyle }) {
 const styles = StyleSheet.create({
   page: { flex: 1, cursor: 'auto' },
   body: { flex: 1 },
+  pinnedBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   loadingArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

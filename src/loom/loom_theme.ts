@@ -3,23 +3,12 @@
 import { useWindowDimensions, type ColorValue, type TextStyle } from 'react-native';
 
 import { faceInfo, fontFace, isBundledFamily, weightNumber, type FontWeight, type WeightNumber } from './fonts';
+import { argb, LIGHT_COLOURS, palette, type ColourRole } from './palette';
+
+export { argb, palette, type PaletteName } from './palette';
 
 // ---------------------------------------------------------------------------
 // Colours and sizes as the designs give them
-
-/**
- * A 0xAARRGGBB value as a colour: '#RRGGBB' when opaque, else '#RRGGBBAA'
- * (React Native puts the alpha last).
- */
-export function argb(value: number): string {
-  if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) {
-    throw new RangeError(`argb: ${value} is not a 32-bit colour`);
-  }
-  const hex = (n: number, width: number) => n.toString(16).toUpperCase().padStart(width, '0');
-  const alpha = Math.floor(value / 0x1000000);
-  const rgb = hex(value % 0x1000000, 6);
-  return alpha === 0xff ? `#${rgb}` : `#${rgb}${hex(alpha, 2)}`;
-}
 
 /** A line height given as a multiple of the font size, in pixels. */
 export function lineHeightPx(fontSize: number, multiplier: number): number {
@@ -341,29 +330,52 @@ export class LightModeTheme extends LoomTheme {
   }
 }
 
-type ColourRole =
-  | 'primary'
-  | 'alternate'
-  | 'primaryText'
-  | 'secondaryText'
-  | 'primaryBackground'
-  | 'secondaryBackground'
-  | 'error'
-  | 'info';
-
-const LIGHT_COLOURS: Record<ColourRole, number> = {
-  primary: 0xff2256a3,
-  alternate: 0xffe0e3e7,
-  primaryText: 0xff12151c,
-  secondaryText: 0xff5a5c60,
-  primaryBackground: 0xfff6f6f6,
-  secondaryBackground: 0xffffffff,
-  error: 0xffe65454,
-  info: 0xffffffff,
-};
-
 /** The theme for the current window; re-read on every render so a resize takes effect. */
 export function useLoomTheme(): LoomTheme {
   const { width } = useWindowDimensions();
   return LoomTheme.of(width);
+}
+
+// ---------------------------------------------------------------------------
+// Named colours and text presets
+
+export type TextPresets = {
+  /** White Bebas Neue 22, the title of the app bar. */
+  appBarTitle: TextStyle;
+  /** Bebas Neue 22 in the theme's text colour, above a block of a page. */
+  sectionHeading: TextStyle;
+  /** Bebas Neue 18, the title of a card in a list. */
+  cardTitle: TextStyle;
+  /** Bebas Neue in the tab bars' size. */
+  tabLabel: TextStyle;
+  /** Poppins 14, running text. */
+  body: TextStyle;
+  /** Poppins 12, small print under a title. */
+  caption: TextStyle;
+  /** Bebas Neue at any size, for the one-off headings of a design. */
+  bebas(fontSize: number, color?: string, fontWeight?: FontWeight): TextStyle;
+  /** Poppins at any size, for the one-off lines of a design. */
+  poppins(fontSize: number, color?: string, fontWeight?: FontWeight): TextStyle;
+};
+
+export function textPresets(theme: LoomTheme): TextPresets {
+  const bebas = (fontSize: number, color?: string, fontWeight?: FontWeight) =>
+    override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize, color, fontWeight });
+  const poppins = (fontSize: number, color?: string, fontWeight?: FontWeight) =>
+    override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize, color, fontWeight });
+  return {
+    appBarTitle: override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: palette.white, fontSize: 22 }),
+    sectionHeading: override(theme.headlineMedium, { fontFamily: 'Bebas Neue', fontSize: 22 }),
+    cardTitle: bebas(18),
+    tabLabel: override(theme.titleMedium, { fontFamily: 'Bebas Neue' }),
+    body: poppins(14),
+    caption: poppins(12),
+    bebas,
+    poppins,
+  };
+}
+
+/** The named text styles for the current window. */
+export function useTextPresets(): TextPresets {
+  return textPresets(useLoomTheme());
 }

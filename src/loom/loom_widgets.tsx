@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb, withoutColor } from './loom_theme';
+import { argb, palette, withoutColor } from './loom_theme';
 import { useGuardedTap } from './loom_util';
 import { FitText } from './text_fit';
 
@@ -63,7 +63,7 @@ export type FFButtonWidgetProps = {
   testID?: string;
 };
 
-const DEFAULT_COLOR = argb(0xff2256a3);
+const DEFAULT_COLOR = palette.primary;
 const DEFAULT_LABEL_COLOR = '#FFFFFF';
 const DISABLED_COLOR = argb(0x1f000000);
 const DISABLED_TEXT_COLOR = argb(0x61000000);

@@ -1,4 +1,4 @@
-import { LoomModel } from '../../loom/loom_model';
+import { LoomModel } from '@/loom/model_base';
 
 /** The bottom bar keeps nothing of its own. */
 export class CustomNavbarModel extends LoomModel {
@@ -6,7 +6,7 @@ export class CustomNavbarModel extends LoomModel {
   override dispose(): void {}
 }
 
-/** The factory screens hand to createModel for their bar. */
+/** The factory a page model hands to createModel for its bar. */
 export function createCustomNavbarModel(): CustomNavbarModel {
   return new CustomNavbarModel();
 }

@@ -1,22 +1,22 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyQuelmarAppIcon } from '../../loom/icons';
-import { useComponentModel, useWatchAppState } from '../../loom/loom_model';
-import { LoomIconButton } from '../../loom/loom_icon_button';
-import { useLoomTheme } from '../../loom/loom_theme';
-import { useRouter, type LoomRouter } from '../../loom/nav/nav';
-import { TransitionInfo, TRANSITION_INFO_KEY } from '../../loom/nav/serialization_util';
-import { createCustomNavbarModel, CustomNavbarModel } from './custom_navbar_model';
+import { MyQuelmarAppIcon } from '@/loom/icons';
+import { LoomIconButton } from '@/loom/loom_icon_button';
+import { palette, useLoomTheme } from '@/loom/loom_theme';
+import { useComponentModel, useWatchAppState } from '@/loom/model_base';
+import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
+import { TransitionInfo, TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
+import { createCustomNavbarModel, CustomNavbarModel } from './navbar_model';
 
 export const NAVBAR_HEIGHT = 80;
-export const NAVBAR_SELECTED_COLOR = '#2256A3';
-export const NAVBAR_COLOR = '#010101';
+export const NAVBAR_SELECTED_COLOR = palette.primary;
+export const NAVBAR_COLOR = palette.ink;
 
 export type NavbarItem = {
   key: string;
   label: string;
-  route: string;
+  route: RouteName;
   /** Whether the current page gives way to the item's page (it is popped first when it can be). */
   popFirst: boolean;
   icon: (color: string) => ReactElement<{ color?: unknown }>;
@@ -94,7 +94,7 @@ export function CustomNavbarWidget({ selectedPage }: { selectedPage: string }) {
             key={item.key}
             icon={item.icon(color)}
             buttonSize={40}
-            fillColor={item.round ? undefined : '#FFFFFF'}
+            fillColor={item.round ? undefined : palette.white}
             borderColor={item.round ? 'transparent' : undefined}
             borderRadius={item.round ? 20 : undefined}
             onPressed={() => openNavbarItem(router, item)}

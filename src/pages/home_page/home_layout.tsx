@@ -5,15 +5,14 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWind
 
 import { InfosCall, TervaServerGroup, type ApiCallResponse } from '../../backend/api_requests/api_calls';
 import { PopuoWidget, SHEET_HEIGHT } from '../../components/popuo/popuo_widget';
-import { CustomNavbarWidget } from '../../custom_elements/custom_navbar/custom_navbar_widget';
 import { BottomSheet } from '../../loom/bottom_sheet';
 import { LoomAppBar } from '../../loom/loom_app_bar';
 import { LoomIconButton } from '../../loom/loom_icon_button';
-import { LoadingIndicator, LoomScaffold, WrapWithModel } from '../../loom/loom_model';
+import { LoadingIndicator, LoomScaffold } from '../../loom/loom_model';
 import { LoomTabBar, TabController, useTabIndex } from '../../loom/loom_tabs';
 import { argb, override, useLoomTheme, type LoomTheme } from '../../loom/loom_theme';
 import { useSafeSetState } from '../../loom/loom_util';
-import { useRouter, type LoomRouter } from '../../loom/nav/nav';
+import { useRouter, type LoomRouter, type RouteName } from '../../loom/nav/nav';
 import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '../../loom/nav/serialization_util';
 import { FitText } from '../../loom/text_fit';
 import { useBuildCounter, useRequest, type RequestState } from '../../loom/use_request';
@@ -35,7 +34,7 @@ function push(router: LoomRouter, target: TapTarget): void {
 }
 
 /** "Voir plus": the home screen gives way to the page it opens. */
-function replaceWith(router: LoomRouter, route: string): void {
+function replaceWith(router: LoomRouter, route: RouteName): void {
   if (router.canPop()) router.pop();
   router.pushNamed(route, { extra: fadeNow() });
 }
@@ -93,6 +92,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
       model={model}
       backgroundColor={BACKGROUND}
       testID={`screen-${variant.screen}`}
+      navbar="home"
       appBar={
         <LoomAppBar
           title="VELMORA"
@@ -139,11 +139,6 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
             <GamingTab variant={variant} theme={theme} onTap={(target) => push(router, target)} bebas={bebas} />
           )}
         </View>
-      </View>
-      <View style={styles.bar}>
-        <WrapWithModel model={model.customNavbarModel}>
-          <CustomNavbarWidget selectedPage="home" />
-        </WrapWithModel>
       </View>
       <BottomSheet
         visible={sheet?.open === true}
@@ -468,7 +463,6 @@ const styles = StyleSheet.create({
   sheetArea: { cursor: 'auto' },
   content: { flex: 1, marginBottom: BAR_HEIGHT },
   tabView: { flex: 1 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   accueil: { alignItems: 'center' },
   headingRow: {
     flexDirection: 'row',

@@ -5,9 +5,10 @@ import type { TextStyle } from 'react-native';
 import { contentOrigin, secondContentOrigin } from '../../backend/api_requests/api_calls';
 import { argb, override, type LoomTheme } from '../../loom/loom_theme';
 import { TransitionInfo } from '../../loom/nav/serialization_util';
+import type { RouteName } from '@/loom/nav/route_list';
 import { settings } from '../../settings';
 
-export type TapTarget = { route: string; transition?: TransitionInfo };
+export type TapTarget = { route: RouteName; transition?: TransitionInfo };
 
 /**
  * A game tile. A tap on its title or subtitle runs `onText` when given; any

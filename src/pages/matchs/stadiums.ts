@@ -3,13 +3,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { settings } from '../../settings';
+import type { RouteName } from '@/loom/nav/route_list';
 
 /** A packed picture, or a path on the picture site. */
 export type StadiumPicture = { asset: ImageSourcePropType } | { sitePath: string };
 
 export type Stadium = {
   /** The route that shows the stadium's screen. */
-  route: string;
+  route: RouteName;
   /** The screen's name, as its test id says it. */
   screen: string;
   /** Title of the card in the match centre. */

@@ -1,27 +1,14 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomNavbarWidget } from '../../custom_elements/custom_navbar/custom_navbar_widget';
-import { CustomNavbarModel, createCustomNavbarModel } from '../../custom_elements/custom_navbar/custom_navbar_model';
-import { LoomAppBar } from '../../loom/loom_app_bar';
-import { LoomScaffold, PageModel, WrapWithModel, createModel, popRoute, type BuildContext } from '../../loom/loom_model';
-import { argb, override, useLoomTheme } from '../../loom/loom_theme';
-import { useRouter } from '../../loom/nav/nav';
-import { asJsonObject } from '../../loom/nav/serialization_util';
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { LoomScaffold, PageModel, popRoute } from '@/loom/loom_model';
+import { argb, override, useLoomTheme } from '@/loom/loom_theme';
+import { useRouter } from '@/loom/nav/nav';
+import { asJsonObject } from '@/loom/nav/serialization_util';
 import { detailOf, type NewsSource } from './news_sources';
 
-/** Both detail screens' models: the page focus and the bottom bar's model. */
-export abstract class NewsDetailPageModel extends PageModel {
-  customNavbarModel!: CustomNavbarModel;
-
-  override initState(context: BuildContext): void {
-    this.customNavbarModel = createModel(context, CustomNavbarModel, createCustomNavbarModel);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.customNavbarModel?.dispose();
-  }
-}
+/** Both detail screens' models. */
+export abstract class NewsDetailPageModel extends PageModel {}
 
 /**
  * One news item in full. The texts are shown as plain text, whatever markup
@@ -47,6 +34,7 @@ export function NewsDetailPage({
       model={model}
       backgroundColor={argb(0xfff6f6f6)}
       testID={testID}
+      navbar="Tourisme"
       appBar={
         <LoomAppBar
           title=""
@@ -78,11 +66,6 @@ export function NewsDetailPage({
           {source.sourceLabel}
         </Text>
       ) : null}
-      <View style={styles.bottomBar}>
-        <WrapWithModel model={model.customNavbarModel}>
-          <CustomNavbarWidget selectedPage="Tourisme" />
-        </WrapWithModel>
-      </View>
     </LoomScaffold>
   );
 }
@@ -104,5 +87,4 @@ const styles = StyleSheet.create({
   title: { marginTop: 12 },
   body: { marginTop: 8 },
   sourceLabel: { position: 'absolute', left: 16, bottom: 99 },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { WrapWithModel } from '../../../loom/loom_model';
-import type { LoomRouter } from '../../../loom/nav/nav';
-import { TRANSITION_INFO_KEY } from '../../../loom/nav/serialization_util';
-import { CustomNavbarModel } from '../custom_navbar_model';
-import { CustomNavbarWidget } from '../custom_navbar_widget';
+import { WrapWithModel } from '@/loom/loom_model';
+import type { LoomRouter } from '@/loom/nav/nav';
+import { TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
+import { CustomNavbarModel } from '../navbar_model';
+import { CustomNavbarWidget } from '../navbar_widget';
 
 const mockRouter: jest.Mocked<LoomRouter> = {
   pushNamed: jest.fn(),
@@ -14,7 +14,7 @@ const mockRouter: jest.Mocked<LoomRouter> = {
   go: jest.fn(),
 };
 
-jest.mock('../../../loom/nav/nav', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/loom/nav/nav', () => ({ useRouter: () => mockRouter }));
 const router = mockRouter;
 // The icon font is loaded before the first screen; here it counts as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

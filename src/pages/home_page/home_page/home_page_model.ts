@@ -1,19 +1,13 @@
-import type { ApiCallResponse } from '../../../backend/api_requests/api_calls';
-import { createCustomNavbarModel, CustomNavbarModel } from '../../../custom_elements/custom_navbar/custom_navbar_model';
-import { createModel, PageModel, type BuildContext } from '../../../loom/loom_model';
-import type { TabController } from '../../../loom/loom_tabs';
-import { FutureRequestManager } from '../../../loom/request_manager';
+import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
+import { PageModel } from '@/loom/loom_model';
+import type { TabController } from '@/loom/loom_tabs';
+import { FutureRequestManager } from '@/loom/request_manager';
 
 /** What lives as long as a home screen: its bar, its tabs and the news request. */
 export class HomePageModel extends PageModel {
-  customNavbarModel!: CustomNavbarModel;
   /** Set by the screen once it has made its tabs. */
   tabController: TabController | null = null;
   readonly bvManager = new FutureRequestManager<ApiCallResponse>(10);
-
-  override initState(context: BuildContext): void {
-    this.customNavbarModel = createModel(context, CustomNavbarModel, createCustomNavbarModel);
-  }
 
   /** The news request of this model's life: made once, then the same promise every build. */
   bv(requestFn: () => Promise<ApiCallResponse>): Promise<ApiCallResponse> {

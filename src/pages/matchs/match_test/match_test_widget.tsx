@@ -2,9 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { TervaServerGroup } from '../../../backend/api_requests/api_calls';
-import { CustomNavbarWidget } from '../../../custom_elements/custom_navbar/custom_navbar_widget';
 import { LoomAppBar } from '../../../loom/loom_app_bar';
-import { LoomScaffold, pushHomePage, useScreenModel, WrapWithModel } from '../../../loom/loom_model';
+import { LoomScaffold, pushHomePage, useScreenModel } from '../../../loom/loom_model';
 import { LoomTabBar, useTabIndex, type TabController } from '../../../loom/loom_tabs';
 import { argb, override, useLoomTheme } from '../../../loom/loom_theme';
 import { useBuildCounter } from '../../../loom/use_request';
@@ -102,6 +101,7 @@ export function MatchTestWidget() {
       model={model}
       backgroundColor={BACKGROUND}
       testID="screen-MatchTestWidget"
+      navbar="matchss"
       appBar={
         <LoomAppBar
           title="Matchs"
@@ -123,18 +123,10 @@ export function MatchTestWidget() {
           {page}
         </View>
       </View>
-      {model.customNavbarModel ? (
-        <View style={styles.bottomBar}>
-          <WrapWithModel model={model.customNavbarModel}>
-            <CustomNavbarWidget selectedPage="matchss" />
-          </WrapWithModel>
-        </View>
-      ) : null}
     </LoomScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   pages: { flex: 1 },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

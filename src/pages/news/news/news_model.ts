@@ -1,7 +1,6 @@
-import { NewsRssCall, type ApiCallResponse } from '../../../backend/api_requests/api_calls';
-import { CustomNavbarModel, createCustomNavbarModel } from '../../../custom_elements/custom_navbar/custom_navbar_model';
-import { PageModel, createModel, type BuildContext } from '../../../loom/loom_model';
-import { TabController } from '../../../loom/loom_tabs';
+import { NewsRssCall, type ApiCallResponse } from '@/backend/api_requests/api_calls';
+import { PageModel } from '@/loom/loom_model';
+import { TabController } from '@/loom/loom_tabs';
 
 /**
  * A one-shot handle on a request: it is given its value once, and that value
@@ -40,12 +39,7 @@ export class NewsModel extends PageModel {
   readonly tabController = new TabController(2);
   /** The request whose answer the "afrique" list shows; null until a build makes one. */
   feedRequestCompleter: RequestHandle<ApiCallResponse> | null = null;
-  customNavbarModel!: CustomNavbarModel;
   private disposed = false;
-
-  override initState(context: BuildContext): void {
-    this.customNavbarModel = createModel(context, CustomNavbarModel, createCustomNavbarModel);
-  }
 
   /**
    * What a build of the "afrique" page waits on. The feed is asked for once

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { InfosCall, type ApiCallResponse } from '../../../backend/api_requests/api_calls';
-import { CustomNavbarWidget } from '../../../custom_elements/custom_navbar/custom_navbar_widget';
 import { ChangeNotifier } from '../../../loom/change_notifier';
 import { LoomAppBar } from '../../../loom/loom_app_bar';
-import { LoadingIndicator, LoomScaffold, WrapWithModel, pushHomePage, useScreenModel } from '../../../loom/loom_model';
+import { LoadingIndicator, LoomScaffold, pushHomePage, useScreenModel } from '../../../loom/loom_model';
 import { LoomTabBar, useTabIndex } from '../../../loom/loom_tabs';
 import { argb, override, useLoomTheme } from '../../../loom/loom_theme';
 import { useRouter } from '../../../loom/nav/nav';
@@ -49,6 +48,7 @@ export function NewsWidget() {
       model={model}
       backgroundColor={PAGE_BACKGROUND}
       testID="screen-NewsWidget"
+      navbar="News"
       appBar={
         <LoomAppBar
           title="News"
@@ -69,11 +69,6 @@ export function NewsWidget() {
           requests={requests}
           onRefresh={tab === 'afrique' ? refreshFeed : undefined}
         />
-      </View>
-      <View style={styles.bottomBar}>
-        <WrapWithModel model={model.customNavbarModel}>
-          <CustomNavbarWidget selectedPage="News" />
-        </WrapWithModel>
       </View>
     </LoomScaffold>
   );
@@ -178,7 +173,6 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
 
 const styles = StyleSheet.create({
   page: { flex: 1, marginBottom: 90 },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tabBar: { padding: 4, alignItems: 'center' },
   card: {
     height: 115,

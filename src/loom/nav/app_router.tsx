@@ -1,0 +1,82 @@
+import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { memo, useEffect } from 'react';
+
+import { AppStateNotifier } from '@/app_state';
+import { useFontsReady } from '@/loom/fonts_ready';
+import { settings } from '@/settings';
+import { buildLinking } from './linking';
+import { FFParameters, routerStateOf, transitionInfoOf, type RouteParams } from './params';
+import { RootRouteView, SplashNotifierContext } from './root_route_view';
+import { PageFallback, loadScreens, routeTable, type FFRoute } from './route_list';
+import { ERROR_ROUTE } from './router';
+import { transitionOptions } from './transitions';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+function pageComponent(r: FFRoute) {
+  // The root route shows the splash, which needs no typeface; it waits by itself.
+  const waitsForFonts = r.name !== '_initialize';
+  const Page = ({ route }: { route: { params?: object } }) => {
+    const fontsReady = useFontsReady();
+    // Fetch the screens while the typefaces load rather than after.
+    useEffect(() => {
+      if (waitsForFonts) loadScreens().catch(() => {});
+    }, []);
+    if (waitsForFonts && !fontsReady) return <PageFallback />;
+    return r.builder(new FFParameters(routerStateOf(route.params as RouteParams | undefined), r.asyncParams));
+  };
+  Page.displayName = `Page(${r.name})`;
+  return memo(Page);
+}
+
+const pages = routeTable.map((r) => ({ route: r, component: pageComponent(r) }));
+const ErrorPage = memo(function ErrorPage() {
+  return <RootRouteView />;
+});
+
+function screenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
+  return {
+    headerShown: false,
+    cardStyle: { flex: 1 },
+    ...transitionOptions(transitionInfoOf(routerStateOf(route.params as RouteParams | undefined))),
+  };
+}
+
+function logNavigation(state: NavigationState | undefined): void {
+  if (!settings.debugNavigation || !state) return;
+  const top = state.routes[state.index];
+  console.debug(`[nav] ${state.routes.map((r) => r.name).join(' > ')} (top: ${top?.name})`);
+}
+
+/** Builds the application's router; the root route follows the notifier's splash flag. */
+export function createRouter(notifier: AppStateNotifier) {
+  const linking = buildLinking();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  if (settings.benchHooks) {
+    // The benchmark drives the stack from outside; production builds never set this.
+    const g = globalThis as { __velmoraNavigation?: unknown; __velmoraRouteNames?: string[] };
+    g.__velmoraNavigation = navigationRef;
+    g.__velmoraRouteNames = routeTable.map((r) => r.name);
+  }
+  function AppRouter() {
+    return (
+      <SplashNotifierContext.Provider value={notifier}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={{ formatter: () => 'Velmora' }}
+        onStateChange={logNavigation}
+      >
+        <Stack.Navigator initialRouteName="_initialize" screenOptions={screenOptions}>
+          {pages.map(({ route: r, component }) => (
+            <Stack.Screen key={r.name} name={r.name} component={component} />
+          ))}
+          <Stack.Screen name={ERROR_ROUTE} component={ErrorPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      </SplashNotifierContext.Provider>
+    );
+  }
+  return AppRouter;
+}

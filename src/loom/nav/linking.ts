@@ -1,0 +1,41 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { linkPrefixes } from '@/platform/link_prefixes';
+import { EXTRA_PARAM, type RouteParams } from './params';
+import { routeTable } from './route_list';
+import { ERROR_ROUTE } from './router';
+
+function withoutExtra<S extends NavigationState | PartialState<NavigationState>>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((r) => {
+      const params = r.params as RouteParams | undefined;
+      const next = { ...r } as typeof r;
+      if (params && EXTRA_PARAM in params) {
+        const { [EXTRA_PARAM]: _dropped, ...rest } = params;
+        (next as { params?: object }).params = rest;
+      }
+      if (r.state) (next as { state?: unknown }).state = withoutExtra(r.state as PartialState<NavigationState>);
+      return next;
+    }),
+  } as S;
+}
+
+export function buildLinking(): LinkingOptions<ParamListBase> {
+  const screens: Record<string, string> = {};
+  for (const r of routeTable) screens[r.name] = r.path.slice(1);
+  screens[ERROR_ROUTE] = '*';
+  return {
+    prefixes: linkPrefixes(),
+    config: { screens },
+    getPathFromState(state, options) {
+      return defaultGetPathFromState(withoutExtra(state), options);
+    },
+  };
+}
