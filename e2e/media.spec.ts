@@ -2,9 +2,8 @@ import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The media and effects kit in the browser. The bottom sheet and the page-load
-// animations are reached through the home screen's top-moment sheet; the web
-// view (games screens) and the photo picker (passport card screens) have no
-// screen yet, so their cases wait below as fixme.
+// animations are reached through the home screen's top-moment sheet, the web
+// view through the games screens, the photo picker through the passport card.
 
 async function drawn(page: Page, testId: string): Promise<{ opacity: number; transform: string }> {
   return page.getByTestId(testId).evaluate((el) => {
@@ -56,17 +55,37 @@ test.describe('top-moment sheet: bottom sheet and page-load animations', () => {
   });
 });
 
-test.describe('web view (to run once a games screen shows one)', () => {
-  test.fixme('renders a sandboxed iframe of the given https address, as wide as the screen and as high as asked', async () => {
-    // On /triviaGame: one iframe, src = the game address, width 390 at a
-    // 390-wide window, height = the screen's height below the app bar,
-    // sandbox "allow-scripts allow-same-origin allow-popups allow-forms",
-    // referrerpolicy "no-referrer".
+test.describe('web view', () => {
+  test.beforeEach(async ({ page }) => {
+    // The game pages live on other sites: each answers here with a page of its own.
+    await page.route(/^https:\/\/(koumoul\.com|terva\.github\.io)\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>jeu</title><p>jeu</p>' }),
+    );
   });
 
-  test.fixme('a game whose flags are both false leaves the wheel to the screen around it', async () => {
-    // On /dicoNoushi, tab "JEUX": the iframe has scrolling="no" and a wheel
-    // over it scrolls the surrounding area.
+  test('renders a sandboxed iframe of the given https address, as wide as the screen and as high as asked', async ({ page }) => {
+    await page.goto('/triviaGame');
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveCount(1);
+    await expect(frame).toHaveAttribute('src', 'https://terva.github.io/Triv/');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-popups allow-forms');
+    await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+    const bar = (await page.getByTestId('app-bar').boundingBox())!;
+    expect(await frame.boundingBox()).toEqual({ x: 0, y: bar.height, width: 390, height: 844 - bar.height });
+  });
+
+  test('a game whose flags are both false leaves the wheel to the screen around it', async ({ page }) => {
+    await page.goto('/dicoNoushi');
+    await page.getByRole('tab', { name: 'JEUX' }).click();
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('scrolling', 'no');
+    await expect(page.frameLocator('iframe').getByText('jeu')).toBeVisible();
+    const area = page.getByTestId('dico-quiz');
+    expect(await area.evaluate((el) => el.scrollTop)).toBe(0);
+    const box = (await frame.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
 });
 
