@@ -1,10 +1,7 @@
-import { Share } from 'react-native';
+import { findNodeHandle, Share, type View } from 'react-native';
 
-/** Where the share sheet may anchor itself (a tablet's popover points at it). */
-export type ShareOrigin = {
-  /** The view the sheet points at, as the platform knows it. */
-  node?: number | null;
-};
+/** The view the share sheet may anchor itself on (a tablet's popover points at it). */
+export type ShareOrigin = View | null;
 
 /**
  * Offers a text through the phone's share sheet and answers whether the sheet
@@ -13,8 +10,9 @@ export type ShareOrigin = {
  */
 export async function shareText(text: string, origin?: ShareOrigin): Promise<boolean> {
   try {
-    const anchor = origin?.node ?? undefined;
-    const result = await Share.share({ message: text }, anchor === undefined ? {} : { anchor });
+    // Read at the tap, so the sheet points at where the view is now, scrolled or not.
+    const anchor = origin ? findNodeHandle(origin) : null;
+    const result = await Share.share({ message: text }, anchor === null ? {} : { anchor });
     return result.action === Share.sharedAction;
   } catch (e) {
     console.debug(`Share sheet refused the text: ${e instanceof Error ? e.message : String(e)}`);

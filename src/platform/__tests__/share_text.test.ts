@@ -1,11 +1,19 @@
-import { Share, type ShareAction } from 'react-native';
+import { findNodeHandle, Share, type ShareAction, type View } from 'react-native';
 
 import { shareText } from '../share_text';
+
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: jest.fn(),
+}));
 
 const ADDRESS = 'https://example.org/map';
 
 describe('sharing a text on phones', () => {
   const share = jest.spyOn(Share, 'share');
+  // The view the sheet points at, as the platform knows it.
+  const tile = {} as View;
+  (findNodeHandle as jest.Mock).mockImplementation((view: unknown) => (view === tile ? 7 : null));
   afterEach(() => share.mockReset());
 
   it.each<[string, () => Promise<ShareAction>, boolean]>([
@@ -15,14 +23,14 @@ describe('sharing a text on phones', () => {
   ])('answers whether the sheet took it when %s, never throwing', async (_, answer, taken) => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     share.mockImplementation(answer);
-    await expect(shareText(ADDRESS, { node: 7 })).resolves.toBe(taken);
+    await expect(shareText(ADDRESS, tile)).resolves.toBe(taken);
     expect(share).toHaveBeenCalledWith({ message: ADDRESS }, { anchor: 7 });
     debug.mockRestore();
   });
 
   it('lets the platform place the sheet when the view is unknown', async () => {
     share.mockResolvedValue({ action: Share.sharedAction });
-    await shareText(ADDRESS, { node: null });
+    await shareText(ADDRESS, null);
     expect(share).toHaveBeenCalledWith({ message: ADDRESS }, {});
   });
 });

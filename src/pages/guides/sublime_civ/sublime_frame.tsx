@@ -43,7 +43,14 @@ export function SublimeFrame({
       model={model}
       backgroundColor={GUIDE_BACKGROUND}
       testID={`screen-${screen}`}
-      appBar={<LoomAppBar title={title} onBack={() => popRoute(router)} picture={{ source: appBarPicture, align: 'center' }} />}
+      appBar={
+        <LoomAppBar
+          title={title}
+          onBack={() => popRoute(router)}
+          picture={{ source: appBarPicture, align: 'center' }}
+          titleStyle={styles.titleOverPicture}
+        />
+      }
     >
       <ScrollView style={{ marginBottom: bottomGap }} contentContainerStyle={styles.column} testID="guide-scroll">
         <View style={styles.header}>
@@ -69,6 +76,8 @@ export function GuidePhoto({ picture, testID, last = false }: { picture: GuidePi
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
+  // The ornament sits in the middle of the bar, under the title: a soft shadow keeps the title legible on it.
+  titleOverPicture: { textShadowColor: 'rgba(0, 0, 0, 0.55)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 },
   header: {
     height: HEADER_HEIGHT,
     backgroundColor: '#FFFFFF',

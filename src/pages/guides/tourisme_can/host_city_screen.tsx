@@ -1,5 +1,5 @@
 import { useContext, useRef } from 'react';
-import { findNodeHandle, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LoomScaffold, PageModel, popRoute, useScreenModel, type ModelClass } from '@/loom/loom_model';
@@ -113,7 +113,7 @@ function PlaceTile({ place, size }: { place: Place; size: number }) {
   const openMap = () => launchURL(url);
   const onTile =
     place.action.kind === 'mapAndShare'
-      ? () => shareText(url, { node: tileRef.current ? findNodeHandle(tileRef.current) : null })
+      ? () => shareText(url, tileRef.current)
       : openMap;
 
   return (
