@@ -19,6 +19,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette } from '@/loom/palette';
 
 export const SHEET_ENTER_MS = 250;
 export const SHEET_EXIT_MS = 200;
@@ -47,7 +48,7 @@ export function BottomSheet({
   onDismiss,
   onClosed,
   height,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = palette.white,
   barrierColor = BARRIER_COLOR,
   isDismissible = true,
   children,

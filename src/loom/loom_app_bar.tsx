@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MyQuelmarAppIcon } from './icons';
 import { LoomIconButton } from './loom_icon_button';
-import { override, useLoomTheme } from './loom_theme';
+import { textPresets, useLoomTheme } from './loom_theme';
 import { elevationStyle } from './loom_widgets';
 
 export const APP_BAR_HEIGHT = 56;
@@ -59,7 +59,7 @@ export function LoomAppBar({ title, onBack, backLabel, picture, titleStyle, acti
   // Outside a provider (tests, previews) the bar simply has no top inset.
   const insets = useContext(SafeAreaInsetsContext);
   const top = insets?.top ?? 0;
-  const titleFont = override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: '#FFFFFF', fontSize: 22 });
+  const titleFont = textPresets(theme).appBarTitle;
   return (
     <View
       style={[styles.bar, { backgroundColor: theme.primary, paddingTop: top }, elevationStyle(2), style]}

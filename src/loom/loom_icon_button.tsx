@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGuardedTap } from './loom_util';
+import { palette } from '@/loom/palette';
 
 export type LoomIconButtonProps = {
   /** The icon as drawn, with its own glyph, size and colour (an @expo/vector-icons element). */
@@ -42,7 +43,7 @@ export function LoomIconButton({
   const { busy, onPress } = useGuardedTap(onPressed, 'LoomIconButton');
   const [hovered, setHovered] = useState(false);
   const disabled = !onPressed;
-  const iconColor = typeof icon.props.color === 'string' ? icon.props.color : '#000000';
+  const iconColor = typeof icon.props.color === 'string' ? icon.props.color : palette.black;
   return (
     <Pressable
       accessibilityRole="button"

@@ -64,7 +64,7 @@ export type FFButtonWidgetProps = {
 };
 
 const DEFAULT_COLOR = palette.primary;
-const DEFAULT_LABEL_COLOR = '#FFFFFF';
+const DEFAULT_LABEL_COLOR = palette.white;
 const DISABLED_COLOR = argb(0x1f000000);
 const DISABLED_TEXT_COLOR = argb(0x61000000);
 const SPINNER_SIZE = 23;

@@ -4,6 +4,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette } from '@/loom/palette';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: palette.white, fontSize: 14 },
 });

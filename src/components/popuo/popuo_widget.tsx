@@ -16,7 +16,7 @@ import {
 } from '../../loom/loom_animations';
 import { LoomIconButton } from '../../loom/loom_icon_button';
 import { useComponentModel, useWatchAppState } from '../../loom/loom_model';
-import { argb, override, useLoomTheme } from '../../loom/loom_theme';
+import { argb, override, palette, textPresets, useLoomTheme } from '../../loom/loom_theme';
 import { displayText, getJsonField, pictureUrl } from '../../loom/loom_util';
 import { createPopuoModel, PopuoModel } from './popuo_model';
 
@@ -67,14 +67,9 @@ export function PopuoWidget({ topMoment, onClose }: PopuoWidgetProps) {
   const title = displayText(getJsonField(topMoment, '$.attributes.titre'));
   const description = displayText(getJsonField(topMoment, '$.attributes.description'));
 
-  const titleStyle = override(theme.displaySmall, { fontFamily: 'Bebas Neue', color: '#FFFFFF', fontSize: 32, fontWeight: '500' });
-  const labelStyle = override(theme.bodySmall, { fontFamily: 'Poppins', color: '#FFFFFF' });
-  const descriptionStyle = override(theme.bodyMedium, {
-    fontFamily: 'Poppins',
-    color: argb(0x9affffff),
-    fontSize: 16,
-    fontWeight: '500',
-  });
+  const titleStyle = override(theme.displaySmall, { fontFamily: 'Bebas Neue', color: palette.white, fontSize: 32, fontWeight: '500' });
+  const labelStyle = override(theme.bodySmall, { fontFamily: 'Poppins', color: palette.white });
+  const descriptionStyle = textPresets(theme).poppins(16, argb(0x9affffff), '500');
 
   return (
     // A phone shorter than the sheet shows as much of it as fits; the texts scroll.

@@ -10,7 +10,7 @@ import { LoomAppBar } from '../../loom/loom_app_bar';
 import { LoomIconButton } from '../../loom/loom_icon_button';
 import { LoadingIndicator, LoomScaffold } from '../../loom/loom_model';
 import { LoomTabBar, TabController, useTabIndex } from '../../loom/loom_tabs';
-import { argb, override, useLoomTheme, type LoomTheme } from '../../loom/loom_theme';
+import { argb, type LoomTheme, override, palette, textPresets, useLoomTheme } from '../../loom/loom_theme';
 import { useSafeSetState } from '../../loom/loom_util';
 import { useRouter, type LoomRouter, type RouteName } from '../../loom/nav/nav';
 import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '../../loom/nav/serialization_util';
@@ -115,7 +115,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
       }
     >
       <View style={styles.content}>
-        <LoomTabBar controller={tabs} labels={TABS} labelStyle={override(theme.titleMedium, { fontFamily: 'Bebas Neue' })} />
+        <LoomTabBar controller={tabs} labels={TABS} labelStyle={textPresets(theme).tabLabel} />
         <View style={styles.tabView}>
           {tab === 0 ? (
             <AccueilTab
@@ -197,7 +197,7 @@ function AccueilTab({
   const partWidth = width * 0.9;
   const topAnswer = useFreshAnswer(topMoments, build);
   const matchAnswer = useFreshAnswer(match, build);
-  const link = override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 12, fontWeight: '600', color: LINK_COLOUR });
+  const link = textPresets(theme).poppins(12, LINK_COLOUR, '600');
   const heading = bebas(20, theme.primaryText);
 
   const moreLink = (onPress: () => void, testID: string) => (
@@ -323,12 +323,12 @@ function TopMomentRow({
 function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null; width: number; theme: LoomTheme; bebas: Bebas }) {
   if (!match) return null;
   const dark = theme.primaryText;
-  const date = override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 13, fontWeight: '500', color: dark });
+  const date = textPresets(theme).poppins(13, dark, '500');
   return (
     <View style={[styles.matchCard, { width }]} testID="match-card">
       <View style={styles.banner}>
         <WidthFittedPicture uri={match.banner} testID="match-banner" />
-        <Text style={[bebas(25, '#FFFFFF'), styles.bannerText]}>{match.bannerText}</Text>
+        <Text style={[bebas(25, palette.white), styles.bannerText]}>{match.bannerText}</Text>
       </View>
       <View style={styles.teams}>
         <View style={styles.team}>
@@ -367,7 +367,7 @@ function NewsList({
   bebas: Bebas;
   onTap: (row: NewsRow) => void;
 }) {
-  const description = override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 10, color: theme.primaryText });
+  const description = textPresets(theme).poppins(10, theme.primaryText);
   return (
     <View style={[styles.news, { width }]}>
       {rows.map((row, i) => (
@@ -446,12 +446,12 @@ function Tile({ tile, width, theme, bebas, onTap }: {
   bebas: Bebas;
   onTap: (target: TapTarget) => void;
 }) {
-  const subtitle = override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 10, color: '#FFFFFF' });
+  const subtitle = textPresets(theme).poppins(10, palette.white);
   return (
     <Tappable target={tile.onTile} onTap={onTap} style={[styles.tile, { width, backgroundColor: theme.primary }]} testID={`tile-${tile.title}`}>
       <Image source={{ uri: settings.uploadSiteOrigin + tile.picturePath }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <Tappable target={tile.onText} onTap={onTap} style={styles.tileText} testID={`tile-text-${tile.title}`}>
-        <Text style={bebas(23, '#FFFFFF')}>{tile.title}</Text>
+        <Text style={bebas(23, palette.white)}>{tile.title}</Text>
         <Text style={subtitle}>{tile.subtitle}</Text>
       </Tappable>
     </Tappable>
@@ -473,9 +473,9 @@ const styles = StyleSheet.create({
   },
   spinnerRow: { height: 50, alignSelf: 'stretch' },
   topRow: { gap: 10 },
-  topCard: { width: 158, height: TOP_CARD_HEIGHT, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  topCard: { width: 158, height: TOP_CARD_HEIGHT, backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
   topTitle: { position: 'absolute', left: 10, right: 10 },
-  matchCard: { height: 340, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden', alignItems: 'center' },
+  matchCard: { height: 340, backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden', alignItems: 'center' },
   banner: {
     alignSelf: 'stretch',
     height: 199,

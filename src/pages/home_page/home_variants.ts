@@ -3,7 +3,7 @@
 import type { TextStyle } from 'react-native';
 
 import { contentOrigin, secondContentOrigin } from '../../backend/api_requests/api_calls';
-import { argb, override, type LoomTheme } from '../../loom/loom_theme';
+import { argb, type LoomTheme, palette, textPresets } from '../../loom/loom_theme';
 import { TransitionInfo } from '../../loom/nav/serialization_util';
 import type { RouteName } from '@/loom/nav/route_list';
 import { settings } from '../../settings';
@@ -82,11 +82,11 @@ export const HOME_PAGE: HomeVariant = {
   pictureOrigin: contentOrigin,
   topMomentTitle: {
     top: 80,
-    style: (t) => override(t.bodyMedium, { fontFamily: 'Bebas Neue', color: '#FFFFFF', fontSize: 14 }),
+    style: (t) => textPresets(t).bebas(14, palette.white),
   },
   footer: {
     text: `by TERVA - ${settings.makerSite} `,
-    style: (t) => override(t.bodyMedium, { fontFamily: 'Bebas Neue', color: FOOTER_COLOUR, fontSize: 20 }),
+    style: (t) => textPresets(t).bebas(20, FOOTER_COLOUR),
     marginVertical: 16,
   },
   tileWidth: 173,
@@ -99,7 +99,7 @@ export const HOME_PAGE_COPY: HomeVariant = {
   topMomentTitle: { top: 100, style: (t) => t.titleMedium },
   footer: {
     text: 'Projet by TERVA',
-    style: (t) => override(t.bodyMedium, { fontFamily: 'Bebas Neue', color: FOOTER_COLOUR, fontSize: 14 }),
+    style: (t) => textPresets(t).bebas(14, FOOTER_COLOUR),
     marginVertical: 20,
   },
   tileWidth: 178,

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, PageModel, popRoute } from '@/loom/loom_model';
-import { argb, override, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { asJsonObject } from '@/loom/nav/serialization_util';
 import { detailOf, type NewsSource } from './news_sources';
@@ -32,7 +32,7 @@ export function NewsDetailPage({
   return (
     <LoomScaffold
       model={model}
-      backgroundColor={argb(0xfff6f6f6)}
+      backgroundColor={palette.primaryBackground}
       testID={testID}
       navbar="Tourisme"
       appBar={
@@ -48,7 +48,7 @@ export function NewsDetailPage({
           {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.headerImage} /> : null}
         </View>
         <Text
-          style={[override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 24 }), styles.texts, styles.title]}
+          style={[textPresets(theme).bebas(24), styles.texts, styles.title]}
           role="heading"
           testID="news-detail-title"
         >
@@ -60,7 +60,7 @@ export function NewsDetailPage({
       </ScrollView>
       {source.sourceLabel ? (
         <Text
-          style={[override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 18 }), styles.sourceLabel]}
+          style={[textPresets(theme).cardTitle, styles.sourceLabel]}
           testID="news-detail-source"
         >
           {source.sourceLabel}
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   header: {
     alignSelf: 'stretch',
     height: 190,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     overflow: 'hidden',

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoomIconButton } from '../../loom/loom_icon_button';
 import { LoomScaffold, type PageModel } from '../../loom/loom_model';
-import { argb, override, useLoomTheme } from '../../loom/loom_theme';
+import { override, palette, textPresets, useLoomTheme } from '../../loom/loom_theme';
 import { FFButtonWidget } from '../../loom/loom_widgets';
 import { safePop, useRouter, type LoomRouter } from '../../loom/nav/nav';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../../loom/nav/serialization_util';
@@ -92,9 +92,9 @@ function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel })
   const router = useRouter();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const title = override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: '#FFFFFF', fontSize: 40, lineHeight: 1 });
-  const body = override(theme.bodyMedium, { fontFamily: 'Poppins', color: '#FFFFFF', fontSize: page.bodySize });
-  const label = override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: argb(0xff2256a3) });
+  const title = override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: palette.white, fontSize: 40, lineHeight: 1 });
+  const body = textPresets(theme).poppins(page.bodySize, palette.white);
+  const label = override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: palette.primary });
   const gap = page.placement === 'gap' && height >= TALL_SCREEN_HEIGHT ? TALL_GAP : 0;
   const pic = page.picture;
 
@@ -115,7 +115,7 @@ function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel })
       <FFButtonWidget
         text="SUIVANT"
         onPressed={() => page.next(router)}
-        options={{ height: 50, width: '100%', color: '#FFFFFF', borderRadius: 8, elevation: 3, textStyle: label }}
+        options={{ height: 50, width: '100%', color: palette.white, borderRadius: 8, elevation: 3, textStyle: label }}
         showsSpinner
       />
     </View>

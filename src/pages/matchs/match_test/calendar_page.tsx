@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '../../../loom/loom_model';
-import { override, useLoomTheme } from '../../../loom/loom_theme';
+import { textPresets, useLoomTheme } from '../../../loom/loom_theme';
 import { field, flagUrl, records, short } from './match_records';
 import { MatchCard, useHeadlineStyle } from './match_card';
 
@@ -10,7 +10,7 @@ type Shown = { body: unknown } | undefined;
 /** The phase heading style shared by the calendar and the results. */
 export function usePhaseHeadingStyle() {
   const theme = useLoomTheme();
-  return override(theme.bodyMedium, { fontFamily: 'Bebas Neue', color: theme.primary, fontSize: 20 });
+  return textPresets(theme).bebas(20, theme.primary);
 }
 
 /** The fixtures of the current phase, under the name of the first phase record. */

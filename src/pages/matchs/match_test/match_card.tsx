@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb, override, useLoomTheme } from '../../../loom/loom_theme';
+import { argb, override, palette, textPresets, useLoomTheme } from '../../../loom/loom_theme';
 
 export const MATCH_INK = argb(0xff0c0707);
 
@@ -22,14 +22,9 @@ export type MatchCardProps = {
 /** A fixture or a result: team 1 at the left, the match in the middle, team 2 at the right. */
 export function MatchCard({ team1, team2, flag1, flag2, headline, date, stadium, testID }: MatchCardProps) {
   const theme = useLoomTheme();
-  const nameStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', color: theme.primaryText, fontSize: 26 });
-  const dateStyle = override(theme.bodyMedium, { fontFamily: 'Poppins', color: MATCH_INK, fontSize: 13, fontWeight: '500' });
-  const stadiumStyle = override(theme.bodyMedium, {
-    fontFamily: 'Bebas Neue',
-    color: MATCH_INK,
-    fontSize: 16,
-    fontWeight: '500',
-  });
+  const nameStyle = textPresets(theme).bebas(26, theme.primaryText);
+  const dateStyle = textPresets(theme).poppins(13, MATCH_INK, '500');
+  const stadiumStyle = textPresets(theme).bebas(16, MATCH_INK, '500');
   const team = (name: string, flag: string | null, side: string) => (
     <View style={styles.side}>
       <View style={styles.flagBox} testID={`${side}-flag`}>
@@ -73,7 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   side: { width: '28%', alignItems: 'center', gap: 6 },
-  flagBox: { width: 60, height: 40, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  flagBox: { width: 60, height: 40, backgroundColor: palette.white, overflow: 'hidden' },
   middle: { width: '40%', alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import { LoadingIndicator } from '../../../loom/loom_model';
-import { useLoomTheme } from '../../../loom/loom_theme';
+import { palette, useLoomTheme } from '../../../loom/loom_theme';
 import { Shimmer } from '../../../loom/shimmer';
 import { pageStyles, usePhaseHeadingStyle } from './calendar_page';
 import { field, flagUrl, records, short } from './match_records';
@@ -14,7 +14,7 @@ export function ResultsPage({ phases, results }: { phases: Shown; results: Shown
   const theme = useLoomTheme();
   const headingStyle = usePhaseHeadingStyle();
   const scoreStyle = useHeadlineStyle(theme.error);
-  const dashStyle = useHeadlineStyle('#000000');
+  const dashStyle = useHeadlineStyle(palette.black);
   const list = results ? records(results.body) : [];
   return (
     <ScrollView contentContainerStyle={pageStyles.page} testID="results-page">

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { TervaServerGroup, type ApiCallResponse } from '../../../backend/api_requests/api_calls';
 import { LoadingIndicator } from '../../../loom/loom_model';
-import { override, useLoomTheme } from '../../../loom/loom_theme';
+import { override, palette, textPresets, useLoomTheme } from '../../../loom/loom_theme';
 import { useRequest } from '../../../loom/use_request';
 import { field } from './match_records';
 
@@ -57,7 +57,7 @@ export function StandingsPage({ gates, build }: { gates: readonly Shown[]; build
 
 function GroupBlock({ group, gate, build }: { group: StandingsGroup; gate: Shown; build: number }) {
   const theme = useLoomTheme();
-  const headStyle = override(theme.bodyMedium, { fontFamily: 'Poppins', color: '#FFFFFF', fontSize: 12 });
+  const headStyle = textPresets(theme).poppins(12, palette.white);
   const rowBuild = useChangeCount([build, gate]);
   return (
     <View style={[styles.block, { backgroundColor: theme.secondaryBackground }]} testID={`group-${group.letter}`}>

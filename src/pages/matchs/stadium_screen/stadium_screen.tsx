@@ -5,13 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { LoomAppBar } from '../../../loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '../../../loom/loom_model';
-import { override, useLoomTheme, argb } from '../../../loom/loom_theme';
+import { argb, palette, textPresets, useLoomTheme } from '../../../loom/loom_theme';
 import { launchURL } from '../../../loom/loom_util';
 import { useRouter } from '../../../loom/nav/nav';
 import { stadiumMapUrl, stadiumPictureSource, type Stadium } from '../stadiums';
 import { createStadiumModel, StadiumModel } from './stadium_model';
 
-const WHITE = '#FFFFFF';
+const WHITE = palette.white;
 const ICON_COLOR = argb(0xfffffdfd);
 const HEADER_HEIGHT = 175;
 const BAND_HEIGHT = 84;
@@ -27,20 +27,11 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
   const theme = useLoomTheme();
   const { width } = useWindowDimensions();
 
-  const headingStyle = override(theme.bodyMedium, {
-    fontFamily: 'Bebas Neue',
-    color: theme.primary,
-    fontSize: 22,
-    fontWeight: '500',
-  });
-  const labelStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', color: WHITE, fontSize: 18, fontWeight: '400' });
-  const valueStyle = override(theme.bodyMedium, { fontFamily: 'Poppins', color: WHITE, fontSize: 12 });
-  const firmHeadingStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 18 });
-  const firmStyle = override(theme.bodyMedium, {
-    fontFamily: 'Poppins',
-    fontSize: stadium.firmWraps ? 14 : 16,
-    fontWeight: '600',
-  });
+  const headingStyle = textPresets(theme).bebas(22, theme.primary, '500');
+  const labelStyle = textPresets(theme).bebas(18, WHITE, '400');
+  const valueStyle = textPresets(theme).poppins(12, WHITE);
+  const firmHeadingStyle = textPresets(theme).cardTitle;
+  const firmStyle = textPresets(theme).poppins(stadium.firmWraps ? 14 : 16, undefined, '600');
 
   const facts: { icon: IconName; label: string; value: string }[] = [
     { icon: 'location-on', label: 'LIEU', value: stadium.place },

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../../loom/change_notifier';
 import { LoomAppBar } from '../../../loom/loom_app_bar';
 import { LoadingIndicator, LoomScaffold, pushHomePage, useScreenModel } from '../../../loom/loom_model';
 import { LoomTabBar, useTabIndex } from '../../../loom/loom_tabs';
-import { argb, override, useLoomTheme } from '../../../loom/loom_theme';
+import { argb, palette, textPresets, useLoomTheme } from '../../../loom/loom_theme';
 import { useRouter } from '../../../loom/nav/nav';
 import { FitText } from '../../../loom/text_fit';
 import { useBuildCounter } from '../../../loom/use_request';
@@ -16,7 +16,7 @@ import { NewsModel } from './news_model';
 
 const TABS: readonly NewsKind[] = ['national', 'afrique'];
 
-const PAGE_BACKGROUND = argb(0xfff6f6f6);
+const PAGE_BACKGROUND = palette.primaryBackground;
 const REFRESH_SPINNER = argb(0xff0a5757);
 
 export function NewsWidget() {
@@ -160,10 +160,10 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
           text={title}
           numberOfLines={2}
           minFontSize={10}
-          style={override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 18 })}
+          style={textPresets(theme).cardTitle}
           testID="news-card-title"
         />
-        <Text style={[override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 10 }), styles.summary]}>
+        <Text style={[textPresets(theme).poppins(10), styles.summary]}>
           {summary}
         </Text>
       </View>
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     paddingHorizontal: 3,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     overflow: 'hidden',
   },
   picture: { width: 132, height: 109, borderRadius: 8, overflow: 'hidden' },
