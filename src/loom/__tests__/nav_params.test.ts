@@ -14,6 +14,15 @@ jest.mock('../nav/root_route_view', () => {
   return { RootRouteView: () => null, SplashNotifierContext: createContext(null) };
 });
 
+// Parameter errors go to the debug log by design: the tests read them there
+// rather than print them, so that an unexpected line stands out.
+let debug: jest.SpyInstance;
+beforeEach(() => {
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => debug.mockRestore());
+const logged = () => debug.mock.calls.map(([m]) => String(m).split(':')[0]);
+
 const ROUTE_NAMES = [
   '_initialize', 'HomePage', 'parcours', 'guides', 'Tourisme', 'security', 'Tourisme_Abidjan', 'NewsDetails',
   'Tourisme_Bouake', 'Tourisme_Korhogo', 'Tourisme_SanPedro', 'Tourisme_Yakro', 'trivia_game', 'Dico_Noushi',
@@ -65,6 +74,7 @@ describe('parameter encoding', () => {
     ['undefined', null],
   ])('deserializeParam(%j)', (text, expected) => {
     expect(deserializeParam(text)).toEqual(expected);
+    expect(logged()).toEqual(expected === null && text !== 'null' ? ['Error deserializing parameter'] : []);
   });
 
   it('gives null for values JSON cannot encode, so withoutNulls drops them', () => {
@@ -73,6 +83,7 @@ describe('parameter encoding', () => {
     expect(serializeParam(cyclic)).toBeNull();
     expect(serializeParam(undefined)).toBeNull();
     expect(serializeParam(() => 1)).toBeNull();
+    expect(logged()).toEqual(['Error serializing parameter', 'Error serializing parameter']);
     expect(withoutNulls({ a: 'x', b: null, c: undefined, d: '' })).toEqual({ a: 'x', d: '' });
   });
 });
@@ -87,8 +98,9 @@ describe('FFParameters.getParam', () => {
     ['JSON null', { newsDetails: 'null' }, null],
     ['malformed JSON', { newsDetails: '{"title":' }, null],
     ['repeated key (a list)', { newsDetails: ['{"a":1}', '{"a":2}'] }, null],
-  ])('%s', (_, p, expected) => {
+  ])('%s', (what, p, expected) => {
     expect(params(p).getParam('newsDetails')).toEqual(expected);
+    expect(logged()).toEqual(/malformed|repeated/.test(what) ? ['Error deserializing parameter'] : []);
   });
 
   it('lets the extra map win over a query parameter and hands its value over unchanged', () => {

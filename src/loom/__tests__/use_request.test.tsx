@@ -165,7 +165,8 @@ describe('useBuildCounter', () => {
 
 describe('under StrictMode', () => {
   it('counts no size change and sends no extra build when mounted', () => {
-    const calls = jest.fn(() => Promise.resolve('x'));
+    // Unanswered, so that no update lands after the test has ended.
+    const calls = jest.fn(() => new Promise<string>(() => {}));
     function Screen() {
       const [build] = useBuildCounter();
       useRequest(calls, build);
