@@ -8,7 +8,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
-import { argb, override, useLoomTheme } from '@/loom/loom_theme';
+import { palette, useTextPresets } from '@/loom/loom_theme';
 import { useSafeSetState } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { selectMediaWithSourceBottomSheet, uploadedFileOf, validateFileFormat } from '@/loom/upload_data';
@@ -101,14 +101,9 @@ function photoAddress(photo: FFUploadedFile): string | null {
 }
 
 function CardText({ spot, text, testID }: { spot: TextSpot; text: string; testID: string }) {
-  const theme = useLoomTheme();
-  const style: TextStyle = override(theme.bodyMedium, {
-    fontFamily: 'Poppins',
-    fontSize: spot.size,
-    fontWeight: spot.weight,
-    color: spot.ink === 'white' ? '#FFFFFF' : argb(0xff12151c),
-    lineHeight: spot.lineHeight,
-  });
+  const presets = useTextPresets();
+  const base = presets.poppins(spot.size, palette[spot.ink], spot.weight);
+  const style: TextStyle = spot.lineHeight ? { ...base, lineHeight: spot.size * spot.lineHeight } : base;
   return (
     <View
       style={[
@@ -131,7 +126,7 @@ const exporter = new CardExporter(cardExport);
 export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelClass: new () => M; layout: CardLayout }) {
   const model = useScreenModel(modelClass, () => new modelClass());
   const state = useWatchAppState();
-  const theme = useLoomTheme();
+  const text = useTextPresets();
   const box = useWindowBox();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const safeSetState = useSafeSetState();
@@ -198,7 +193,7 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
                 height: 44,
                 padding: 0,
                 color: PRIMARY,
-                textStyle: override(theme.bodyMedium, { fontFamily: 'Poppins', color: '#FFFFFF', fontSize: 14 }),
+                textStyle: text.poppins(14, palette.white),
                 elevation: 3,
                 borderRadius: 12,
               }}
@@ -221,14 +216,14 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1, backgroundColor: palette.white },
   column: { paddingHorizontal: 16, paddingBottom: 24 },
   panel: { alignItems: 'center', paddingTop: 20, paddingBottom: 20 },
   // The shadow sits on a box of its own, outside the captured card.
   cardShadow: { width: CARD_WIDTH, borderRadius: 0, boxShadow: '0px 2px 4px 5px rgba(0, 0, 0, 0.2)' },
   card: { width: CARD_WIDTH, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   textBox: { backgroundColor: 'transparent', overflow: 'hidden' },
-  filled: { backgroundColor: '#FFFFFF' },
+  filled: { backgroundColor: palette.white },
   middle: { justifyContent: 'center' },
   photo: { overflow: 'hidden' },
   controls: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: 20 },

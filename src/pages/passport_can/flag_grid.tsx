@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FFAppState } from '@/app_state';
 import { PageModel, useScreenModel } from '@/loom/loom_model';
 import { FFButtonWidget } from '@/loom/loom_widgets';
-import { override, useLoomTheme } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from './passport_kit';
@@ -37,6 +37,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
 }) {
   const model = useScreenModel(modelClass, () => new modelClass());
   const theme = useLoomTheme();
+  const text = useTextPresets();
   const router = useRouter();
   const box = useWindowBox();
 
@@ -48,7 +49,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
           <Panel marginTop={100} animated>
             <Text
               role="heading"
-              style={[override(theme.labelMedium, { fontFamily: 'Poppins', fontSize: 16 }), styles.heading]}
+              style={[text.poppins(16, theme.secondaryText, 500), styles.heading]}
             >
               {'Choisissez votre équipe '}
             </Text>
@@ -82,7 +83,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
                   width: '100%',
                   height: 44,
                   color: PRIMARY,
-                  textStyle: override(theme.bodyMedium, { fontFamily: 'Poppins', color: '#FFFFFF', fontSize: 14 }),
+                  textStyle: text.poppins(14, palette.white),
                   elevation: 3,
                   borderRadius: 12,
                 }}

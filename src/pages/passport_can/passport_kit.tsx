@@ -17,13 +17,13 @@ import {
   offset,
 } from '@/loom/loom_animations';
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
-import { argb } from '@/loom/loom_theme';
+import { palette } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 export const PASSPORT_BACKDROP = require('../../../assets/images/Suppoter-Maso.jpg');
 const BACKDROP_ASPECT = 720 / 1560;
 
-export const PRIMARY = argb(0xff2256a3);
+export const PRIMARY = palette.primary;
 
 /**
  * The panel of the card and of the flag grids rises 140 from below, tilted
@@ -61,7 +61,7 @@ export function PassportFrame({
   return (
     <LoomScaffold
       model={model}
-      backgroundColor="#FFFFFF"
+      backgroundColor={palette.white}
       testID={testID}
       appBar={
         <LoomAppBar

@@ -8,7 +8,7 @@ import { FFAppState } from '@/app_state';
 import { controllerText } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useScreenModel } from '@/loom/loom_model';
-import { argb, override, useLoomTheme } from '@/loom/loom_theme';
+import { argb, override, palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
@@ -84,6 +84,7 @@ export function RempliformulaireOKWidget() {
     return m;
   });
   const theme = useLoomTheme();
+  const text = useTextPresets();
   const router = useRouter();
   const box = useWindowBox();
 
@@ -96,7 +97,7 @@ export function RempliformulaireOKWidget() {
         <Panel marginTop={250} animated={false} style={styles.panel}>
           <Text
             role="heading"
-            style={[override(theme.labelMedium, { fontFamily: 'Poppins', fontSize: 16, fontWeight: '600' }), styles.heading]}
+            style={[text.poppins(16, theme.secondaryText, 600), styles.heading]}
           >
             Créez votre zizuzerod ARU
           </Text>
@@ -125,7 +126,7 @@ export function RempliformulaireOKWidget() {
                 height: 40,
                 padding: { horizontal: 24 },
                 color: PRIMARY,
-                textStyle: override(theme.titleSmall, { fontFamily: theme.titleSmallFamily, color: '#FFFFFF' }),
+                textStyle: override(theme.titleSmall, { fontFamily: theme.titleSmallFamily, color: palette.white }),
                 elevation: 3,
                 borderRadius: 8,
               }}
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
   field: { marginHorizontal: 16, borderWidth: 2, borderRadius: 8, minHeight: 48, justifyContent: 'center' },
   input: { minHeight: 44, outlineStyle: 'none' } as object,
   label: { position: 'absolute', top: 12 },
-  labelFloating: { top: -10, left: 8, fontSize: 12, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
+  labelFloating: { top: -10, left: 8, fontSize: 12, paddingHorizontal: 4, backgroundColor: palette.white },
 });
