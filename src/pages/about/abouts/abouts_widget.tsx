@@ -1,5 +1,110 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function AboutsWidget() {
-  return <InterimScreen screen="AboutsWidget" title="Crédits" back="push:about" />;
+import { launchURL } from '@/loom/launch_url';
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
+import { override, palette, useLoomTheme } from '@/loom/loom_theme';
+import { useRouter } from '@/loom/nav/nav';
+
+import { AboutsModel } from './abouts_model';
+import { creditLinkAddress, creditRows, type CreditMember, type PhotoFit } from './credits_roster';
+
+function photoProps(fit: PhotoFit): { contentFit: ImageContentFit; contentPosition: ImageContentPosition } {
+  switch (fit.fit) {
+    case 'cover':
+      return { contentFit: 'cover', contentPosition: fit.position ?? 'center' };
+    case 'fitHeight':
+      // The photos are square, so filling the height fills the circle.
+      return { contentFit: 'contain', contentPosition: 'center' };
+    case 'scaleDown':
+      return { contentFit: 'scale-down', contentPosition: 'center' };
+  }
 }
+
+/** The people who made the app, in two groups; one card layout for every member. */
+export function AboutsWidget() {
+  const model = useScreenModel(AboutsModel, () => new AboutsModel());
+  const router = useRouter();
+  const theme = useLoomTheme();
+  const headingStyle = theme.bodyLarge;
+  const nameStyle = override(theme.bodyLarge, { fontFamily: 'Poppins', fontWeight: '900' });
+  const linkStyle = override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 12, color: palette.primary });
+
+  const memberCard = (member: CreditMember, position: number) => (
+    <View style={styles.memberRow}>
+      <View style={styles.photo}>
+        <Image source={member.photo} {...photoProps(member.fit)} style={StyleSheet.absoluteFill} />
+      </View>
+      <View style={styles.memberTexts}>
+        <Text style={nameStyle} testID="credit-name">
+          {member.name}
+        </Text>
+        <Text
+          // The first three developers' roles are a size smaller, as they always were.
+          style={[theme.labelMedium, styles.role, member.group === 'developers' && position < 3 ? styles.smallRole : null]}
+          testID="credit-role"
+        >
+          {member.role}
+        </Text>
+        <View style={styles.links}>
+          {member.links.map((link) => (
+            <Pressable
+              key={link.setting}
+              onPress={() => launchURL(creditLinkAddress(link))}
+              accessibilityRole="link"
+              style={styles.link}
+              testID="credit-link"
+            >
+              <Text style={linkStyle}>{link.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <LoomScaffold
+      model={model}
+      backgroundColor={palette.white}
+      testID="screen-AboutsWidget"
+      appBar={<LoomAppBar title="" onBack={() => router.pushNamed('about')} />}
+    >
+      <SafeAreaView style={styles.safe} edges={['left', 'right', 'bottom']}>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {creditRows().map((row) => {
+            const key = row.kind === 'heading' ? row.text : row.member.name;
+            return (
+              <View key={key} style={styles.row} testID={row.kind === 'heading' ? 'credit-heading' : 'credit-card'}>
+                {row.kind === 'heading' ? (
+                  <Text style={[headingStyle, styles.heading]} role="heading">
+                    {row.text}
+                  </Text>
+                ) : (
+                  memberCard(row.member, row.position)
+                )}
+              </View>
+            );
+          })}
+        </ScrollView>
+      </SafeAreaView>
+    </LoomScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingLeft: 8, paddingTop: 8, paddingRight: 8 },
+  row: { backgroundColor: palette.white, padding: 8, borderBottomWidth: 1, borderBottomColor: palette.alternate },
+  heading: { marginLeft: 12 },
+  memberRow: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 60, height: 60, borderRadius: 40, overflow: 'hidden' },
+  memberTexts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  role: { marginTop: 4 },
+  smallRole: { fontSize: 13 },
+  links: { flexDirection: 'row', flexWrap: 'wrap' },
+  link: { marginRight: 4, cursor: 'pointer' },
+});

@@ -1,5 +1,45 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { InlineNavbar, LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { palette } from '@/loom/loom_theme';
+import { useRouter } from '@/loom/nav/nav';
+
+import { HISTORY_HEADLINE, HISTORY_SECTIONS } from '../history_content';
+import { HistoryTimeline } from '../history_page';
+import { HistoriqueModel } from './historique_model';
+
+const BAR_KEY = 'Can2023';
+
+/** The national team's cup story, ended by a bar of its own under the pinned one. */
 export function HistoriqueWidget() {
-  return <InterimScreen screen="HistoriqueWidget" title="Historique" back="home" barKey="Can2023" twoBars />;
+  const model = useScreenModel(HistoriqueModel, () => new HistoriqueModel());
+  const router = useRouter();
+  return (
+    <LoomScaffold
+      model={model}
+      backgroundColor={palette.primaryBackground}
+      testID="screen-HistoriqueWidget"
+      navbar={BAR_KEY}
+      appBar={
+        <LoomAppBar
+          title="historique"
+          onBack={() => pushHomePage(router)}
+          picture={{ source: require('../../../../assets/images/Group_16_(1).png'), align: 'center' }}
+        />
+      }
+    >
+      <ScrollView style={styles.scroll} testID="history-scroll">
+        <HistoryTimeline
+          headline={HISTORY_HEADLINE}
+          sections={HISTORY_SECTIONS}
+          footer={<InlineNavbar model={model} selectedPage={BAR_KEY} />}
+        />
+      </ScrollView>
+    </LoomScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+});

@@ -1,5 +1,109 @@
-import { InterimScreen } from '../../../loom/interim_screen';
+import { Image, type ImageContentPosition } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { argb, palette, useTextPresets } from '@/loom/loom_theme';
+import { useRouter, type RouteName } from '@/loom/nav/nav';
+import { FitText } from '@/loom/text_fit';
+
+import { ParcoursModel } from './parcours_model';
+
+type HubCard = {
+  key: string;
+  picture: number;
+  /** Which part of the picture stays in view once it covers its box. */
+  position: ImageContentPosition;
+  label: string;
+  text: string;
+  /** Every tap target of the card (picture, label, "Voir plus") opens this page. */
+  opens: RouteName;
+};
+
+const CARDS: readonly HubCard[] = [
+  {
+    key: 'historique',
+    picture: require('../../../../assets/images/elephants_(1).jpg'),
+    position: 'top',
+    label: 'historique',
+    text:
+      "Les Éléphants de Côte d'Ivoire ont une histoire riche et prestigieuse à la Coupe d'Afrique des Nations. " +
+      "Parcourez l'historique de l'équipe dans cette compétition.",
+    opens: 'Historique',
+  },
+  {
+    key: 'can2023',
+    picture: require('../../../../assets/images/yh_(1).jpg'),
+    position: 'center',
+    label: 'CAN 2023',
+    text:
+      "Les Éléphants de Côte d'Ivoire entament une nouvelle aventure. Cette année, nos pachydermes s'envoleront-ils au sommet de la gloire ?",
+    opens: 'Can2023',
+  },
+];
+
+/** The cup-history hub: one card per page of the team's story. */
 export function ParcoursWidget() {
-  return <InterimScreen screen="ParcoursWidget" title="Parcours" back="pop" barKey="parcours" />;
+  const model = useScreenModel(ParcoursModel, () => new ParcoursModel());
+  const router = useRouter();
+  const presets = useTextPresets();
+  const labelStyle = presets.bebas(25, palette.black);
+  const textStyle = presets.poppins(12, argb(0xb34b4b4b));
+  return (
+    <LoomScaffold
+      model={model}
+      backgroundColor={palette.primaryBackground}
+      testID="screen-ParcoursWidget"
+      navbar="parcours"
+      appBar={
+        <LoomAppBar
+          title="Parcours des elephants"
+          onBack={() => popRoute(router)}
+          picture={{ source: require('../../../../assets/images/Vector_(1).png') }}
+        />
+      }
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={presets.sectionHeading} role="heading">
+          🌏 Choisissez votre parcours
+        </Text>
+        {CARDS.map((card, i) => {
+          const open = () => router.pushNamed(card.opens);
+          return (
+            <View key={card.key} style={[styles.card, i > 0 && styles.nextCard]} testID={`hub-card-${card.key}`}>
+              <Pressable
+                onPress={open}
+                style={styles.picture}
+                accessibilityRole="link"
+                accessibilityLabel={card.label}
+                testID={`hub-picture-${card.key}`}
+              >
+                <Image source={card.picture} contentFit="cover" contentPosition={card.position} style={StyleSheet.absoluteFill} />
+              </Pressable>
+              <View style={styles.titleLine}>
+                <Pressable onPress={open} style={styles.label} accessibilityRole="link" testID={`hub-label-${card.key}`}>
+                  <FitText text={card.label} style={labelStyle} minFontSize={12} />
+                </Pressable>
+                <Pressable onPress={open} accessibilityRole="link" testID={`hub-more-${card.key}`}>
+                  <Text style={presets.body}>Voir plus</Text>
+                </Pressable>
+              </View>
+              <Text style={textStyle}>{card.text}</Text>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </LoomScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  // Room at the end for the bar laid over the lower edge.
+  content: { paddingTop: 10, paddingHorizontal: 16, paddingBottom: 100 },
+  card: { marginTop: 12 },
+  nextCard: { marginTop: 20 },
+  picture: { height: 170, borderRadius: 8, overflow: 'hidden', cursor: 'pointer' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  label: { flexShrink: 1, marginRight: 12 },
+});

@@ -1,0 +1,208 @@
+import type { ImageSource } from 'expo-image';
+
+import { settings, type LinkKey } from '@/settings';
+
+/** How a photo fills its 60 × 60 circle. */
+export type PhotoFit =
+  | { fit: 'cover'; position?: 'center' | 'top right' | 'top center' }
+  | { fit: 'fitHeight' }
+  | { fit: 'scaleDown' };
+
+export type LinkLabel = 'Linkedin' | 'GitHub' | 'Github' | 'Siteweb';
+
+export type CreditLink = { label: LinkLabel; setting: LinkKey };
+
+export type CreditGroup = 'developers' | 'marketing';
+
+export type CreditMember = {
+  group: CreditGroup;
+  name: string;
+  role: string;
+  photo: ImageSource;
+  fit: PhotoFit;
+  links: readonly CreditLink[];
+};
+
+export const CREDIT_GROUP_HEADINGS: Record<CreditGroup, string> = {
+  developers: 'Équipes de Développeurs',
+  // The trailing blank is part of the heading as it has always been shown.
+  marketing: 'Équipes de Marketing ',
+};
+
+const cover: PhotoFit = { fit: 'cover' };
+const L = (setting: LinkKey): CreditLink => ({ label: 'Linkedin', setting });
+const G = (setting: LinkKey): CreditLink => ({ label: 'GitHub', setting });
+const g = (setting: LinkKey): CreditLink => ({ label: 'Github', setting });
+const S = (setting: LinkKey): CreditLink => ({ label: 'Siteweb', setting });
+
+const dev = (name: string, role: string, photo: ImageSource, fit: PhotoFit, links: CreditLink[]): CreditMember => ({
+  group: 'developers',
+  name,
+  role,
+  photo,
+  fit,
+  links,
+});
+const mkt = (name: string, role: string, photo: ImageSource, fit: PhotoFit, links: CreditLink[]): CreditMember => ({
+  group: 'marketing',
+  name,
+  role,
+  photo,
+  fit,
+  links,
+});
+
+/** Everyone who made the app, in the order the credits show them. Role texts keep their blanks. */
+export const CREDITS_ROSTER: readonly CreditMember[] = [
+  dev('Koffi Amani', 'Developpeur FullStack web, Mobile & IoT', require('../../../../assets/images/Design_sans_titre_(13).png'), cover, [
+    L('creditDev01Linkedin'),
+    G('creditDev01Github'),
+    S('creditDev01Site'),
+  ]),
+  dev(
+    'Yao Brou',
+    'Developpeur Web, Mobile & IoT - Geomaticien',
+    require('../../../../assets/images/WhatsApp_Image_2024-01-02_at_22.40.42.jpeg'),
+    { fit: 'fitHeight' },
+    [L('creditDev02Linkedin'), G('creditDev02Github'), S('creditDev02Site')],
+  ),
+  dev(
+    'Serge Kouadio',
+    'Developpeur FullStack web, Mobile & IoT - ',
+    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_06.56.01.jpeg'),
+    cover,
+    [L('creditDev03Linkedin'), G('creditDev03Github')],
+  ),
+  dev(
+    'Ibrahim Diomandé',
+    'Developpeur FullStack web, Mobile & IoT ',
+    require('../../../../assets/images/WhatsApp_Image_2024-01-02_at_22.41.29.jpeg'),
+    cover,
+    [L('creditDev04Linkedin')],
+  ),
+  dev(
+    "Franck N'Guessan",
+    'Developpeur Backend',
+    require('../../../../assets/images/WhatsApp_Image_2024-01-02_at_22.12.38.jpeg'),
+    { fit: 'cover', position: 'top right' },
+    [L('creditDev05Linkedin'), G('creditDev05Github')],
+  ),
+  dev('Arnaud Kacou', 'Developpeur Frontend', require('../../../../assets/images/WhatsApp_Image_2024-01-02_at_22.32.15.jpeg'), cover, [
+    L('creditDev06Linkedin'),
+  ]),
+  dev(
+    'Cédric Yapi',
+    'Developpeur Backend',
+    require('../../../../assets/images/WhatsApp_Image_2024-01-02_at_23.03.45.jpeg'),
+    { fit: 'cover', position: 'top right' },
+    [L('creditDev07Linkedin')],
+  ),
+  dev('Mariam Sangaré', 'Developpeuse FullStack', require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_00.19.18.jpeg'), cover, [
+    L('creditDev08Linkedin'),
+  ]),
+  dev('Jean-Marc Aka', 'Developpeur Backend', require('../../../../assets/images/WhatsApp_Image_2024-01-02_at_23.56.44.jpeg'), cover, [
+    L('creditDev09Linkedin'),
+  ]),
+  dev(
+    'Eric Gnamien',
+    'Developpeur web et CyberSécurité',
+    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_00.03.49.jpeg'),
+    cover,
+    [L('creditDev10Linkedin')],
+  ),
+  dev(
+    'Patrick Tanoh',
+    'Développeur Fullstack et Mobile',
+    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_07.46.44.jpeg'),
+    cover,
+    [L('creditDev11Linkedin'), g('creditDev11Github')],
+  ),
+  dev(
+    'Olivier Kra',
+    'UX/UIDesigner et Full-stack developer',
+    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_08.05.27.jpeg'),
+    cover,
+    [L('creditDev12Linkedin')],
+  ),
+  dev(
+    'Salif Konaté',
+    'Développeur web, Étudiant en réseaux et sécurité informatique, ',
+    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_08.39.26.jpeg'),
+    { fit: 'cover', position: 'top center' },
+    [L('creditDev13Linkedin'), g('creditDev13Github')],
+  ),
+  dev('Christian Assi', 'UX/UI Designer et Developpeur Frontend', require('../../../../assets/images/banner-01.jpg'), cover, [
+    S('creditDev14Site'),
+  ]),
+  dev(
+    'Marius Ehui',
+    "Développeur d'application et e-service",
+    require('../../../../assets/images/Capture_dcran_2024-01-03_094038.png'),
+    cover,
+    [L('creditDev15Linkedin')],
+  ),
+  mkt(
+    'Aïcha Koné',
+    'Marketing & Communication',
+    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_09.47.18.jpeg'),
+    { fit: 'cover', position: 'top center' },
+    [L('creditMkt01Linkedin')],
+  ),
+  mkt(
+    'Stéphane Adou',
+    'Chef de projet Agile',
+    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_07.51.00.jpeg'),
+    { fit: 'scaleDown' },
+    [L('creditMkt02Linkedin')],
+  ),
+  mkt(
+    'Junior Essis',
+    'Etudiant',
+    require('../../../../assets/images/WhatsApp_Image_2024-01-02_at_22.57.28.jpeg'),
+    { fit: 'cover', position: 'top center' },
+    [L('creditMkt03Linkedin')],
+  ),
+  mkt(
+    'Carine Loba',
+    'Marketing ',
+    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_00.37.56.jpeg'),
+    { fit: 'cover', position: 'top center' },
+    [L('creditMkt04Linkedin')],
+  ),
+  mkt(
+    'Kevin Obou',
+    'Étudiant en Physique chimie et Marketing Digital',
+    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_07.36.31.jpeg'),
+    { fit: 'cover', position: 'top center' },
+    [L('creditMkt05Linkedin')],
+  ),
+  mkt(
+    'Nadège Yoboué',
+    ' Marketing Digital & Communication',
+    require('../../../../assets/images/1704028355125.jpg'),
+    { fit: 'cover', position: 'top center' },
+    [L('creditMkt06Linkedin')],
+  ),
+];
+
+/** The address a member's label opens, from the settings. */
+export function creditLinkAddress(link: CreditLink): string {
+  return settings.links[link.setting];
+}
+
+/** The rows of the credits list: each group's heading followed by its members. */
+export type CreditRow =
+  | { kind: 'heading'; text: string }
+  /** position counts from 0 within the member's group. */
+  | { kind: 'member'; member: CreditMember; position: number };
+
+export function creditRows(roster: readonly CreditMember[] = CREDITS_ROSTER): CreditRow[] {
+  const rows: CreditRow[] = [];
+  for (const group of ['developers', 'marketing'] as const) {
+    rows.push({ kind: 'heading', text: CREDIT_GROUP_HEADINGS[group] });
+    roster
+      .filter((member) => member.group === group)
+      .forEach((member, position) => rows.push({ kind: 'member', member, position }));
+  }
+  return rows;
+}

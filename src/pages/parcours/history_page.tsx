@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb, palette, useTextPresets } from '@/loom/loom_theme';
+
+import { historyPictureUrl, type HistorySection } from './history_content';
+
+const BANNER = require('../../../assets/images/elephants_(1).jpg');
+
+/**
+ * The common body of the cup-history pages: the banner, the headline and the
+ * timeline sections, with whatever ends the content after them.
+ */
+export function HistoryTimeline({
+  headline,
+  sections,
+  footer,
+}: {
+  headline: string;
+  sections: readonly HistorySection[];
+  footer?: ReactNode;
+}) {
+  const text = useTextPresets();
+  const headlineStyle = text.bebas(22, palette.primary, '400');
+  const headingStyle = text.bebas(20, palette.primaryText, '500');
+  const entryStyle = text.poppins(12, palette.ink, '500');
+  return (
+    <View testID="history-timeline">
+      <View style={styles.banner}>
+        <Image source={BANNER} contentFit="cover" style={StyleSheet.absoluteFill} />
+      </View>
+      <Text style={[headlineStyle, styles.headline]} role="heading" testID="history-headline">
+        {headline}
+      </Text>
+      {sections.map((section) => (
+        <View key={section.heading} style={styles.section} testID="history-section">
+          <Text style={[headingStyle, styles.heading]} role="heading" testID="history-section-heading">
+            {section.heading}
+          </Text>
+          <View style={styles.picture}>
+            <Image source={{ uri: historyPictureUrl(section) }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          </View>
+          <View style={styles.entry}>
+            <View style={styles.card}>
+              <Text style={entryStyle} testID="history-entry">
+                {section.text}
+              </Text>
+            </View>
+            {/* Drawn after the card so that it sits over the top of the strip. */}
+            <View style={styles.dot} />
+          </View>
+        </View>
+      ))}
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    height: 216,
+    overflow: 'hidden',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  headline: { textAlign: 'center', marginTop: 16, marginHorizontal: 16 },
+  section: { marginTop: 24, paddingHorizontal: 16 },
+  heading: { marginBottom: 10 },
+  // 360 across where the screen allows it, narrower on small phones.
+  picture: {
+    width: 360,
+    maxWidth: '100%',
+    height: 200,
+    alignSelf: 'center',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  entry: { marginTop: 12, maxWidth: 570, width: '100%', paddingTop: 16, backgroundColor: palette.white },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: palette.primary,
+    borderWidth: 2,
+    borderColor: argb(0xfff7f7ff),
+  },
+  // The card's left strip continues the line of the timeline from the dot down.
+  card: {
+    marginLeft: 18,
+    paddingTop: 24,
+    paddingBottom: 16,
+    paddingLeft: 26,
+    paddingRight: 12,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.white,
+    borderLeftWidth: 2,
+    borderLeftColor: palette.primary,
+  },
+});
