@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
@@ -10,6 +10,11 @@ import { GUIDE_BACKGROUND } from '@/pages/guides/guides_kit';
 import { guidePictureSource, type GuidePicture } from './tourist_routes';
 
 const HEADER_HEIGHT = 216;
+const TITLE_SIZE = 22;
+// The back button and the title's margins.
+const TITLE_INSET = 88;
+// Bebas Neue's mean advance in capitals, as a share of its size.
+const BEBAS_EM_PER_CHAR = 0.34;
 
 /**
  * The frame the tourist routes and the city trips share: the app bar with its
@@ -38,6 +43,9 @@ export function SublimeFrame({
   const router = useRouter();
   const theme = useLoomTheme();
   const headingStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 25, color: theme.primary });
+  const { width } = useWindowDimensions();
+  // The bar keeps its title on one line: a long title on a narrow phone steps down a little rather than lose its end.
+  const titleSize = Math.min(TITLE_SIZE, Math.floor((width - TITLE_INSET) / (title.length * BEBAS_EM_PER_CHAR)));
   return (
     <LoomScaffold
       model={model}
@@ -48,7 +56,7 @@ export function SublimeFrame({
           title={title}
           onBack={() => popRoute(router)}
           picture={{ source: appBarPicture, align: 'center' }}
-          titleStyle={styles.titleOverPicture}
+          titleStyle={{ ...styles.titleOverPicture, fontSize: titleSize }}
         />
       }
     >
