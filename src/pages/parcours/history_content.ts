@@ -49,8 +49,8 @@ export const HISTORY_SECTIONS: readonly HistorySection[] = [
     heading: '⚽CAN 2006 et 2012 : Deux malheureuses finales',
     picture: '2006-2012.jpg',
     text: paragraphs(
-      "Les années 2006 et 2012 ont été marquées par la présence de la Côte d'Ivoire en finale de la CAN. Deux finales perdues aux " +
-        "tirs au but, après deux matchs sans but, qui ont pourtant forgé la réputation d'une équipe solide et respectée.",
+      "Les années 2006 et 2012 ont été marquées par la présence de la Côte d'Ivoire en finale de la CAN. Ces deux finales, perdues " +
+        "aux tirs au but après des matchs sans but, ont pourtant forgé la réputation d'une équipe solide et respectée.",
       'CAN 2006',
       '🇪🇬 Pays organisateur : Égypte',
       "Nombre d'équipes : 16",

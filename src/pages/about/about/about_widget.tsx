@@ -58,7 +58,7 @@ export function AboutWidget() {
       <View key={i} style={[styles.card, last ? { height: c.height } : { minHeight: c.height }]} testID="about-card">
         <View style={[styles.bar, { height: last ? 120 : 100 }]} />
         {last ? (
-          <ScrollView style={styles.cardTexts} contentContainerStyle={styles.cardTextsTop}>
+          <ScrollView style={styles.cardTexts} contentContainerStyle={styles.cardTextsTop} nestedScrollEnabled>
             <Text style={termStyle}>{c.text}</Text>
           </ScrollView>
         ) : (
