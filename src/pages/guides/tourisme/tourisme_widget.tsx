@@ -70,19 +70,27 @@ function turn(controller: TabController, by: number) {
   controller.index += by;
 }
 
+/** Where a touch event happened. The web hands over the browser's event, whose touches carry the place. */
+function pointOf(e: GestureResponderEvent): { x: number; y: number } {
+  const n = e.nativeEvent as { pageX?: number; pageY?: number; changedTouches?: ArrayLike<{ pageX: number; pageY: number }> };
+  const touch = n.changedTouches?.[0];
+  return { x: touch?.pageX ?? n.pageX ?? NaN, y: touch?.pageY ?? n.pageY ?? NaN };
+}
+
 /** A sideways swipe over the pages turns them, as a tap on the next label does. */
 function useSwipe(controller: TabController) {
   const start = useRef<{ x: number; y: number } | null>(null);
   return {
     onTouchStart: (e: GestureResponderEvent) => {
-      start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+      start.current = pointOf(e);
     },
     onTouchEnd: (e: GestureResponderEvent) => {
       const from = start.current;
       start.current = null;
       if (!from) return;
-      const dx = e.nativeEvent.pageX - from.x;
-      const dy = e.nativeEvent.pageY - from.y;
+      const to = pointOf(e);
+      const dx = to.x - from.x;
+      const dy = to.y - from.y;
       if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy)) {
         turn(controller, dx < 0 ? 1 : -1);
       }
