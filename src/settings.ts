@@ -20,6 +20,9 @@ export type Settings = {
   uploadSiteOrigin: string;
   /** Host of the team pictures and card templates ("/dorn/terva/..."). */
   pictureSiteOrigin: string;
+  /** File names, in the upload site's "/wp-content/uploads/2023/12/", of the elephants and slave-trade route pictures. */
+  elephantsRoutePicture: string;
+  esclavesRoutePicture: string;
   /** Map short-link service; screens add their own paths. */
   mapServiceOrigin: string;
   /** Map address of the Korhogo stadium, which has no short link of its own. */
@@ -180,6 +183,8 @@ export const DEFAULT_SETTINGS: Settings = {
   oneSignalAppId: '6f1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
   uploadSiteOrigin: 'http://localhost:1337',
   pictureSiteOrigin: 'http://localhost:1337',
+  elephantsRoutePicture: 'route-des-elephants.jpg',
+  esclavesRoutePicture: 'route-des-esclaves.jpg',
   mapServiceOrigin: 'https://maps.app.goo.gl',
   korhogoMapLink: 'https://www.google.com/maps/search/?api=1&query=Stade%20Amadou%20Gon%20Coulibaly%20Korhogo',
   messagingHost: 'api.whatsapp.com',
@@ -201,6 +206,8 @@ function readEnv(): Raw {
     oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
     uploadSiteOrigin: process.env.EXPO_PUBLIC_UPLOAD_SITE_ORIGIN,
     pictureSiteOrigin: process.env.EXPO_PUBLIC_PICTURE_SITE_ORIGIN,
+    elephantsRoutePicture: process.env.EXPO_PUBLIC_ROUTE_ELEPHANTS_PICTURE,
+    esclavesRoutePicture: process.env.EXPO_PUBLIC_ROUTE_ESCLAVES_PICTURE,
     mapServiceOrigin: process.env.EXPO_PUBLIC_MAP_SERVICE_ORIGIN,
     korhogoMapLink: process.env.EXPO_PUBLIC_KORHOGO_MAP_LINK,
     messagingHost: process.env.EXPO_PUBLIC_MESSAGING_HOST,
@@ -262,6 +269,13 @@ export function buildSettings(raw: Raw, warn: (msg: string) => void = () => {}):
   if (korhogo !== undefined) {
     if (/^https:\/\//i.test(korhogo) && isHttpUrl(korhogo)) s.korhogoMapLink = korhogo;
     else warn('Setting korhogoMapLink is not an https address; using the default.');
+  }
+  // A bare file name of a picture: it can never lead out of the uploads folder.
+  for (const key of ['elephantsRoutePicture', 'esclavesRoutePicture'] as const) {
+    const file = given(key);
+    if (file === undefined) continue;
+    if (/^[A-Za-z0-9][A-Za-z0-9._-]*\.(jpe?g|png|webp)$/i.test(file)) s[key] = file;
+    else warn(`Setting ${key} is not a picture file name; using the default.`);
   }
   const maker = given('makerSite');
   if (maker !== undefined) {

@@ -51,8 +51,8 @@ const stop = (blanks: 1 | 2, place: string, paragraph: string, picture: GuidePic
 const upload = (file: string): GuidePicture => ({ upload: UP + file });
 
 /** The header pictures of the elephants and slave-trade routes, which the tourism hub's cards show too. */
-export const ELEPHANTS_ROUTE_PICTURE = upload('route-des-elephants.jpg');
-export const ESCLAVES_ROUTE_PICTURE = upload('route-des-esclaves.jpg');
+export const ELEPHANTS_ROUTE_PICTURE = upload(settings.elephantsRoutePicture);
+export const ESCLAVES_ROUTE_PICTURE = upload(settings.esclavesRoutePicture);
 export const ROIS_ROUTE_PICTURE: GuidePicture = { pictureSite: '/dorn/terva/country/chaise%20royale.jpg' };
 
 export const TOURIST_ROUTES: readonly TouristRoute[] = [
