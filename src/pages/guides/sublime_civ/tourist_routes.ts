@@ -2,6 +2,7 @@
 // app; no content request reads any of it.
 import type { ImageSourcePropType } from 'react-native';
 
+import type { RouteName } from '@/loom/nav/nav';
 import { settings } from '@/settings';
 
 /** U+1F3E2 office building: every stop and city-trip heading begins with it. */
@@ -28,7 +29,7 @@ export type RouteStop = {
 };
 
 export type TouristRoute = {
-  route: string;
+  route: RouteName;
   /** The screen's name, as its test id says it. */
   screen: string;
   appBarTitle: string;
@@ -210,7 +211,7 @@ export const TOURIST_ROUTES: readonly TouristRoute[] = [
   },
 ];
 
-export function touristRouteByRoute(route: string): TouristRoute {
+export function touristRouteByRoute(route: RouteName): TouristRoute {
   const found = TOURIST_ROUTES.find((r) => r.route === route);
   if (!found) throw new Error(`No tourist route for the route ${route}`);
   return found;

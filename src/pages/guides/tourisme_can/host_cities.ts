@@ -2,6 +2,7 @@
 // app; no content request reads any of it.
 import type { ImageSourcePropType } from 'react-native';
 
+import type { RouteName } from '@/loom/nav/nav';
 import { settings, type LinkKey } from '@/settings';
 
 export const HOME_EMOJI = '\u{1F3E0}';
@@ -27,7 +28,7 @@ export type Place = {
 };
 
 export type HostCity = {
-  route: string;
+  route: RouteName;
   /** The screen's name, as its test id says it. */
   screen: string;
   appBarTitle: string;
@@ -253,7 +254,7 @@ export function placeMapUrl(place: Place): string | null {
   return place.action.kind === 'none' ? null : settings.links[place.action.link];
 }
 
-export function hostCityByRoute(route: string): HostCity {
+export function hostCityByRoute(route: RouteName): HostCity {
   const found = HOST_CITIES.find((c) => c.route === route);
   if (!found) throw new Error(`No host city for the route ${route}`);
   return found;
