@@ -3,7 +3,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { RouteName } from '@/loom/nav/nav';
-import { settings } from '@/settings';
+import { CITY_TRIP_HEADER } from '@/pages/guides/sublime_civ/city_trips';
+import {
+  ELEPHANTS_ROUTE_PICTURE,
+  ESCLAVES_ROUTE_PICTURE,
+  ROIS_ROUTE_PICTURE,
+  guidePictureSource,
+} from '@/pages/guides/sublime_civ/tourist_routes';
 
 export const TOURISM_TABS = ['Villages CAN', 'tourisme can', 'sublime CIV'] as const;
 
@@ -51,11 +57,10 @@ export const CITY_TILES: readonly CityTile[] = [
   { key: 'blank', opens: 'Tourisme_SanPedro' },
 ];
 
-const UPLOADS = `${settings.uploadSiteOrigin}/wp-content/uploads/2023/12/`;
-
+/** The cards show the pictures of the screens they open. */
 export type RouteCard = {
   key: string;
-  picture: string;
+  picture: ImageSourcePropType;
   title: string;
   description?: string;
   opens: RouteName;
@@ -64,7 +69,7 @@ export type RouteCard = {
 export const ROUTE_CARDS: readonly RouteCard[] = [
   {
     key: 'rois',
-    picture: `${settings.pictureSiteOrigin}/dorn/terva/country/chaise%20royale.jpg`,
+    picture: guidePictureSource(ROIS_ROUTE_PICTURE),
     title: 'LA ROUTE DES ROIS',
     description:
       "Parcourez la Côte d'Ivoire, où les palais racontent des sagas anciennes, où les trônes sculptés et les cours royales " +
@@ -73,14 +78,14 @@ export const ROUTE_CARDS: readonly RouteCard[] = [
   },
   {
     key: 'esclaves',
-    picture: `${UPLOADS}route-des-esclaves.jpg`,
+    picture: guidePictureSource(ESCLAVES_ROUTE_PICTURE),
     title: 'La Route des Esclaves',
     description: 'Un périple où chaque édifice raconte une histoire unique entre passé et présent.',
     opens: 'LaRoutedesEsclaves',
   },
   {
     key: 'elephants',
-    picture: `${UPLOADS}route-des-elephants.jpg`,
+    picture: guidePictureSource(ELEPHANTS_ROUTE_PICTURE),
     title: 'LA ROUTE DES élephants',
     description:
       'La Route des Éléphants en Côte d\'Ivoire. Une aventure unique au cœur de la savane, sur les traces des géants ' +
@@ -89,7 +94,7 @@ export const ROUTE_CARDS: readonly RouteCard[] = [
   },
   {
     key: 'city-trip',
-    picture: `${UPLOADS}147752296-1.jpg`,
+    picture: guidePictureSource(CITY_TRIP_HEADER),
     title: 'City-trips : exemples de week-end',
     opens: 'CityTrip',
   },

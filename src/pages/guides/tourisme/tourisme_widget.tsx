@@ -170,7 +170,7 @@ function RouteCardView({ card, onMore }: { card: RouteCard; onMore: () => void }
   const text = useTextPresets();
   return (
     <View style={styles.routeCard} testID={`route-card-${card.key}`}>
-      <CoverPicture source={{ uri: card.picture }} height={173} radius={16} />
+      <CoverPicture source={card.picture} height={173} radius={16} />
       <View style={styles.routeLine}>
         <Text style={[text.bebas(25, palette.primary), styles.routeTitle]}>{card.title}</Text>
         <PlainTap onPress={onMore} testID="route-card-more">
