@@ -4,26 +4,26 @@ import { settings, type LinkKey } from '../src/settings';
 import { expect, test } from './fixtures';
 
 /** Addresses handed to the browser to open, and texts handed to its share sheet; nothing really leaves. */
-async function catchOpenedAndShared(page: Page, { shareSheet }: { shareSheet: boolean }) {
-  await page.addInitScript((withSheet) => {
+async function catchOpenedAndShared(page: Page, sheet: 'takes' | 'closed' | 'none') {
+  await page.addInitScript((mode) => {
     const w = window as unknown as { __opened: string[]; __shared: unknown[] };
     w.__opened = [];
     w.__shared = [];
     HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
       w.__opened.push(this.href);
     };
-    if (withSheet) {
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        value: (data: unknown) => {
-          w.__shared.push(data);
-          return Promise.resolve();
-        },
-      });
-    } else {
+    if (mode === 'none') {
       delete (Navigator.prototype as { share?: unknown }).share;
+      return;
     }
-  }, shareSheet);
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        w.__shared.push(data);
+        return mode === 'takes' ? Promise.resolve() : Promise.reject(new DOMException('Share canceled', 'AbortError'));
+      },
+    });
+  }, sheet);
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.splice(0));
@@ -69,7 +69,7 @@ const CITIES: [string, string, string, [string, LinkKey | null][]][] = [
 test.describe('host cities', () => {
   for (const [tile, screen, heading, places] of CITIES) {
     test(`${screen} opens from the hub, shows its pictures and opens each place's map; back returns to the hub`, async ({ page, consoleErrors }) => {
-      await catchOpenedAndShared(page, { shareSheet: true });
+      await catchOpenedAndShared(page, 'takes');
       await openFromHub(page, 'tourisme can', (hub) => hub.getByTestId(`city-tile-${tile}`));
       const city = page.getByTestId(`screen-${screen}`);
       await expect(city).toBeVisible();
@@ -106,19 +106,27 @@ test.describe('host cities', () => {
     });
   }
 
-  test('in a browser without a share sheet, the exhibition park tile shares nothing and shows no error', async ({ page, consoleErrors }) => {
-    await catchOpenedAndShared(page, { shareSheet: false });
-    await page.goto('/tourismeAbidjan');
-    const city = page.getByTestId('screen-TourismeAbidjanWidget');
-    await city.getByTestId('place-parc-exposition').click({ position: { x: 8, y: 8 } });
-    await city.getByTestId('place-parc-exposition').click({ position: { x: 8, y: 8 } });
-    expect(await opened(page)).toEqual([]);
-    await expect(city.getByTestId('city-heading')).toBeVisible();
-    // Its name still opens the map.
-    await city.getByTestId('place-name-parc-exposition').click();
-    expect(await opened(page)).toEqual([settings.links.mapExpoPark]);
-    expect(consoleErrors).toEqual([]);
-  });
+  for (const [sheet, what] of [
+    ['none', 'in a browser without a share sheet'],
+    ['closed', 'when the supporter closes the share sheet'],
+  ] as const) {
+    test(`${what}, the exhibition park tile leaves the page as it was and shows no error`, async ({ page, consoleErrors }) => {
+      await catchOpenedAndShared(page, sheet);
+      await page.goto('/tourismeAbidjan');
+      const city = page.getByTestId('screen-TourismeAbidjanWidget');
+      const tile = city.getByTestId('place-parc-exposition');
+      await tile.click({ position: { x: 8, y: 8 } });
+      await tile.click({ position: { x: 8, y: 8 } });
+      const address = settings.links.mapExpoPark;
+      expect(await shared(page)).toEqual(sheet === 'none' ? [] : [{ text: address }, { text: address }]);
+      expect(await opened(page)).toEqual([]);
+      await expect(city.getByTestId('city-heading')).toBeVisible();
+      // Its name still opens the map.
+      await city.getByTestId('place-name-parc-exposition').click();
+      expect(await opened(page)).toEqual([address]);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });
 
 // [hub card, screen, route heading, stop headings exactly]

@@ -173,6 +173,8 @@ describe.each(CITIES)('$screen', (row) => {
         expect(opener).toHaveBeenCalledTimes(1);
         expect(share).toHaveBeenCalledTimes(1);
         expect(share.mock.calls[0][0]).toBe(settings.links[link]);
+        // Anchored on the tile itself, wherever it has scrolled to.
+        expect(share.mock.calls[0][1]).toBeTruthy();
       } else {
         expect(opener.mock.calls).toEqual([[settings.links[link]], [settings.links[link]]]);
         expect(share).not.toHaveBeenCalled();
