@@ -167,8 +167,9 @@ test.describe('glossary', () => {
     });
   }
 
-  test('rows in code-unit order end with the two "Ê" terms, which no letter reaches', async ({ page }) => {
-    await page.goto('/dicoNoushi?test=anything');
+  test('rows in code-unit order end with the two "Ê" terms, which no letter reaches', async ({ page, consoleErrors }) => {
+    // The route takes a parameter "test" that it never reads, whatever its value.
+    await page.goto('/dicoNoushi?test=%7B%22not%20json');
     await expect(page.getByTestId('screen-DicoNoushiWidget')).toBeVisible();
     const titles = await page
       .getByTestId(/^glossary-row-/)
@@ -179,6 +180,7 @@ test.describe('glossary', () => {
     await page.getByTestId('letter-Z').click();
     const at = await listPosition(page, 'Zango');
     expect(at.scrollTop).toBe(at.end);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a drag along the bar shows the letter under the finger beside it', async ({ page }) => {

@@ -116,6 +116,25 @@ describe('glossary list', () => {
     expect(scrollTo).toHaveBeenCalledWith({ y: total - VIEWPORT, animated: false });
   });
 
+  it('a drag along the bar jumps once per letter it crosses, with the letter shown beside the bar', () => {
+    render(<SignetCustomiser />);
+    measure([56, 76, 96]);
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
+    const bar = screen.getByTestId('glossary-letters');
+    // The bar's cells are 26 high here (its 17 letters fit the 1000 of the list many times over).
+    const over = (i: number) => ({ nativeEvent: { pageX: 380, pageY: 26 * i + 13 } });
+    act(() => bar.props.onResponderGrant(over(0)));
+    act(() => bar.props.onResponderMove(over(0)));
+    act(() => bar.props.onResponderMove(over(2)));
+    expect(screen.getByTestId('glossary-overlay-letter')).toHaveTextContent('C');
+    act(() => bar.props.onResponderMove(over(40)));
+    expect(screen.getByTestId('glossary-overlay-letter')).toHaveTextContent('Z');
+    // A, then C, then Z (past the last cell): one jump each.
+    expect(scrollTo).toHaveBeenCalledTimes(3);
+    act(() => bar.props.onResponderRelease(over(40)));
+    expect(screen.queryByTestId('glossary-letter-overlay')).toBeNull();
+  });
+
   it('shows every row, term and meaning, the two "Gnaga" side by side', () => {
     render(<SignetCustomiser />);
     expect(screen.getAllByTestId(/^glossary-row-/)).toHaveLength(149);

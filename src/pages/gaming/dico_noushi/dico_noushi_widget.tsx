@@ -15,7 +15,6 @@ import { createDicoNoushiModel, DICO_TABS, DicoNoushiModel } from './dico_noushi
 
 const BACKGROUND = argb(0xffe8e8e8);
 const QUIZ_HEIGHT = 673;
-const GLOSSARY_WIDTH = 500;
 // A sideways drag this long, and clearly more sideways than up or down, turns the page.
 const SWIPE_DISTANCE = 60;
 
@@ -97,7 +96,8 @@ export function DicoNoushiWidget() {
 const styles = StyleSheet.create({
   content: { flex: 1, marginBottom: NAVBAR_HEIGHT },
   pages: { flex: 1 },
-  glossary: { flex: 1, width: GLOSSARY_WIDTH, maxWidth: '100%', alignSelf: 'center' },
+  // The list takes the whole tab, whatever the window's width.
+  glossary: { flex: 1, alignSelf: 'stretch' },
   quizArea: { flex: 1, marginTop: 20 },
   quiz: { alignItems: 'center' },
 });
