@@ -374,6 +374,21 @@ test.describe('the hubs lead where they say', () => {
     });
   }
 
+  test('tourism: each route card shows the picture of the screen it opens', async ({ page }) => {
+    await page.goto('/tourisme');
+    const hub = top(page, 'TourismeWidget');
+    await hub.getByRole('tab', { name: 'sublime CIV', exact: true }).click();
+    const pictures = await hub.locator('[data-testid^="route-card-"] img').evaluateAll((els) =>
+      els.map((e) => new URL((e as HTMLImageElement).src).pathname),
+    );
+    expect(pictures).toEqual([
+      '/dorn/terva/country/chaise%20royale.jpg',
+      '/wp-content/uploads/2023/12/route-des-esclaves.jpg',
+      '/wp-content/uploads/2023/12/route-des-elephants.jpg',
+      '/wp-content/uploads/2023/12/147752296-1.jpg',
+    ]);
+  });
+
   test('tourism: the name on a tile opens it; coming back shows the same tab', async ({ page }) => {
     await page.goto('/tourisme');
     const hub = top(page, 'TourismeWidget');

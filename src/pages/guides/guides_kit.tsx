@@ -41,15 +41,15 @@ import {
 } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { argb, palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
 import type { FFButtonOptions } from '@/loom/loom_widgets';
 import { FitText } from '@/loom/text_fit';
-import type { LoomRouter, PushOptions } from '@/loom/nav/nav';
+import type { LoomRouter, PushOptions, RouteName } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
 
-export type GuideRoute = Parameters<LoomRouter['pushNamed']>[0];
+export type GuideRoute = RouteName;
 
-export const GUIDE_BACKGROUND = argb(0xfff6f6f6);
+export const GUIDE_BACKGROUND = palette.primaryBackground;
 
 /** A push that shows its page at once. */
 export const FADE_NOW: Readonly<Record<string, unknown>> = Object.freeze({
