@@ -80,3 +80,24 @@ export function absolutePictureUrl(value: unknown): string | null {
   const v = value.trim();
   return ABSOLUTE_HTTP.test(v) ? v : null;
 }
+
+// ---------------------------------------------------------------------------
+// Reading the content service's answers. Each reader takes whatever body came
+// back (null, an HTML page decoded to nothing, an error object) and gives
+// something a screen can draw without checks.
+
+/** The records under "$.data"; none when there is no body or "data" is not a list. */
+export function dataRecords(body: unknown): unknown[] {
+  const data = getJsonField(body, '$.data');
+  return Array.isArray(data) ? data : [];
+}
+
+/** A field of a record as the screen shows it: absent shows nothing. */
+export function fieldText(record: unknown, path: string): string {
+  return displayText(getJsonField(record, path));
+}
+
+/** A picture field of a record as an address on `origin`; null when it holds no usable path. */
+export function fieldPicture(origin: string, record: unknown, path: string): string | null {
+  return pictureUrl(origin, getJsonField(record, path));
+}

@@ -32,7 +32,12 @@ export function useBuildCounter(): [build: number, rebuild: () => void] {
   return [build, rebuild];
 }
 
-export type RequestState<T> = { data: T | undefined; pending: boolean };
+export type RequestState<T> = {
+  data: T | undefined;
+  pending: boolean;
+  /** The build whose request gave `data`; undefined while there is none. */
+  build?: number;
+};
 
 export type UseRequestOptions = {
   /**
@@ -42,6 +47,14 @@ export type UseRequestOptions = {
   key?: string;
   /** While false nothing is sent and the last answer stays. Default true. */
   enabled?: boolean;
+  /**
+   * The build at which the part showing the answer came into view (see
+   * `useShownSince`). Only an answer to a request of that build or a later one
+   * is given: one held from before belongs to a part that is gone, so the part
+   * shown anew waits for its own. A part that stays on screen keeps its last
+   * answer while a newer request runs.
+   */
+  since?: number;
 };
 
 /**
@@ -58,7 +71,7 @@ export function useRequest<T>(
   build: number,
   opts: UseRequestOptions = {},
 ): RequestState<T> {
-  const { key, enabled = true } = opts;
+  const { key, enabled = true, since } = opts;
   const [state, setState] = useState<RequestState<T>>({ data: undefined, pending: enabled });
 
   // The request function changes at every render; only the one of the
@@ -83,13 +96,16 @@ export function useRequest<T>(
     lastKey.current = key;
     if (!enabled) {
       newest.current++;
-      setState((s) => (s.pending || keyChanged ? { data: keyChanged ? undefined : s.data, pending: false } : s));
+      setState((s) =>
+        s.pending || keyChanged ? { ...(keyChanged ? { data: undefined } : s), pending: false } : s,
+      );
       return;
     }
     const id = ++newest.current;
+    const requestBuild = build;
     setState((s) => {
-      const data = keyChanged ? undefined : s.data;
-      return s.pending && s.data === data ? s : { data, pending: true };
+      if (keyChanged) return { data: undefined, pending: true };
+      return s.pending ? s : { ...s, pending: true };
     });
     let request: Promise<T>;
     try {
@@ -99,15 +115,44 @@ export function useRequest<T>(
     }
     request.then(
       (data) => {
-        if (mounted.current && id === newest.current) setState({ data, pending: false });
+        if (mounted.current && id === newest.current) setState({ data, pending: false, build: requestBuild });
       },
       () => {
         // The content calls never reject; anything else that does keeps
         // whatever was shown before.
-        if (mounted.current && id === newest.current) setState((s) => ({ data: s.data, pending: false }));
+        if (mounted.current && id === newest.current) setState((s) => ({ ...s, pending: false }));
       },
     );
   }, [build, key, enabled]);
 
+  if (since !== undefined && (state.build === undefined || state.build < since)) {
+    return state.data === undefined ? state : { data: undefined, pending: state.pending };
+  }
   return state;
+}
+
+/**
+ * For a screen whose tabs show one part at a time: every change of `source`
+ * (its tab controller) rebuilds the screen, and the build at which the part
+ * now on show came into view is given, for `useRequest`'s `since`.
+ */
+export function useShownSince(
+  source: { addListener(listener: () => void): () => void },
+  build: number,
+  rebuild: () => void,
+): number {
+  const [since, setSince] = useState(0);
+  const latestBuild = useRef(build);
+  useEffect(() => {
+    latestBuild.current = build;
+  });
+  useEffect(
+    () =>
+      source.addListener(() => {
+        setSince(latestBuild.current + 1);
+        rebuild();
+      }),
+    [source, rebuild],
+  );
+  return since;
 }

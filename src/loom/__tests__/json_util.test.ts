@@ -1,4 +1,14 @@
-import { absolutePictureUrl, displayText, getJsonField, getJsonList, pictureUrl, textOf } from '../json_util';
+import {
+  absolutePictureUrl,
+  dataRecords,
+  displayText,
+  fieldPicture,
+  fieldText,
+  getJsonField,
+  getJsonList,
+  pictureUrl,
+  textOf,
+} from '../json_util';
 
 const one = { data: [{ attributes: { titre: 'Un' } }] };
 const two = { data: [{ attributes: { titre: 'Un' } }, { attributes: { titre: 'Deux' } }] };
@@ -108,5 +118,33 @@ describe('picture addresses', () => {
     [null, null],
   ])('whole address %p gives %p', (value, expected) => {
     expect(absolutePictureUrl(value)).toBe(expected);
+  });
+});
+
+describe('reading content answers', () => {
+  const body = { data: [{ attributes: { titre: 'Un', n: 2, url: '/uploads/a.png', bad: '//autre.hote/a.png' } }] };
+  it.each([
+    ['a list under data', body, 1],
+    ['data that is not a list', { data: { a: 1 } }, 0],
+    ['no body', null, 0],
+    ['an error object', { error: { status: 500 } }, 0],
+  ])('dataRecords of %s', (_what, answer, count) => {
+    expect(dataRecords(answer)).toHaveLength(count);
+  });
+
+  it.each([
+    ['$.attributes.titre', 'Un'],
+    ['$.attributes.n', '2'],
+    ['$.attributes.absent', ''],
+  ])('fieldText %s', (path, shown) => {
+    expect(fieldText(dataRecords(body)[0], path)).toBe(shown);
+  });
+
+  it.each([
+    ['$.attributes.url', 'https://o.example/uploads/a.png'],
+    ['$.attributes.bad', null],
+    ['$.attributes.absent', null],
+  ])('fieldPicture %s', (path, address) => {
+    expect(fieldPicture('https://o.example/', dataRecords(body)[0], path)).toBe(address);
   });
 });

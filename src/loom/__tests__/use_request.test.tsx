@@ -16,8 +16,20 @@ function controllableCall() {
   return { fn, pending };
 }
 
-function Part({ call, build, k, enabled }: { call: () => Promise<string>; build: number; k?: string; enabled?: boolean }) {
-  const { data, pending } = useRequest(call, build, { key: k, enabled });
+function Part({
+  call,
+  build,
+  k,
+  enabled,
+  since,
+}: {
+  call: () => Promise<string>;
+  build: number;
+  k?: string;
+  enabled?: boolean;
+  since?: number;
+}) {
+  const { data, pending } = useRequest(call, build, { key: k, enabled, since });
   return (
     <>
       <Text testID="data">{data ?? 'spinner'}</Text>
@@ -121,6 +133,36 @@ describe('useRequest', () => {
     render(<Part call={c.fn} build={0} enabled={false} />);
     expect(c.fn).not.toHaveBeenCalled();
     expect(isPending()).toBe(false);
+  });
+});
+
+describe('useRequest with since: a part shown anew waits for an answer of its own build', () => {
+  it.each([
+    // [answer's build, since, what shows]
+    [0, 0, 'réponse'],
+    [2, 1, 'réponse'],
+    [0, 1, 'spinner'],
+  ])('an answer of build %i, shown since %i: %s', async (answerBuild, since, expected) => {
+    const c = controllableCall();
+    const { rerender } = render(<Part call={c.fn} build={answerBuild} />);
+    await act(async () => c.pending[0].resolve('réponse'));
+    rerender(<Part call={c.fn} build={answerBuild} since={since} />);
+    expect(shown()).toBe(expected);
+    expect(c.fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the newer answer once the build that showed the part answers', async () => {
+    const c = controllableCall();
+    const { rerender } = render(<Part call={c.fn} build={0} />);
+    await act(async () => c.pending[0].resolve('ancien'));
+    rerender(<Part call={c.fn} build={1} since={1} />);
+    expect(shown()).toBe('spinner');
+    expect(isPending()).toBe(true);
+    await act(async () => c.pending[1].resolve('nouveau'));
+    expect(shown()).toBe('nouveau');
+    // Staying on screen: a later build keeps the answer until its own arrives.
+    rerender(<Part call={c.fn} build={2} since={1} />);
+    expect(shown()).toBe('nouveau');
   });
 });
 

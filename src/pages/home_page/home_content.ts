@@ -1,21 +1,8 @@
 // What the home screens read out of the content service's answers. Every
 // reader takes whatever body came back (null, an HTML page decoded to nothing,
 // an error object) and gives something a screen can draw without checks.
-import { getJsonField, getJsonList, displayText, maybeHandleOverflow, pictureUrl } from '../../loom/loom_util';
-
-/** The list at "$.data" as served; anything that is not a list counts as none. */
-function dataList(body: unknown): unknown[] {
-  const data = getJsonField(body, '$.data');
-  return Array.isArray(data) ? data : [];
-}
-
-function text(item: unknown, path: string): string {
-  return displayText(getJsonField(item, path));
-}
-
-function picture(origin: string, item: unknown, path: string): string | null {
-  return pictureUrl(origin, getJsonField(item, path));
-}
+import { dataRecords, fieldPicture, fieldText, getJsonList } from '@/loom/json_util';
+import { maybeHandleOverflow } from '@/loom/loom_util';
 
 // ---------------------------------------------------------------------------
 // Top moments
@@ -30,10 +17,10 @@ export type TopMomentCard = {
 export const TOP_MOMENT_PICTURE = '$.attributes.imageIllustrative.data.attributes.url';
 
 export function topMomentCards(body: unknown, origin: string): TopMomentCard[] {
-  return dataList(body).map((item) => ({
+  return dataRecords(body).map((item) => ({
     item,
-    title: text(item, '$.attributes.titre'),
-    picture: picture(origin, item, TOP_MOMENT_PICTURE),
+    title: fieldText(item, '$.attributes.titre'),
+    picture: fieldPicture(origin, item, TOP_MOMENT_PICTURE),
   }));
 }
 
@@ -57,19 +44,19 @@ export const HOUR_LENGTH = 5;
 
 /** The first record of the answer only; null when there is none. */
 export function matchOfTheDay(body: unknown, origin: string): MatchOfTheDay | null {
-  const list = dataList(body);
+  const list = dataRecords(body);
   if (list.length === 0) return null;
   const r = list[0];
   return {
-    banner: picture(origin, r, '$.attributes.ImageGlobal.data.attributes.url'),
-    bannerText: text(r, '$.attributes.meetext'),
-    team1Flag: picture(origin, r, '$.attributes.team1_flag.data.attributes.url'),
-    team1Name: text(r, '$.attributes.team1_name'),
-    hour: maybeHandleOverflow(text(r, '$.attributes.Hour_meet'), HOUR_LENGTH),
-    date: text(r, '$.attributes.date_meet'),
-    team2Flag: picture(origin, r, '$.attributes.team2_flag.data.attributes.url'),
-    team2Name: text(r, '$.attributes.team2_name'),
-    stadium: text(r, '$.attributes.Stadium_Home'),
+    banner: fieldPicture(origin, r, '$.attributes.ImageGlobal.data.attributes.url'),
+    bannerText: fieldText(r, '$.attributes.meetext'),
+    team1Flag: fieldPicture(origin, r, '$.attributes.team1_flag.data.attributes.url'),
+    team1Name: fieldText(r, '$.attributes.team1_name'),
+    hour: maybeHandleOverflow(fieldText(r, '$.attributes.Hour_meet'), HOUR_LENGTH),
+    date: fieldText(r, '$.attributes.date_meet'),
+    team2Flag: fieldPicture(origin, r, '$.attributes.team2_flag.data.attributes.url'),
+    team2Name: fieldText(r, '$.attributes.team2_name'),
+    stadium: fieldText(r, '$.attributes.Stadium_Home'),
   };
 }
 
@@ -92,8 +79,8 @@ export function latestNews(body: unknown, origin: string): NewsRow[] {
     .slice(0, NEWS_ROWS)
     .map((item) => ({
       item,
-      title: text(item, '$.titre'),
-      description: maybeHandleOverflow(text(item, '$.description'), NEWS_DESCRIPTION_LENGTH, '…'),
-      picture: picture(origin, item, '$.pictures.data.attributes.url'),
+      title: fieldText(item, '$.titre'),
+      description: maybeHandleOverflow(fieldText(item, '$.description'), NEWS_DESCRIPTION_LENGTH, '…'),
+      picture: fieldPicture(origin, item, '$.pictures.data.attributes.url'),
     }));
 }

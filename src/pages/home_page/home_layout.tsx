@@ -10,12 +10,12 @@ import { LoomAppBar } from '../../loom/loom_app_bar';
 import { LoomIconButton } from '../../loom/loom_icon_button';
 import { LoadingIndicator, LoomScaffold } from '../../loom/loom_model';
 import { LoomTabBar, TabController, useTabIndex } from '../../loom/loom_tabs';
-import { argb, type LoomTheme, override, palette, textPresets, useLoomTheme } from '../../loom/loom_theme';
+import { argb, palette, textPresets, useLoomTheme, type LoomTheme } from '../../loom/loom_theme';
 import { useSafeSetState } from '../../loom/loom_util';
 import { useRouter, type LoomRouter, type RouteName } from '../../loom/nav/nav';
 import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '../../loom/nav/serialization_util';
 import { FitText } from '../../loom/text_fit';
-import { useBuildCounter, useRequest, type RequestState } from '../../loom/use_request';
+import { useBuildCounter, useRequest, useShownSince, type RequestState } from '../../loom/use_request';
 import { settings } from '../../settings';
 import { latestNews, matchOfTheDay, topMomentCards, type MatchOfTheDay, type NewsRow, type TopMomentCard } from './home_content';
 import type { HomePageModel } from './home_page/home_page_model';
@@ -39,22 +39,9 @@ function replaceWith(router: LoomRouter, route: RouteName): void {
   router.pushNamed(route, { extra: fadeNow() });
 }
 
-/** An answer with the build that asked for it, so a part drawn afresh can tell an older one. */
-type Stamped = { response: ApiCallResponse | null; build: number };
-
-function stamped(request: () => Promise<ApiCallResponse>, build: number): Promise<Stamped> {
-  // A part waiting on a request that failed outright must not spin for ever.
-  return request().then(
-    (response) => ({ response, build }),
-    () => ({ response: null, build }),
-  );
-}
-
-/** The answer a part that mounted at `since` may show; undefined while it should spin. */
-function useFreshAnswer(state: RequestState<Stamped>, build: number): ApiCallResponse | null | undefined {
-  const [since] = useState(build);
-  const data = state.data;
-  return data && data.build >= since ? data.response : undefined;
+/** A part waiting on a request that failed outright must not spin for ever: it gets null. */
+function orNull(request: Promise<ApiCallResponse>): Promise<ApiCallResponse | null> {
+  return request.catch(() => null);
 }
 
 function makeTabs(model: HomePageModel): TabController {
@@ -70,12 +57,13 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
   const [build, rebuild] = useBuildCounter();
   const [tabs] = useState(() => makeTabs(model));
   const tab = useTabIndex(tabs);
-  useEffect(() => tabs.addListener(rebuild), [tabs, rebuild]);
+  // Every change of tab rebuilds the screen; a tab shown anew waits for the answers of that build.
+  const since = useShownSince(tabs, build, rebuild);
 
   // Every build asks again for the two uncached lists, whichever tab shows;
   // the news promise lives as long as the model.
-  const topMoments = useRequest(() => stamped(() => TervaServerGroup.topMomentCall.call(), build), build);
-  const match = useRequest(() => stamped(() => TervaServerGroup.calendrierHomeCall.call(), build), build);
+  const topMoments = useRequest(() => orNull(TervaServerGroup.topMomentCall.call()), build, { since });
+  const match = useRequest(() => orNull(TervaServerGroup.calendrierHomeCall.call()), build, { since });
   const news = useRequest(() => model.bv(() => InfosCall.call()), build);
 
   // The item stays while the sheet slides away; `open` says whether it is shown.
@@ -85,7 +73,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
     safeSetState(rebuild);
   };
 
-  const bebas = (fontSize: number, color?: string) => override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize, color });
+  const bebas = (fontSize: number, color?: string) => textPresets(theme).bebas(fontSize, color);
 
   return (
     <LoomScaffold
@@ -121,7 +109,6 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
             <AccueilTab
               variant={variant}
               theme={theme}
-              build={build}
               topMoments={topMoments}
               match={match}
               news={news}
@@ -171,7 +158,6 @@ type Bebas = (fontSize: number, color?: string) => TextStyle;
 function AccueilTab({
   variant,
   theme,
-  build,
   topMoments,
   match,
   news,
@@ -183,9 +169,8 @@ function AccueilTab({
 }: {
   variant: HomeVariant;
   theme: LoomTheme;
-  build: number;
-  topMoments: RequestState<Stamped>;
-  match: RequestState<Stamped>;
+  topMoments: RequestState<ApiCallResponse | null>;
+  match: RequestState<ApiCallResponse | null>;
   news: RequestState<ApiCallResponse>;
   onTopMoment: (card: TopMomentCard) => void;
   onNews: (row: NewsRow) => void;
@@ -195,8 +180,8 @@ function AccueilTab({
 }) {
   const { width } = useWindowDimensions();
   const partWidth = width * 0.9;
-  const topAnswer = useFreshAnswer(topMoments, build);
-  const matchAnswer = useFreshAnswer(match, build);
+  const topAnswer = topMoments.data;
+  const matchAnswer = match.data;
   const link = textPresets(theme).poppins(12, LINK_COLOUR, '600');
   const heading = bebas(20, theme.primaryText);
 

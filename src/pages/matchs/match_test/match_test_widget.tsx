@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { TervaServerGroup } from '../../../backend/api_requests/api_calls';
 import { LoomAppBar } from '../../../loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '../../../loom/loom_model';
 import { LoomTabBar, useTabIndex, type TabController } from '../../../loom/loom_tabs';
-import { argb, override, useLoomTheme } from '../../../loom/loom_theme';
-import { useBuildCounter } from '../../../loom/use_request';
+import { argb, textPresets, useLoomTheme } from '../../../loom/loom_theme';
+import { useBuildCounter, useShownSince } from '../../../loom/use_request';
 import { useRouter } from '../../../loom/nav/nav';
 import { CalendarPage } from './calendar_page';
 import { createMatchTestModel, MATCH_TABS, MatchTestModel } from './match_test_model';
 import { ResultsPage } from './results_page';
-import { shownAnswer, useSectionRequest } from './section_request';
+import { useSectionRequest } from './section_request';
 import { StadiumListPage } from './stadium_list_page';
 import { gateCall, StandingsPage } from './standings_page';
 
@@ -30,37 +30,24 @@ export function MatchTestWidget() {
   const theme = useLoomTheme();
   const [build, rebuild] = useBuildCounter();
   const tab = useTabIndex(model.tabController);
-  // The build at which the page on show came into view.
-  const [since, setSince] = useState(0);
-  const latestBuild = useRef(build);
-  useEffect(() => {
-    latestBuild.current = build;
-  });
   // Every change of tab rebuilds the screen; the page that comes into view
   // waits for the answers of that new build.
-  useEffect(
-    () =>
-      model.tabController.addListener(() => {
-        setSince(latestBuild.current + 1);
-        rebuild();
-      }),
-    [model, rebuild],
-  );
+  const since = useShownSince(model.tabController, build, rebuild);
 
   // Every build asks for all of these, in this order, whichever page is on show.
-  const calendarPhases = useSectionRequest(() => TervaServerGroup.phasesCall.call(), build);
-  const fixtures = useSectionRequest(() => TervaServerGroup.calendrierMatchsCall.call(), build);
-  const resultsPhases = useSectionRequest(() => TervaServerGroup.phasesCall.call(), build);
-  const results = useSectionRequest(() => TervaServerGroup.resultatsMatchsCall.call(), build);
-  const gateA = useSectionRequest(gateCall, build);
-  const gateB = useSectionRequest(gateCall, build);
-  const gateC = useSectionRequest(gateCall, build);
-  const gateD = useSectionRequest(gateCall, build);
-  const gateE = useSectionRequest(gateCall, build);
-  const gateF = useSectionRequest(gateCall, build);
+  const calendarPhases = useSectionRequest(() => TervaServerGroup.phasesCall.call(), build, since);
+  const fixtures = useSectionRequest(() => TervaServerGroup.calendrierMatchsCall.call(), build, since);
+  const resultsPhases = useSectionRequest(() => TervaServerGroup.phasesCall.call(), build, since);
+  const results = useSectionRequest(() => TervaServerGroup.resultatsMatchsCall.call(), build, since);
+  const gateA = useSectionRequest(gateCall, build, since);
+  const gateB = useSectionRequest(gateCall, build, since);
+  const gateC = useSectionRequest(gateCall, build, since);
+  const gateD = useSectionRequest(gateCall, build, since);
+  const gateE = useSectionRequest(gateCall, build, since);
+  const gateF = useSectionRequest(gateCall, build, since);
 
   const selectTab = (index: number) => showTab(model.tabController, index);
-  const bebas = (fontSize: number) => override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize });
+  const bebas = (fontSize: number) => textPresets(theme).bebas(fontSize);
 
   // A sideways swipe over the pages turns them, like a tap on the next label.
   const touchStart = useRef<{ x: number; y: number } | null>(null);
@@ -79,16 +66,16 @@ export function MatchTestWidget() {
   let page: ReactNode;
   switch (tab) {
     case 0:
-      page = <CalendarPage phases={shownAnswer(calendarPhases, since)} fixtures={shownAnswer(fixtures, since)} />;
+      page = <CalendarPage phases={calendarPhases.data} fixtures={fixtures.data} />;
       break;
     case 1:
-      page = <ResultsPage phases={shownAnswer(resultsPhases, since)} results={shownAnswer(results, since)} />;
+      page = <ResultsPage phases={resultsPhases.data} results={results.data} />;
       break;
     case 2:
       page = (
         <StandingsPage
           build={build}
-          gates={[gateA, gateB, gateC, gateD, gateE, gateF].map((gate) => shownAnswer(gate, since))}
+          gates={[gateA, gateB, gateC, gateD, gateE, gateF].map((gate) => gate.data)}
         />
       );
       break;

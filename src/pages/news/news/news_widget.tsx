@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { InfosCall, type ApiCallResponse } from '../../../backend/api_requests/api_calls';
-import { ChangeNotifier } from '../../../loom/change_notifier';
 import { LoomAppBar } from '../../../loom/loom_app_bar';
 import { LoadingIndicator, LoomScaffold, pushHomePage, useScreenModel } from '../../../loom/loom_model';
 import { LoomTabBar, useTabIndex } from '../../../loom/loom_tabs';
 import { argb, palette, textPresets, useLoomTheme } from '../../../loom/loom_theme';
 import { useRouter } from '../../../loom/nav/nav';
 import { FitText } from '../../../loom/text_fit';
-import { useBuildCounter } from '../../../loom/use_request';
+import { useBuildCounter, useRequest, useShownSince, type RequestState } from '../../../loom/use_request';
 import { PullToRefreshScrollView } from '../../../platform/pull_to_refresh';
 import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '../news_sources';
 import { NewsModel } from './news_model';
@@ -25,17 +24,17 @@ export function NewsWidget() {
   const theme = useLoomTheme();
   const [build, rebuild] = useBuildCounter();
   const tab = TABS[useTabIndex(model.tabController)];
-  // Every change of tab rebuilds the screen.
-  useEffect(() => model.tabController.addListener(rebuild), [model, rebuild]);
+  // Every change of tab rebuilds the screen; a page shown anew waits, behind
+  // its spinner, for the answer of the build that showed it.
+  const since = useShownSince(model.tabController, build, rebuild);
 
   // Both pages' requests start with every build, whichever tab is shown: the
   // content service's is answered from the app's cache once one succeeded,
   // the feed's is held by the model until a pull drops it.
-  const [latest] = useState(() => new LatestRequests());
-  useEffect(() => {
-    latest.set({ build, national: InfosCall.call(), afrique: model.feedFuture() });
-  }, [build, model, latest]);
-  const requests = useSyncExternalStore(latest.addListener, latest.get, latest.get);
+  const answers: Record<NewsKind, RequestState<ApiCallResponse>> = {
+    national: useRequest(() => InfosCall.call(), build, { since }),
+    afrique: useRequest(() => model.feedFuture(), build, { since }),
+  };
 
   const refreshFeed = useCallback(async () => {
     model.dropFeedRequest();
@@ -65,8 +64,7 @@ export function NewsWidget() {
         <NewsPage
           key={tab}
           source={NEWS_SOURCES[tab]}
-          build={build}
-          requests={requests}
+          answer={answers[tab].data}
           onRefresh={tab === 'afrique' ? refreshFeed : undefined}
         />
       </View>
@@ -74,58 +72,16 @@ export function NewsWidget() {
   );
 }
 
-/** The requests started by one build of the screen. */
-type BuildRequests = { build: number } & Record<NewsKind, Promise<ApiCallResponse>>;
-
-class LatestRequests extends ChangeNotifier {
-  private value: BuildRequests | null = null;
-  get = (): BuildRequests | null => this.value;
-  set(value: BuildRequests): void {
-    this.value = value;
-    this.notifyListeners();
-  }
-}
-
-/**
- * A page shown anew waits, behind its spinner, for a request started from
- * the build that showed it: an answer held from before belongs to a page
- * that is gone. A page already showing an answer keeps it while a newer
- * request runs, and only the newest request's answer is taken.
- */
-function usePageAnswer(kind: NewsKind, build: number, requests: BuildRequests | null): ApiCallResponse | undefined {
-  const [shownAt] = useState(build);
-  const future = requests && requests.build >= shownAt ? requests[kind] : null;
-  const [answer, setAnswer] = useState<ApiCallResponse | undefined>(undefined);
-  useEffect(() => {
-    if (!future) return;
-    let newest = true;
-    future.then(
-      (response) => {
-        if (newest) setAnswer(response);
-      },
-      // The content calls never reject; anything else keeps what is shown.
-      () => undefined,
-    );
-    return () => {
-      newest = false;
-    };
-  }, [future]);
-  return answer;
-}
-
 function NewsPage({
   source,
-  build,
-  requests,
+  answer,
   onRefresh,
 }: {
   source: NewsSource;
-  build: number;
-  requests: BuildRequests | null;
+  answer: ApiCallResponse | undefined;
   onRefresh?: () => Promise<void>;
 }) {
   const router = useRouter();
-  const answer = usePageAnswer(source.kind, build, requests);
   if (answer === undefined) return <LoadingIndicator />;
   const cards = source.items(answer.jsonBody).map((item, i) => (
     <NewsCard key={i} source={source} item={item} onPress={() => source.open(router, item)} />
