@@ -10,12 +10,14 @@ import { onesignal } from './custom_code/actions/onesignal';
 import { BottomSheetHost } from './loom/bottom_sheet';
 import { appFonts } from './loom/fonts';
 import { FontsReadyContext } from './loom/fonts_ready';
+import { FFLocalizations, loadAppLocalizations, LocalizationsContext } from './loom/internationalization';
 import { createRouter, loadScreens } from './loom/nav/nav';
 import { SPLASH_COLOR } from './loom/nav/root_route_view';
 import { SnackBarHost } from './loom/snack_bar';
 import { GestureRoot } from './platform/gesture_root';
 import { initialPath } from './platform/initial_path';
 import { initStore, openBox } from './storage/store';
+import { errorText } from './loom/error_text';
 
 export const SPLASH_MS = 5000;
 
@@ -27,16 +29,18 @@ async function startStore(): Promise<void> {
     await initStore();
     await openBox('check');
   } catch (e) {
-    console.warn(`The local store could not be opened: ${e instanceof Error ? e.message : String(e)}`);
+    console.warn(`The local store could not be opened: ${errorText(e)}`);
   }
 }
 
-export async function startUp(): Promise<FFAppState> {
+type Started = { appState: FFAppState; localizations: FFLocalizations };
+
+export async function startUp(): Promise<Started> {
   await onesignal();
   await startStore();
   const appState = FFAppState.instance;
   await appState.initializePersistedState();
-  return appState;
+  return { appState, localizations: await loadAppLocalizations() };
 }
 
 export function MyApp() {
@@ -49,31 +53,33 @@ export function MyApp() {
   return <AppRouter />;
 }
 
-function Root({ startup }: { startup: Promise<FFAppState> }) {
-  const [appState, setAppState] = useState<FFAppState | null>(null);
+function Root({ startup }: { startup: Promise<Started> }) {
+  const [started, setStarted] = useState<Started | null>(null);
   const [fontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
     let live = true;
-    startup.then((s) => live && setAppState(s));
+    startup.then((s) => live && setStarted(s));
     return () => {
       live = false;
     };
   }, [startup]);
   // Until the store is open the splash colour fills the screen. The router
   // starts without waiting for the typefaces: its pages wait for them.
-  const ready = appState !== null;
+  const ready = started !== null;
   const fontsReady = fontsLoaded || fontError !== null;
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         {ready ? (
-          <AppStateContext.Provider value={appState}>
-            <FontsReadyContext.Provider value={fontsReady}>
-              <MyApp />
-              <BottomSheetHost />
-              <SnackBarHost />
-            </FontsReadyContext.Provider>
+          <AppStateContext.Provider value={started.appState}>
+            <LocalizationsContext.Provider value={started.localizations}>
+              <FontsReadyContext.Provider value={fontsReady}>
+                <MyApp />
+                <BottomSheetHost />
+                <SnackBarHost />
+              </FontsReadyContext.Provider>
+            </LocalizationsContext.Provider>
           </AppStateContext.Provider>
         ) : (
           <View style={styles.root} testID="starting" />

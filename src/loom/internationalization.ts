@@ -1,3 +1,5 @@
+import { createContext, useContext } from 'react';
+
 // French is the only language; every text is a French literal in its screen.
 export class FFLocalizations {
   static languages(): string[] {
@@ -22,3 +24,26 @@ export class FFLocalizationsDelegate {
 }
 
 export const APP_LOCALE = 'fr';
+
+/** The locale the app runs in: the delegate's only supported language. */
+export const APP_LOCALE_INFO: Locale = { languageCode: APP_LOCALE };
+
+/**
+ * The texts of the app's locale, loaded through the delegate as the root view
+ * does it once at start-up.
+ */
+export async function loadAppLocalizations(
+  delegate: FFLocalizationsDelegate = new FFLocalizationsDelegate(),
+): Promise<FFLocalizations> {
+  if (!delegate.isSupported(APP_LOCALE_INFO)) {
+    console.warn(`The locale ${APP_LOCALE} is not supported; the French texts are used.`);
+    return new FFLocalizations();
+  }
+  return delegate.load(APP_LOCALE_INFO);
+}
+
+export const LocalizationsContext = createContext<FFLocalizations>(new FFLocalizations());
+
+export function useLocalizations(): FFLocalizations {
+  return useContext(LocalizationsContext);
+}

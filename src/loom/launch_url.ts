@@ -1,4 +1,5 @@
 import { openUrl } from '../platform/url_opener';
+import { errorText } from './error_text';
 
 // The only kinds of address the screens open: web pages (including the map
 // short links and the messaging service's send links), phone numbers and mail.
@@ -6,9 +7,6 @@ import { openUrl } from '../platform/url_opener';
 // code or reach into the phone, so it is never handed on.
 const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:']);
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 function shown(text: string): string {
   const oneLine = JSON.stringify(text);

@@ -1,5 +1,6 @@
 // The screen kit's small shared operations, gathered in one place for screens.
 import { cloneElement, isValidElement, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { errorText } from './error_text';
 
 export * from './json_util';
 export { isLaunchableUrl, launchURL } from './launch_url';
@@ -74,9 +75,6 @@ export function useSafeSetState(): (change: () => void) => void {
   return safeSetState;
 }
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-}
 
 /**
  * The tap of the shared buttons: starts the action at once (a browser only
@@ -103,12 +101,12 @@ export function useGuardedTap(
     try {
       result = action();
     } catch (e) {
-      console.debug(`${what} action failed: ${errorText(e)}`);
+      console.debug(`${what} action failed: ${errorText(e, true)}`);
       finish();
       return;
     }
     Promise.resolve(result).then(finish, (e: unknown) => {
-      console.debug(`${what} action failed: ${errorText(e)}`);
+      console.debug(`${what} action failed: ${errorText(e, true)}`);
       finish();
     });
   }, [action, what, safeSetState]);

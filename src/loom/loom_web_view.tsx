@@ -8,6 +8,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { PlatformWebView } from '../platform/web_view';
 import { settings } from '../settings';
 import { isLaunchableUrl, launchURL } from './loom_util';
+import { errorText } from './error_text';
 
 export type NavigationDecision = 'load' | 'handOff' | 'refuse';
 
@@ -74,9 +75,6 @@ export function decideNavigation(address: string, messagingHost: string = settin
   return isLaunchableUrl(address) ? 'handOff' : 'refuse';
 }
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /**
  * The navigation hook: answers whether the page may go to the address. An

@@ -1,6 +1,7 @@
 import { BoxImpl } from './box';
 import { createPlatformFileLayer } from './file_layer';
 import type { FileLayer } from './file_layer_types';
+import { errorText } from '../loom/error_text';
 
 export type { FileLayer } from './file_layer_types';
 
@@ -45,7 +46,7 @@ export class Store {
       opened = await BoxImpl.open(name, this.layer, forget);
     } catch (error) {
       // Start-up must go on: the app runs with what it can keep in memory.
-      const reason = error instanceof Error ? error.message : String(error);
+      const reason = errorText(error);
       console.warn(`Box "${name}" could not be opened (${reason}); its entries are kept in memory only`);
       opened = BoxImpl.inMemory(name, forget);
     }

@@ -1,5 +1,6 @@
 import { httpGet, type HttpResponse } from '../../platform/http';
 import { textOf } from '../../loom/json_util';
+import { decodeUtf8Strict, fromCodeUnits } from '../../storage/utf8';
 
 /** What a call passes as headers or query parameters. */
 export type ApiMap = Readonly<Record<string, unknown>>;
@@ -146,65 +147,6 @@ function charsetFor(contentType: string | undefined): Charset | null {
   return CHARSET_NAMES[name.toLowerCase()] ?? 'latin-1';
 }
 
-const CHUNK = 8192;
-
-function fromCodeUnits(units: Uint16Array | Uint8Array, length: number): string {
-  let out = '';
-  for (let i = 0; i < length; i += CHUNK) {
-    out += String.fromCharCode(...units.subarray(i, Math.min(i + CHUNK, length)));
-  }
-  return out;
-}
-
-/** Strict UTF-8: overlong forms, surrogates and truncated sequences fail. */
-function decodeUtf8(bytes: Uint8Array): string | null {
-  const units = new Uint16Array(bytes.length);
-  let n = 0;
-  let i = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
-  while (i < bytes.length) {
-    const b0 = bytes[i];
-    if (b0 < 0x80) {
-      units[n++] = b0;
-      i++;
-      continue;
-    }
-    let need: number;
-    let cp: number;
-    let min: number;
-    if (b0 >= 0xc2 && b0 <= 0xdf) {
-      need = 1;
-      cp = b0 & 0x1f;
-      min = 0x80;
-    } else if (b0 >= 0xe0 && b0 <= 0xef) {
-      need = 2;
-      cp = b0 & 0x0f;
-      min = 0x800;
-    } else if (b0 >= 0xf0 && b0 <= 0xf4) {
-      need = 3;
-      cp = b0 & 0x07;
-      min = 0x10000;
-    } else {
-      return null;
-    }
-    if (i + need >= bytes.length) return null;
-    for (let k = 1; k <= need; k++) {
-      const b = bytes[i + k];
-      if ((b & 0xc0) !== 0x80) return null;
-      cp = (cp << 6) | (b & 0x3f);
-    }
-    if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) return null;
-    if (cp >= 0x10000) {
-      const v = cp - 0x10000;
-      units[n++] = 0xd800 | (v >> 10);
-      units[n++] = 0xdc00 | (v & 0x3ff);
-    } else {
-      units[n++] = cp;
-    }
-    i += need + 1;
-  }
-  return fromCodeUnits(units, n);
-}
-
 function decodeSingleByte(bytes: Uint8Array, asciiOnly: boolean): string | null {
   if (asciiOnly && bytes.some((b) => b > 0x7f)) return null;
   return fromCodeUnits(bytes, bytes.length);
@@ -213,7 +155,7 @@ function decodeSingleByte(bytes: Uint8Array, asciiOnly: boolean): string | null 
 function decodeBody(bytes: Uint8Array, charset: Charset): string | null {
   switch (charset) {
     case 'utf-8':
-      return decodeUtf8(bytes);
+      return decodeUtf8Strict(bytes);
     case 'us-ascii':
       return decodeSingleByte(bytes, true);
     case 'latin-1':

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { errorText } from '../error_text';
 
 /**
  * A screen whose code loads on first use. Until it is there the page shows
@@ -29,7 +30,7 @@ export function lazyScreen<P extends object>(
       let live = true;
       get().then(
         (c) => live && setScreen(() => c),
-        (e: unknown) => console.warn(`A screen could not be loaded: ${e instanceof Error ? e.message : String(e)}`),
+        (e: unknown) => console.warn(`A screen could not be loaded: ${errorText(e)}`),
       );
       return () => {
         live = false;

@@ -1,3 +1,5 @@
+import { errorText } from '../error_text';
+
 // Route parameters travel as JSON text in the query of the pushed location,
 // so that a detail screen can be opened (and reloaded) from its address.
 
@@ -40,9 +42,6 @@ function debugLog(message: string): void {
   if (process.env.NODE_ENV !== 'production') console.debug(message);
 }
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-}
 
 export function serializeParam(value: unknown): string | null {
   if (value === null || value === undefined) return null;
@@ -52,7 +51,7 @@ export function serializeParam(value: unknown): string | null {
     if (text === undefined) throw new TypeError(`cannot encode a ${typeof value}`);
     return text;
   } catch (e) {
-    debugLog(`Error serializing parameter: ${errorText(e)}`);
+    debugLog(`Error serializing parameter: ${errorText(e, true)}`);
     return null;
   }
 }
@@ -61,7 +60,7 @@ export function deserializeParam(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch (e) {
-    debugLog(`Error deserializing parameter: ${errorText(e)}`);
+    debugLog(`Error deserializing parameter: ${errorText(e, true)}`);
     return null;
   }
 }

@@ -1,4 +1,5 @@
 import { box } from '../../storage/store';
+import { errorText } from '@/loom/error_text';
 
 const BOX = 'check';
 const KEY = 'status';
@@ -18,7 +19,7 @@ export function markFirstRunDone(): void {
   try {
     box(BOX)
       .put(KEY, true)
-      .catch((e: unknown) => console.warn(`The first run could not be recorded: ${e instanceof Error ? e.message : String(e)}`));
+      .catch((e: unknown) => console.warn(`The first run could not be recorded: ${errorText(e)}`));
   } catch {
     // No box: the flag lasts as long as this run, which is all we can do.
   }
