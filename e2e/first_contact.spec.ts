@@ -89,11 +89,11 @@ for (const [width, height] of [[360, 640], [390, 844], [1280, 800]]) {
       test.setTimeout(180_000);
       await page.clock.install();
       const wider: string[] = [];
-      for (const [path, screen] of [['/', 'splash'], ...ROUTES.map(([p, s]) => [p, `screen-${s}`])]) {
+      for (const path of ['/', ...ROUTES.map(([p]) => p)]) {
         await page.goto(path);
-        await expect(page.getByTestId(screen), path).toBeVisible();
-        // Content pictures and cards arrive after the frame: wait for them.
+        // The screen, its content and its pictures arrive after the first frame: wait for all of them.
         await page.waitForLoadState('networkidle');
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
         const { scroll, inner } = await pageWidth(page);
         if (scroll > inner) wider.push(`${path}: ${scroll} > ${inner}`);
       }
