@@ -1,29 +1,26 @@
 // The home screen and its variant: one layout, told apart by a HomeVariant.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { InfosCall, TervaServerGroup, type ApiCallResponse } from '../../backend/api_requests/api_calls';
-import { PopuoWidget, SHEET_HEIGHT } from '../../components/popuo/popuo_widget';
-import { BottomSheet } from '../../loom/bottom_sheet';
-import { LoomAppBar } from '../../loom/loom_app_bar';
-import { LoomIconButton } from '../../loom/loom_icon_button';
-import { LoadingIndicator, LoomScaffold } from '../../loom/loom_model';
-import { LoomTabBar, TabController, useTabIndex } from '../../loom/loom_tabs';
-import { argb, palette, textPresets, useLoomTheme, type LoomTheme } from '../../loom/loom_theme';
-import { useSafeSetState } from '../../loom/loom_util';
-import { useRouter, type LoomRouter, type RouteName } from '../../loom/nav/nav';
-import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '../../loom/nav/serialization_util';
-import { FitText } from '../../loom/text_fit';
-import { useBuildCounter, useRequest, useShownSince, type RequestState } from '../../loom/use_request';
-import { settings } from '../../settings';
-import { latestNews, matchOfTheDay, topMomentCards, type MatchOfTheDay, type NewsRow, type TopMomentCard } from './home_content';
+import { InfosCall, TervaServerGroup, type ApiCallResponse } from '@/backend/api_requests/api_calls';
+import { PopuoWidget, SHEET_HEIGHT } from '@/components/popuo/popuo_widget';
+import { BottomSheet } from '@/loom/bottom_sheet';
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { LoomIconButton } from '@/loom/loom_icon_button';
+import { LoomScaffold } from '@/loom/loom_model';
+import { LoomTabBar, TabController, useTabIndex } from '@/loom/loom_tabs';
+import { argb, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { useSafeSetState } from '@/loom/loom_util';
+import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
+import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '@/loom/nav/serialization_util';
+import { useBuildCounter, useRequest, useShownSince } from '@/loom/use_request';
+import { AccueilTab } from './home_accueil';
+import { GamingTab } from './home_gaming';
 import type { HomePageModel } from './home_page/home_page_model';
-import type { GameTile, HomeVariant, TapTarget } from './home_variants';
+import type { HomeVariant, TapTarget } from './home_variants';
 
 const BACKGROUND = argb(0xffe8e8e8);
-const LINK_COLOUR = argb(0xff0a5757);
-const DIVIDER_COLOUR = argb(0xffededed);
 const BAR_HEIGHT = 80;
 const TABS = ['ACCUEIL', 'GAMING'] as const;
 
@@ -89,7 +86,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
           actions={
             <View style={styles.action}>
               <LoomIconButton
-                icon={<MaterialIcons name="error-outline" size={28} color="#FFFFFF" />}
+                icon={<MaterialIcons name="error-outline" size={28} color={palette.white} />}
                 buttonSize={40}
                 borderRadius={20}
                 borderWidth={1}
@@ -150,344 +147,9 @@ function focusPage(model: HomePageModel): void {
   else Keyboard.dismiss();
 }
 
-type Bebas = (fontSize: number, color?: string) => TextStyle;
-
-// ---------------------------------------------------------------------------
-// ACCUEIL
-
-function AccueilTab({
-  variant,
-  theme,
-  topMoments,
-  match,
-  news,
-  onTopMoment,
-  onNews,
-  onMoreMatches,
-  onMoreNews,
-  bebas,
-}: {
-  variant: HomeVariant;
-  theme: LoomTheme;
-  topMoments: RequestState<ApiCallResponse | null>;
-  match: RequestState<ApiCallResponse | null>;
-  news: RequestState<ApiCallResponse>;
-  onTopMoment: (card: TopMomentCard) => void;
-  onNews: (row: NewsRow) => void;
-  onMoreMatches: () => void;
-  onMoreNews: () => void;
-  bebas: Bebas;
-}) {
-  const { width } = useWindowDimensions();
-  const partWidth = width * 0.9;
-  const topAnswer = topMoments.data;
-  const matchAnswer = match.data;
-  const link = textPresets(theme).poppins(12, LINK_COLOUR, '600');
-  const heading = bebas(20, theme.primaryText);
-
-  const moreLink = (onPress: () => void, testID: string) => (
-    <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
-      <Text style={link}>Voir plus</Text>
-    </Pressable>
-  );
-
-  return (
-    <ScrollView contentContainerStyle={styles.accueil} testID="tab-accueil">
-      <View style={[styles.headingRow, { width: partWidth }]}>
-        <Text style={heading}>🔥 TOP MOMENTS</Text>
-      </View>
-      <View style={{ width: partWidth, height: 149 }} testID="top-moments">
-        {topAnswer === undefined ? (
-          <LoadingIndicator />
-        ) : (
-          <TopMomentRow
-            cards={topMomentCards(topAnswer?.jsonBody, variant.pictureOrigin)}
-            variant={variant}
-            theme={theme}
-            onTap={onTopMoment}
-          />
-        )}
-      </View>
-
-      <View style={[styles.headingRow, { width: partWidth }]}>
-        <Text style={heading}>⚽ match du jour</Text>
-        {/* The variant's link does what the home screen's does rather than nothing. */}
-        {moreLink(onMoreMatches, 'more-matches')}
-      </View>
-      {matchAnswer === undefined ? (
-        <View style={styles.spinnerRow}>
-          <LoadingIndicator />
-        </View>
-      ) : (
-        <MatchCard match={matchOfTheDay(matchAnswer?.jsonBody, variant.pictureOrigin)} width={partWidth} theme={theme} bebas={bebas} />
-      )}
-
-      <View style={[styles.headingRow, { width: partWidth }]}>
-        <Text style={heading}>📰  MAX ACTU</Text>
-        {moreLink(onMoreNews, 'more-news')}
-      </View>
-      {news.data === undefined && news.pending ? (
-        <View style={styles.spinnerRow}>
-          <LoadingIndicator />
-        </View>
-      ) : (
-        <NewsList rows={latestNews(news.data?.jsonBody, variant.pictureOrigin)} width={partWidth} theme={theme} bebas={bebas} onTap={onNews} />
-      )}
-
-      <Text
-        style={[variant.footer.style(theme), styles.footer, { marginVertical: variant.footer.marginVertical }]}
-        testID="home-footer"
-      >
-        {variant.footer.text}
-      </Text>
-      <View style={styles.endGap} />
-    </ScrollView>
-  );
-}
-
-function Picture({ uri, style, testID }: { uri: string | null; style: object; testID?: string }) {
-  // No address: nothing is asked for and the ground shows.
-  return uri ? <Image source={{ uri }} resizeMode="cover" style={style} testID={testID} /> : null;
-}
-
-const TOP_CARD_HEIGHT = 149;
-
-/**
- * A picture as wide as its box, keeping its shape: centred and cut when taller
- * than the box, centred between empty bands when shorter.
- */
-function WidthFittedPicture({ uri, testID }: { uri: string | null; testID?: string }) {
-  const [size, setSize] = useState<{ uri: string; aspect: number } | null>(null);
-  useEffect(() => {
-    let live = true;
-    if (uri) Image.getSize(uri, (w, h) => live && w > 0 && h > 0 && setSize({ uri, aspect: w / h }), () => {});
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  if (!uri) return null;
-  const aspect = size?.uri === uri ? size.aspect : null;
-  // Until its size is known the picture covers the box, as it will nearly do once fitted.
-  const fitted = aspect ? { width: '100%' as const, aspectRatio: aspect } : StyleSheet.absoluteFill;
-  return (
-    <View style={styles.widthFitted} pointerEvents="none">
-      <Image source={{ uri }} resizeMode="cover" style={fitted} testID={testID} />
-    </View>
-  );
-}
-
-function TopMomentRow({
-  cards,
-  variant,
-  theme,
-  onTap,
-}: {
-  cards: TopMomentCard[];
-  variant: HomeVariant;
-  theme: LoomTheme;
-  onTap: (card: TopMomentCard) => void;
-}) {
-  const titleStyle = variant.topMomentTitle.style(theme);
-  // A long title keeps to the card: as many lines as the room under its top
-  // holds, and a smaller size when even those are too few.
-  const titleLines = Math.max(1, Math.floor((TOP_CARD_HEIGHT - variant.topMomentTitle.top) / ((titleStyle.fontSize ?? 14) * 1.2)));
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.topRow}>
-      {cards.map((card, i) => (
-        <Pressable key={i} onPress={() => onTap(card)} style={styles.topCard} testID="top-moment-card">
-          <Picture uri={card.picture} style={StyleSheet.absoluteFill} testID="top-moment-picture" />
-          <View style={[styles.topTitle, { top: variant.topMomentTitle.top }]}>
-            <FitText text={card.title} style={titleStyle} numberOfLines={titleLines} minFontSize={10} />
-          </View>
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
-}
-
-function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null; width: number; theme: LoomTheme; bebas: Bebas }) {
-  if (!match) return null;
-  const dark = theme.primaryText;
-  const date = textPresets(theme).poppins(13, dark, '500');
-  return (
-    <View style={[styles.matchCard, { width }]} testID="match-card">
-      <View style={styles.banner}>
-        <WidthFittedPicture uri={match.banner} testID="match-banner" />
-        <Text style={[bebas(25, palette.white), styles.bannerText]}>{match.bannerText}</Text>
-      </View>
-      <View style={styles.teams}>
-        <View style={styles.team}>
-          <View style={styles.flag1}>
-            <Picture uri={match.team1Flag} style={StyleSheet.absoluteFill} testID="match-flag" />
-          </View>
-          <Text style={bebas(26, dark)}>{match.team1Name}</Text>
-        </View>
-        <View style={styles.team}>
-          <Text style={bebas(40, dark)}>{match.hour}</Text>
-          <Text style={date}>{match.date}</Text>
-        </View>
-        <View style={styles.team}>
-          <View style={styles.flag2}>
-            <Picture uri={match.team2Flag} style={StyleSheet.absoluteFill} testID="match-flag" />
-          </View>
-          <Text style={bebas(26, dark)}>{match.team2Name}</Text>
-        </View>
-      </View>
-      <View style={styles.divider} />
-      <Text style={[bebas(18, dark), styles.stadium]}>{match.stadium}</Text>
-    </View>
-  );
-}
-
-function NewsList({
-  rows,
-  width,
-  theme,
-  bebas,
-  onTap,
-}: {
-  rows: NewsRow[];
-  width: number;
-  theme: LoomTheme;
-  bebas: Bebas;
-  onTap: (row: NewsRow) => void;
-}) {
-  const description = textPresets(theme).poppins(10, theme.primaryText);
-  return (
-    <View style={[styles.news, { width }]}>
-      {rows.map((row, i) => (
-        <Pressable key={i} onPress={() => onTap(row)} style={styles.newsRow} testID="news-row">
-          <View style={styles.newsPicture}>
-            <Picture uri={row.picture} style={StyleSheet.absoluteFill} testID="news-picture" />
-          </View>
-          <View style={styles.newsTexts}>
-            <FitText text={row.title} style={bebas(18, theme.primaryText)} numberOfLines={2} minFontSize={10} />
-            <Text style={[description, styles.start]}>{row.description}</Text>
-          </View>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-// ---------------------------------------------------------------------------
-// GAMING
-
-function GamingTab({
-  variant,
-  theme,
-  onTap,
-  bebas,
-}: {
-  variant: HomeVariant;
-  theme: LoomTheme;
-  onTap: (target: TapTarget) => void;
-  bebas: Bebas;
-}) {
-  const [a, b, c, d] = variant.tiles;
-  const tile = (t: GameTile) => <Tile tile={t} width={variant.tileWidth} theme={theme} bebas={bebas} onTap={onTap} />;
-  return (
-    <ScrollView contentContainerStyle={styles.gaming} testID="tab-gaming">
-      <Text style={[bebas(20, theme.primaryText), styles.gamingHeading]}>🎮 Prenez du plaisir </Text>
-      <View style={styles.tiles}>
-        <View style={styles.tileRow}>
-          {tile(a)}
-          {tile(b)}
-        </View>
-        <View style={styles.tileRow}>
-          {tile(c)}
-          {tile(d)}
-        </View>
-      </View>
-    </ScrollView>
-  );
-}
-
-function Tappable({ target, onTap, style, testID, children }: {
-  target: TapTarget | undefined;
-  onTap: (target: TapTarget) => void;
-  style: object;
-  testID?: string;
-  children: ReactNode;
-}) {
-  if (!target) {
-    return (
-      <View style={style} testID={testID}>
-        {children}
-      </View>
-    );
-  }
-  return (
-    <Pressable style={style} onPress={() => onTap(target)} testID={testID}>
-      {children}
-    </Pressable>
-  );
-}
-
-function Tile({ tile, width, theme, bebas, onTap }: {
-  tile: GameTile;
-  width: number;
-  theme: LoomTheme;
-  bebas: Bebas;
-  onTap: (target: TapTarget) => void;
-}) {
-  const subtitle = textPresets(theme).poppins(10, palette.white);
-  return (
-    <Tappable target={tile.onTile} onTap={onTap} style={[styles.tile, { width, backgroundColor: theme.primary }]} testID={`tile-${tile.title}`}>
-      <Image source={{ uri: settings.uploadSiteOrigin + tile.picturePath }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <Tappable target={tile.onText} onTap={onTap} style={styles.tileText} testID={`tile-text-${tile.title}`}>
-        <Text style={bebas(23, palette.white)}>{tile.title}</Text>
-        <Text style={subtitle}>{tile.subtitle}</Text>
-      </Tappable>
-    </Tappable>
-  );
-}
-
 const styles = StyleSheet.create({
   action: { marginRight: 16 },
   sheetArea: { cursor: 'auto' },
   content: { flex: 1, marginBottom: BAR_HEIGHT },
   tabView: { flex: 1 },
-  accueil: { alignItems: 'center' },
-  headingRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-  spinnerRow: { height: 50, alignSelf: 'stretch' },
-  topRow: { gap: 10 },
-  topCard: { width: 158, height: TOP_CARD_HEIGHT, backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
-  topTitle: { position: 'absolute', left: 10, right: 10 },
-  matchCard: { height: 340, backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden', alignItems: 'center' },
-  banner: {
-    alignSelf: 'stretch',
-    height: 199,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-  },
-  bannerText: { paddingHorizontal: 12, paddingBottom: 6 },
-  widthFitted: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
-  teams: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  team: { alignItems: 'center', flexShrink: 1 },
-  flag1: { width: 54, height: 36, overflow: 'hidden' },
-  flag2: { width: 60, height: 35, overflow: 'hidden' },
-  divider: { width: 340, maxWidth: '100%', height: 1, backgroundColor: DIVIDER_COLOUR },
-  stadium: { textAlign: 'center', paddingVertical: 8 },
-  news: { gap: 10 },
-  newsRow: { flexDirection: 'row', gap: 10 },
-  newsPicture: { width: 132, height: 109, borderRadius: 8, overflow: 'hidden' },
-  newsTexts: { flex: 1, gap: 4 },
-  start: { textAlign: 'left' },
-  footer: { textAlign: 'center', alignSelf: 'center' },
-  endGap: { height: 20 },
-  gaming: { paddingTop: 16, paddingBottom: 20 },
-  gamingHeading: { paddingHorizontal: 16 },
-  tiles: { marginTop: 30, width: '100%', gap: 16 },
-  tileRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  tile: { height: 220, borderRadius: 10, overflow: 'hidden' },
-  tileText: { position: 'absolute', left: 16, top: 0, right: 0, bottom: 10, justifyContent: 'flex-end' },
 });

@@ -10,6 +10,9 @@ import { settings } from '../../settings';
 
 export type TapTarget = { route: RouteName; transition?: TransitionInfo };
 
+/** Bebas Neue at a size, in the theme's text colour unless one is given. */
+export type Bebas = (fontSize: number, color?: string) => TextStyle;
+
 /**
  * A game tile. A tap on its title or subtitle runs `onText` when given; any
  * other tap on the tile (or one on the texts when `onText` is absent) runs

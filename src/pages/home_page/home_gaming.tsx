@@ -1,0 +1,86 @@
+// The home screen's second tab: the four game tiles.
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { palette, textPresets, type LoomTheme } from '@/loom/loom_theme';
+import { settings } from '@/settings';
+import type { Bebas, GameTile, HomeVariant, TapTarget } from './home_variants';
+
+export function GamingTab({
+  variant,
+  theme,
+  onTap,
+  bebas,
+}: {
+  variant: HomeVariant;
+  theme: LoomTheme;
+  onTap: (target: TapTarget) => void;
+  bebas: Bebas;
+}) {
+  const [a, b, c, d] = variant.tiles;
+  const tile = (t: GameTile) => <Tile tile={t} width={variant.tileWidth} theme={theme} bebas={bebas} onTap={onTap} />;
+  return (
+    <ScrollView contentContainerStyle={styles.gaming} testID="tab-gaming">
+      <Text style={[bebas(20, theme.primaryText), styles.gamingHeading]}>🎮 Prenez du plaisir </Text>
+      <View style={styles.tiles}>
+        <View style={styles.tileRow}>
+          {tile(a)}
+          {tile(b)}
+        </View>
+        <View style={styles.tileRow}>
+          {tile(c)}
+          {tile(d)}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+function Tappable({ target, onTap, style, testID, children }: {
+  target: TapTarget | undefined;
+  onTap: (target: TapTarget) => void;
+  style: object;
+  testID?: string;
+  children: ReactNode;
+}) {
+  if (!target) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={style} onPress={() => onTap(target)} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
+function Tile({ tile, width, theme, bebas, onTap }: {
+  tile: GameTile;
+  width: number;
+  theme: LoomTheme;
+  bebas: Bebas;
+  onTap: (target: TapTarget) => void;
+}) {
+  const subtitle = textPresets(theme).poppins(10, palette.white);
+  return (
+    <Tappable target={tile.onTile} onTap={onTap} style={[styles.tile, { width, backgroundColor: theme.primary }]} testID={`tile-${tile.title}`}>
+      <Image source={{ uri: settings.uploadSiteOrigin + tile.picturePath }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Tappable target={tile.onText} onTap={onTap} style={styles.tileText} testID={`tile-text-${tile.title}`}>
+        <Text style={bebas(23, palette.white)}>{tile.title}</Text>
+        <Text style={subtitle}>{tile.subtitle}</Text>
+      </Tappable>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gaming: { paddingTop: 16, paddingBottom: 20 },
+  gamingHeading: { paddingHorizontal: 16 },
+  tiles: { marginTop: 30, width: '100%', gap: 16 },
+  tileRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tile: { height: 220, borderRadius: 10, overflow: 'hidden' },
+  tileText: { position: 'absolute', left: 16, top: 0, right: 0, bottom: 10, justifyContent: 'flex-end' },
+});
