@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
 
 import { ChangeNotifier } from './change_notifier';
 import { useLoomTheme } from './loom_theme';
@@ -25,6 +25,11 @@ export class TabController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Turns by `by` tabs; past the first or the last nothing changes. */
+  step(by: number): void {
+    this.index = this._index + by;
+  }
+
   dispose(): void {
     this.disposed = true;
   }
@@ -33,6 +38,36 @@ export class TabController extends ChangeNotifier {
 export function useTabIndex(controller: TabController): number {
   useSyncExternalStore(controller.addListener, controller.getVersion, controller.getVersion);
   return controller.index;
+}
+
+// A sideways drag this long, and clearly more sideways than up or down, turns the page.
+export const SWIPE_DISTANCE = 60;
+
+/**
+ * The touch handlers of a tabbed screen's pages: a sideways swipe over them
+ * turns to the next or previous tab, like a tap on its label. Past the first
+ * or last tab nothing changes.
+ */
+export function useSwipeTabs(controller: TabController): {
+  onTouchStart: (e: GestureResponderEvent) => void;
+  onTouchEnd: (e: GestureResponderEvent) => void;
+} {
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (e) => {
+      touchStart.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+    },
+    onTouchEnd: (e) => {
+      const start = touchStart.current;
+      touchStart.current = null;
+      if (!start) return;
+      const dx = e.nativeEvent.pageX - start.x;
+      const dy = e.nativeEvent.pageY - start.y;
+      if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy)) {
+        controller.step(dx < 0 ? 1 : -1);
+      }
+    },
+  };
 }
 
 export type LoomTabBarProps = {

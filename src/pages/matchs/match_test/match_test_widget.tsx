@@ -1,10 +1,10 @@
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TervaServerGroup } from '../../../backend/api_requests/api_calls';
 import { LoomAppBar } from '../../../loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '../../../loom/loom_model';
-import { LoomTabBar, useTabIndex, type TabController } from '../../../loom/loom_tabs';
+import { LoomTabBar, useSwipeTabs, useTabIndex } from '../../../loom/loom_tabs';
 import { argb, textPresets, useLoomTheme } from '../../../loom/loom_theme';
 import { useBuildCounter, useShownSince } from '../../../loom/use_request';
 import { useRouter } from '../../../loom/nav/nav';
@@ -16,13 +16,6 @@ import { StadiumListPage } from './stadium_list_page';
 import { gateCall, StandingsPage } from './standings_page';
 
 const BACKGROUND = argb(0xffededed);
-// A sideways drag this long, and clearly more sideways than up or down, turns the page.
-const SWIPE_DISTANCE = 60;
-
-/** A tab outside the range, or the tab on show, changes nothing. */
-function showTab(controller: TabController, index: number) {
-  controller.index = index;
-}
 
 export function MatchTestWidget() {
   const model = useScreenModel(MatchTestModel, createMatchTestModel);
@@ -46,22 +39,10 @@ export function MatchTestWidget() {
   const gateE = useSectionRequest(gateCall, build, since);
   const gateF = useSectionRequest(gateCall, build, since);
 
-  const selectTab = (index: number) => showTab(model.tabController, index);
   const bebas = (fontSize: number) => textPresets(theme).bebas(fontSize);
 
   // A sideways swipe over the pages turns them, like a tap on the next label.
-  const touchStart = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: GestureResponderEvent) => {
-    touchStart.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
-  };
-  const onTouchEnd = (e: GestureResponderEvent) => {
-    const start = touchStart.current;
-    touchStart.current = null;
-    if (!start) return;
-    const dx = e.nativeEvent.pageX - start.x;
-    const dy = e.nativeEvent.pageY - start.y;
-    if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy)) selectTab(tab + (dx < 0 ? 1 : -1));
-  };
+  const { onTouchStart, onTouchEnd } = useSwipeTabs(model.tabController);
 
   let page: ReactNode;
   switch (tab) {
