@@ -153,7 +153,9 @@ test.describe('back arrow', () => {
 // ------------------------------------------------------------ match centre ---
 
 test.describe('pictures of the home and match centre', () => {
-  for (const [width, height] of [[360, 640], [390, 844]]) {
+  // The sample banner nearly fills a phone's card; on a narrow phone its card is
+  // squarer than the picture, where fitting the width and covering differ most.
+  for (const [width, height] of [[320, 568], [390, 844]]) {
     test(`at ${width} px the match banner is as wide as its card and 199 high`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await page.goto('/homePage');
@@ -173,7 +175,8 @@ test.describe('pictures of the home and match centre', () => {
       expect(box).toEqual({ x: card.x, y: card.y, width: card.width, height: 199 });
       await expect.poll(async () => (await drawnPictureBox(banner)).drawn.width).toBeCloseTo(card.width, 0);
       const { drawn } = await drawnPictureBox(banner);
-      expect(centre(drawn)[1]).toBe(Math.round(card.y + 199 / 2));
+      // Centred in the box, to the pixel the layout rounds to.
+      expect(Math.abs(drawn.y + drawn.height / 2 - (card.y + 199 / 2))).toBeLessThanOrEqual(1);
     });
   }
 
@@ -258,16 +261,19 @@ async function whiteTitleContrasts(container: Locator): Promise<{ text: string; 
   });
 }
 
-const TITLED_PICTURES: { path: string; tab?: string; containers: string[] }[] = [
+const TITLED_PICTURES: { path: string; tab?: string; width?: number; containers: string[] }[] = [
   { path: '/homePage', containers: ['top-moment-card', 'match-card'] },
+  // On a narrow phone the banner picture leaves a band under it, behind the text.
+  { path: '/homePage', width: 320, containers: ['match-card'] },
   { path: '/homePage', tab: 'GAMING', containers: ['tile-trivia game', 'tile-zizuZerod aru', 'tile-DICO NOUCHI', 'tile-QUIZZ STADIUM'] },
   { path: '/homePageCopy', containers: ['top-moment-card', 'match-card'] },
   { path: '/homePageCopy', tab: 'GAMING', containers: ['tile-DICO NOUCHI', 'tile-PRONOSTIC FUN', 'tile-trivia game', 'tile-zizuZerod aru'] },
 ];
 
 test.describe('white titles over our pictures', () => {
-  for (const { path, tab, containers } of TITLED_PICTURES) {
-    test(`${path}${tab ? ` (${tab})` : ''}: every title is readable and whole`, async ({ page }) => {
+  for (const { path, tab, width, containers } of TITLED_PICTURES) {
+    test(`${path}${tab ? ` (${tab})` : ''}${width ? ` at ${width} px` : ''}: every title is readable and whole`, async ({ page }) => {
+      if (width) await page.setViewportSize({ width, height: 640 });
       await page.clock.install();
       await page.goto(path);
       if (tab) await page.getByRole('tab', { name: tab, exact: true }).click();

@@ -241,7 +241,7 @@ export function jersey(cx, cy, s, main, trim, outline) {
 // picture's height. The app lays its titles over that part: a tile's title and
 // subtitle from about 0.69 down, a top-moment card's title from about 0.53
 // (the card shows the middle 71 % of the picture), the match banner's text in
-// its last fifth on a phone.
+// its last fifth on a phone (the banner is drawn for a 324 to 351 wide card).
 const TILE_PANEL_FROM = 0.62;
 const MOMENT_PANEL_FROM = 0.5;
 const BANNER_PANEL_FROM = 0.74;

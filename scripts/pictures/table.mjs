@@ -322,8 +322,8 @@ const MOMENTS = [
 MOMENTS.forEach(([moment, teams], i) => {
   remote(`/uploads/top-moment-${i + 1}.jpg`, 600, 800, 'top-moment card (158 x 149) and sheet, cover, white title on the plain lower half', { draw: 'topMoment', moment, teams });
 });
-remote('/uploads/match-day.jpg', 800, 450, 'match-of-the-day banner, card width x 199, white text on the plain lower band', { draw: 'matchDay', teams: ['mli', 'civ'] });
-remote('/uploads/match-day-2.jpg', 800, 450, 'banner of the second match of the day, as above', { draw: 'matchDay', teams: ['cpv', 'rsa'] });
+remote('/uploads/match-day.jpg', 800, 490, 'match-of-the-day banner, card width x 199, white text on the plain lower band', { draw: 'matchDay', teams: ['mli', 'civ'] });
+remote('/uploads/match-day-2.jpg', 800, 490, 'banner of the second match of the day, as above', { draw: 'matchDay', teams: ['cpv', 'rsa'] });
 
 const NEWS = [
   ['press', ['mli', 'civ']], // tickets for Mali - Côte d'Ivoire

@@ -169,7 +169,9 @@ function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null
   const date = textPresets(theme).poppins(13, dark, '500');
   return (
     <View style={[styles.matchCard, { width }]} testID="match-card">
-      <View style={styles.banner}>
+      {/* A picture wider than the card leaves bands above and below it: the
+          ground there keeps the white text readable. */}
+      <View style={[styles.banner, { backgroundColor: theme.primary }]}>
         <WidthFittedPicture uri={match.banner} testID="match-banner" />
         <Text style={[bebas(25, palette.white), styles.bannerText]}>{match.bannerText}</Text>
       </View>
