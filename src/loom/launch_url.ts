@@ -1,4 +1,4 @@
-import { openUrl } from '../platform/url_opener';
+import { openUrl } from '@/platform/url_opener';
 import { errorText } from './error_text';
 
 // The only kinds of address the screens open: web pages (including the map

@@ -5,8 +5,8 @@
 // https page, when it is one the app opens at all.
 import { useWindowDimensions, View } from 'react-native';
 
-import { PlatformWebView } from '../platform/web_view';
-import { settings } from '../settings';
+import { PlatformWebView } from '@/platform/web_view';
+import { settings } from '@/settings';
 import { isLaunchableUrl, launchURL } from './loom_util';
 import { errorText } from './error_text';
 

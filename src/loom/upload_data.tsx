@@ -4,7 +4,7 @@
 import mime from 'mime/lite';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { pickMedia } from '../platform/media_picker';
+import { pickMedia } from '@/platform/media_picker';
 import { showModalBottomSheet } from './bottom_sheet';
 import { fontFace, isBundledFamily } from './fonts';
 import { hideCurrentSnackBar, showSnackBar } from './snack_bar';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { AppStateNotifier } from '../app_state';
+import { AppStateNotifier } from '@/app_state';
 
 /**
  * A screen's rebuild counter. A screen sends its uncached content requests

@@ -1,6 +1,6 @@
-import { httpGet, type HttpResponse } from '../../platform/http';
-import { textOf } from '../../loom/json_util';
-import { decodeUtf8Strict, fromCodeUnits } from '../../storage/utf8';
+import { httpGet, type HttpResponse } from '@/platform/http';
+import { textOf } from '@/loom/json_util';
+import { decodeUtf8Strict, fromCodeUnits } from '@/storage/utf8';
 
 /** What a call passes as headers or query parameters. */
 export type ApiMap = Readonly<Record<string, unknown>>;

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { contentOrigin } from '../../backend/api_requests/api_calls';
+import { contentOrigin } from '@/backend/api_requests/api_calls';
 import {
   AnimateOnPageLoad,
   AnimationInfo,
@@ -13,11 +13,11 @@ import {
   MoveEffect,
   offset,
   setupAnimations,
-} from '../../loom/loom_animations';
-import { LoomIconButton } from '../../loom/loom_icon_button';
-import { useComponentModel, useWatchAppState } from '../../loom/loom_model';
-import { argb, override, palette, textPresets, useLoomTheme } from '../../loom/loom_theme';
-import { displayText, getJsonField, pictureUrl } from '../../loom/loom_util';
+} from '@/loom/loom_animations';
+import { LoomIconButton } from '@/loom/loom_icon_button';
+import { useComponentModel, useWatchAppState } from '@/loom/loom_model';
+import { argb, override, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { displayText, getJsonField, pictureUrl } from '@/loom/loom_util';
 import { createPopuoModel, PopuoModel } from './popuo_model';
 
 export const SHEET_HEIGHT = 668;

@@ -1,5 +1,5 @@
-import { pushClient, type PushClient } from '../../platform/push';
-import { settings } from '../../settings';
+import { pushClient, type PushClient } from '@/platform/push';
+import { settings } from '@/settings';
 
 /** Verbose, on the push client's own scale. */
 const LOG_LEVEL_VERBOSE = 6;

@@ -10,7 +10,7 @@ import {
   dismissAllBottomSheets,
   showModalBottomSheet,
   type ModalBottomSheetOptions,
-} from '../bottom_sheet';
+} from '@/loom/bottom_sheet';
 
 const metrics = { frame: { x: 0, y: 0, width: 750, height: 1334 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 

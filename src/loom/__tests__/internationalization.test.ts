@@ -1,4 +1,4 @@
-import { FFLocalizations, FFLocalizationsDelegate, loadAppLocalizations, type Locale } from '../internationalization';
+import { FFLocalizations, FFLocalizationsDelegate, loadAppLocalizations, type Locale } from '@/loom/internationalization';
 
 describe('the app locale', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { openUrl } from '../../platform/url_opener';
-import { settings } from '../../settings';
-import { isLaunchableUrl, launchURL } from '../launch_url';
+import { openUrl } from '@/platform/url_opener';
+import { settings } from '@/settings';
+import { isLaunchableUrl, launchURL } from '@/loom/launch_url';
 
-jest.mock('../../platform/url_opener', () => ({ openUrl: jest.fn() }));
+jest.mock('@/platform/url_opener', () => ({ openUrl: jest.fn() }));
 
 const opener = openUrl as jest.MockedFunction<typeof openUrl>;
 

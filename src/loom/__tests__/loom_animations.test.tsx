@@ -17,8 +17,8 @@ import {
   tiltTransform,
   type AnimationEffect,
   type Offset,
-} from '../loom_animations';
-import { runAnimationsAsOnTheWeb, styleOf, transformEntry, transformOf } from '../testing/animation_test_kit';
+} from '@/loom/loom_animations';
+import { runAnimationsAsOnTheWeb, styleOf, transformEntry, transformOf } from '@/loom/testing/animation_test_kit';
 
 // The passport card's entrance and the top-moment title's.
 const cardInfo = () =>

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppStateNotifier, FFAppState } from '../../app_state';
-import { onesignal } from '../../custom_code/actions/onesignal';
-import { LoomModel, WrapWithModel, useComponentModel, useScreenModel, type BuildContext } from '../loom_model';
+import { AppStateNotifier, FFAppState } from '@/app_state';
+import { onesignal } from '@/custom_code/actions/onesignal';
+import { LoomModel, WrapWithModel, useComponentModel, useScreenModel, type BuildContext } from '@/loom/loom_model';
 
 class PartModel extends LoomModel {
   inits = 0;

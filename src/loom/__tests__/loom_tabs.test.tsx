@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LoomTabBar, TabController } from '../loom_tabs';
+import { LoomTabBar, TabController } from '@/loom/loom_tabs';
 
 describe('TabController', () => {
   it('tells its listeners of a real change only', () => {

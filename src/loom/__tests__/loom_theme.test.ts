@@ -1,4 +1,4 @@
-import { faceInfo, fontFace } from '../fonts';
+import { faceInfo, fontFace } from '@/loom/fonts';
 import {
   argb,
   DeviceSize,
@@ -10,7 +10,7 @@ import {
   MobileTypography,
   override,
   withoutColor,
-} from '../loom_theme';
+} from '@/loom/loom_theme';
 
 describe('size classes', () => {
   it('answers the mobile set before any window was seen', () => {

@@ -10,7 +10,7 @@ import {
   getWidgetBoundingBox,
   maybeHandleOverflow,
   useSafeSetState,
-} from '../loom_util';
+} from '@/loom/loom_util';
 
 describe('list spacing', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { launchURL } from '../loom_util';
-import { settings } from '../../settings';
-import { LoomWebView, decideNavigation, isMessagingSendUrl, shouldStartLoad, type LoomWebViewProps } from '../loom_web_view';
+import { launchURL } from '@/loom/loom_util';
+import { settings } from '@/settings';
+import { LoomWebView, decideNavigation, isMessagingSendUrl, shouldStartLoad, type LoomWebViewProps } from '@/loom/loom_web_view';
 
-jest.mock('../loom_util', () => ({
-  ...jest.requireActual('../loom_util'),
+jest.mock('@/loom/loom_util', () => ({
+  ...jest.requireActual('@/loom/loom_util'),
   launchURL: jest.fn(() => Promise.resolve(true)),
 }));
 

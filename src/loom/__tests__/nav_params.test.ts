@@ -6,10 +6,10 @@ import {
   splitLocation,
   routerStateOf,
   transitionInfoOf,
-} from '../nav/nav';
-import { TransitionInfo, TRANSITION_INFO_KEY, deserializeParam, serializeParam, withoutNulls } from '../nav/serialization_util';
+} from '@/loom/nav/nav';
+import { TransitionInfo, TRANSITION_INFO_KEY, deserializeParam, serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
 
-jest.mock('../nav/root_route_view', () => {
+jest.mock('@/loom/nav/root_route_view', () => {
   const { createContext } = jest.requireActual<typeof import('react')>('react');
   return { RootRouteView: () => null, SplashNotifierContext: createContext(null) };
 });

@@ -1,5 +1,5 @@
-import { popRoute } from '../loom_model';
-import type { LoomRouter } from '../nav/nav';
+import { popRoute } from '@/loom/loom_model';
+import type { LoomRouter } from '@/loom/nav/nav';
 
 function fakeRouter(canPop: boolean) {
   return {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pickMedia } from '../../platform/media_picker';
-import { BottomSheetHost, SHEET_EXIT_MS, dismissAllBottomSheets } from '../bottom_sheet';
-import { clearSnackBars, currentSnackBarText, showSnackBar } from '../snack_bar';
+import { pickMedia } from '@/platform/media_picker';
+import { BottomSheetHost, SHEET_EXIT_MS, dismissAllBottomSheets } from '@/loom/bottom_sheet';
+import { clearSnackBars, currentSnackBarText, showSnackBar } from '@/loom/snack_bar';
 import {
   MEDIA_SOURCES,
   MediaSource,
@@ -16,9 +16,9 @@ import {
   uploadedFileOf,
   validateFileFormat,
   type SelectedFile,
-} from '../upload_data';
+} from '@/loom/upload_data';
 
-jest.mock('../../platform/media_picker', () => ({ pickMedia: jest.fn() }));
+jest.mock('@/platform/media_picker', () => ({ pickMedia: jest.fn() }));
 const pick = pickMedia as jest.MockedFunction<typeof pickMedia>;
 
 const NOW_MS = 1_700_000_000_123;

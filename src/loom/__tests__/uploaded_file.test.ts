@@ -1,4 +1,4 @@
-import { FFUploadedFile } from '../uploaded_file';
+import { FFUploadedFile } from '@/loom/uploaded_file';
 
 describe('FFUploadedFile', () => {
   it.each([

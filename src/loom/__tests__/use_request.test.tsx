@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppStateNotifier } from '../../app_state';
-import { useBuildCounter, useRequest } from '../use_request';
+import { AppStateNotifier } from '@/app_state';
+import { useBuildCounter, useRequest } from '@/loom/use_request';
 
 type Deferred = { resolve: (v: string) => void; reject: (e: unknown) => void };
 

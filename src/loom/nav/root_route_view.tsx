@@ -1,16 +1,16 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppStateNotifier } from '../../app_state';
-import { useFontsReady } from '../fonts_ready';
-import { palette } from '../palette';
+import { AppStateNotifier } from '@/app_state';
+import { useFontsReady } from '@/loom/fonts_ready';
+import { palette } from '@/loom/palette';
 import { lazyScreen } from './lazy_screen';
 
 export const SplashNotifierContext = createContext<AppStateNotifier>(AppStateNotifier.instance);
 
 export const SPLASH_COLOR = palette.primary;
 
-const loadFirstRun = () => import('../../pages/screens');
+const loadFirstRun = () => import('@/pages/screens');
 const Onboarding1Widget = lazyScreen(async () => (await loadFirstRun()).Onboarding1Widget, () => <SplashView />);
 
 // The splash is the first thing painted, so it uses the platform's own image

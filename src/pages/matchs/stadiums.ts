@@ -2,7 +2,7 @@
 // centre show. Built into the app; no content request reads any of it.
 import type { ImageSourcePropType } from 'react-native';
 
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 import type { RouteName } from '@/loom/nav/route_list';
 
 /** A packed picture, or a path on the picture site. */

@@ -3,7 +3,7 @@
 // which fields make a card and a detail screen, and where a tap goes. The
 // list and the detail screens are one layout each, fed from this table.
 
-import { contentOrigin, NewsRssCall } from '../../backend/api_requests/api_calls';
+import { contentOrigin, NewsRssCall } from '@/backend/api_requests/api_calls';
 import {
   absolutePictureUrl,
   displayText,
@@ -11,9 +11,9 @@ import {
   getJsonList,
   maybeHandleOverflow,
   pictureUrl,
-} from '../../loom/loom_util';
-import type { LoomRouter } from '../../loom/nav/nav';
-import { TRANSITION_INFO_KEY, TransitionInfo, serializeParam, withoutNulls } from '../../loom/nav/serialization_util';
+} from '@/loom/loom_util';
+import type { LoomRouter } from '@/loom/nav/nav';
+import { TRANSITION_INFO_KEY, TransitionInfo, serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
 
 export type NewsKind = 'national' | 'afrique';
 

@@ -1,4 +1,4 @@
-import { box } from '../../storage/store';
+import { box } from '@/storage/store';
 import { errorText } from '@/loom/error_text';
 
 const BOX = 'check';

@@ -3,13 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoomIconButton } from '../../loom/loom_icon_button';
-import { LoomScaffold, type PageModel } from '../../loom/loom_model';
-import { override, palette, textPresets, useLoomTheme } from '../../loom/loom_theme';
-import { FFButtonWidget } from '../../loom/loom_widgets';
-import { safePop, useRouter, type LoomRouter } from '../../loom/nav/nav';
-import { TRANSITION_INFO_KEY, TransitionInfo } from '../../loom/nav/serialization_util';
-import { HomePageWidget } from '../home_page/home_page/home_page_widget';
+import { LoomIconButton } from '@/loom/loom_icon_button';
+import { LoomScaffold, type PageModel } from '@/loom/loom_model';
+import { override, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { FFButtonWidget } from '@/loom/loom_widgets';
+import { safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
+import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
+import { HomePageWidget } from '@/pages/home_page/home_page/home_page_widget';
 import { firstRunDone, markFirstRunDone } from './first_run_flag';
 
 /** Below this height the text block starts at the top. */

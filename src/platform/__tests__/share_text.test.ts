@@ -1,6 +1,6 @@
 import { findNodeHandle, Share, type ShareAction, type View } from 'react-native';
 
-import { shareText } from '../share_text';
+import { shareText } from '@/platform/share_text';
 
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),

@@ -1,4 +1,4 @@
-import { shareText as shareTextWeb } from '../share_text.web';
+import { shareText as shareTextWeb } from '@/platform/share_text.web';
 
 const ADDRESS = 'https://example.org/map';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { PlatformWebView, sandboxFor } from '../web_view.web';
+import { PlatformWebView, sandboxFor } from '@/platform/web_view.web';
 
 const props = {
   uri: 'https://data.example.ci/jeux/capacite',

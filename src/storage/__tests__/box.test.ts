@@ -3,11 +3,11 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
-import { BoxImpl } from '../box';
-import { DELETED, encodeFrame } from '../codec';
-import { crc32 } from '../crc32';
-import { NodeFileLayer } from '../file_layer.node';
-import { Store, box as takeBox, initStore, openBox } from '../store';
+import { BoxImpl } from '@/storage/box';
+import { DELETED, encodeFrame } from '@/storage/codec';
+import { crc32 } from '@/storage/crc32';
+import { NodeFileLayer } from '@/storage/file_layer.node';
+import { Store, box as takeBox, initStore, openBox } from '@/storage/store';
 
 let dir: string;
 let warn: jest.SpyInstance;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { BoxFormatError, DELETED, ValueType, ZonedDateTime, decodeFrames, encodeFrame } from '../codec';
-import { crc32 } from '../crc32';
+import { BoxFormatError, DELETED, ValueType, ZonedDateTime, decodeFrames, encodeFrame } from '@/storage/codec';
+import { crc32 } from '@/storage/crc32';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex').replace(/(..)(?!$)/g, '$1 ');
 const fromHex = (text: string) => new Uint8Array(Buffer.from(text.replace(/ /g, ''), 'hex'));

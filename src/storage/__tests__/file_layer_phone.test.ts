@@ -3,9 +3,9 @@
 // object API, holding the behaviour the layer relies on: create() refuses an
 // existing file unless asked to overwrite, moveSync() refuses an existing
 // target unless asked to overwrite, a missing parent folder fails.
-import { encodeFrame } from '../codec';
-import { ExpoFileLayer } from '../file_layer';
-import { Store } from '../store';
+import { encodeFrame } from '@/storage/codec';
+import { ExpoFileLayer } from '@/storage/file_layer';
+import { Store } from '@/storage/store';
 
 const mockFs = { files: new Map<string, Uint8Array>(), folders: new Set<string>(), document: 'file:///docs' as string | null };
 

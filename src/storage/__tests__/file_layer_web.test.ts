@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { Base64Error, decodeBase64, encodeBase64 } from '../base64';
-import { encodeFrame } from '../codec';
-import { type KeyValueStorage, WebStorageFileLayer } from '../file_layer.web';
-import { Store } from '../store';
+import { Base64Error, decodeBase64, encodeBase64 } from '@/storage/base64';
+import { encodeFrame } from '@/storage/codec';
+import { type KeyValueStorage, WebStorageFileLayer } from '@/storage/file_layer.web';
+import { Store } from '@/storage/store';
 
 class FakeStorage implements KeyValueStorage {
   readonly items = new Map<string, string>();

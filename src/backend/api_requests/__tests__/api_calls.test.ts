@@ -1,5 +1,5 @@
-import { DEFAULT_SETTINGS, settings } from '../../../settings';
-import { ApiCallResponse, ApiManager } from '../api_manager';
+import { DEFAULT_SETTINGS, settings } from '@/settings';
+import { ApiCallResponse, ApiManager } from '@/backend/api_requests/api_manager';
 import {
   CalendrierHomeCall,
   contentOrigin,
@@ -7,7 +7,7 @@ import {
   NewsRssCall,
   TervaServerGroup,
   TopMomentCall,
-} from '../api_calls';
+} from '@/backend/api_requests/api_calls';
 
 /** The one call made, its headers checked without ever printing the token. */
 function sentCall(expectToken: boolean) {

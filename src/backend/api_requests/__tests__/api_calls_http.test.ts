@@ -1,11 +1,11 @@
 /** @jest-environment node */
 // The calls through real HTTP against the local sample server.
-import { setHttpGet, type HttpGet } from '../../../platform/http';
+import { setHttpGet, type HttpGet } from '@/platform/http';
 import { nodeHttpGet } from '../../../../server/testing/node_http';
 import { spawnContentServer, type RunningServer } from '../../../../server/testing/spawn_server';
-import { getJsonField } from '../../../loom/json_util';
-import { ApiManager } from '../api_manager';
-import { InfosCall, NewsRssCall, TervaServerGroup } from '../api_calls';
+import { getJsonField } from '@/loom/json_util';
+import { ApiManager } from '@/backend/api_requests/api_manager';
+import { InfosCall, NewsRssCall, TervaServerGroup } from '@/backend/api_requests/api_calls';
 
 jest.setTimeout(20_000);
 

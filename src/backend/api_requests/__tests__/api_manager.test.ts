@@ -1,10 +1,10 @@
-import { setHttpGet, type HttpGet, type HttpResponse } from '../../../platform/http';
+import { setHttpGet, type HttpGet, type HttpResponse } from '@/platform/http';
 import {
   ApiCallRecord,
   ApiCallResponse,
   ApiManager,
   REQUEST_TIMEOUT_MS,
-} from '../api_manager';
+} from '@/backend/api_requests/api_manager';
 
 const utf8 = (s: string) => new Uint8Array(Buffer.from(s, 'utf8'));
 const bytes = (...b: number[]) => new Uint8Array(b);

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { WrapWithModel } from '@/loom/loom_model';
 import type { LoomRouter } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
-import { CustomNavbarModel } from '../navbar_model';
-import { CustomNavbarWidget } from '../navbar_widget';
+import { CustomNavbarModel } from '@/loom/navbar/navbar_model';
+import { CustomNavbarWidget } from '@/loom/navbar/navbar_widget';
 
 const mockRouter: jest.Mocked<LoomRouter> = {
   pushNamed: jest.fn(),

@@ -1,4 +1,4 @@
-import { latestNews, matchOfTheDay, topMomentCards } from '../home_content';
+import { latestNews, matchOfTheDay, topMomentCards } from '@/pages/home_page/home_content';
 
 const ORIGIN = 'http://content.test:1337';
 const media = (url: unknown) => ({ data: { id: 1, attributes: { url } } });

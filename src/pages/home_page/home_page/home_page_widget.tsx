@@ -1,6 +1,6 @@
-import { useScreenModel } from '../../../loom/loom_model';
-import { HomeLayout } from '../home_layout';
-import { HOME_PAGE } from '../home_variants';
+import { useScreenModel } from '@/loom/loom_model';
+import { HomeLayout } from '@/pages/home_page/home_layout';
+import { HOME_PAGE } from '@/pages/home_page/home_variants';
 import { HomePageModel } from './home_page_model';
 
 export function HomePageWidget() {

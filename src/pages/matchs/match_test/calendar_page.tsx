@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingIndicator } from '../../../loom/loom_model';
-import { textPresets, useLoomTheme } from '../../../loom/loom_theme';
+import { LoadingIndicator } from '@/loom/loom_model';
+import { textPresets, useLoomTheme } from '@/loom/loom_theme';
 import { field, flagUrl, records, short } from './match_records';
 import { MatchCard, useHeadlineStyle } from './match_card';
 

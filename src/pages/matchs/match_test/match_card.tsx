@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb, override, palette, textPresets, useLoomTheme } from '../../../loom/loom_theme';
+import { argb, override, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
 
 export const MATCH_INK = argb(0xff0c0707);
 

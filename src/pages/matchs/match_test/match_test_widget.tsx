@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TervaServerGroup } from '../../../backend/api_requests/api_calls';
-import { LoomAppBar } from '../../../loom/loom_app_bar';
-import { LoomScaffold, pushHomePage, useScreenModel } from '../../../loom/loom_model';
-import { LoomTabBar, useSwipeTabs, useTabIndex } from '../../../loom/loom_tabs';
-import { argb, textPresets, useLoomTheme } from '../../../loom/loom_theme';
-import { useBuildCounter, useShownSince } from '../../../loom/use_request';
-import { useRouter } from '../../../loom/nav/nav';
+import { TervaServerGroup } from '@/backend/api_requests/api_calls';
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
+import { argb, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { useBuildCounter, useShownSince } from '@/loom/use_request';
+import { useRouter } from '@/loom/nav/nav';
 import { CalendarPage } from './calendar_page';
 import { createMatchTestModel, MATCH_TABS, MatchTestModel } from './match_test_model';
 import { ResultsPage } from './results_page';

@@ -1,8 +1,8 @@
 import { ScrollView, Text, View, StyleSheet } from 'react-native';
 
-import { LoadingIndicator } from '../../../loom/loom_model';
-import { palette, useLoomTheme } from '../../../loom/loom_theme';
-import { Shimmer } from '../../../loom/shimmer';
+import { LoadingIndicator } from '@/loom/loom_model';
+import { palette, useLoomTheme } from '@/loom/loom_theme';
+import { Shimmer } from '@/loom/shimmer';
 import { pageStyles, usePhaseHeadingStyle } from './calendar_page';
 import { field, flagUrl, records, short } from './match_records';
 import { MatchCard, useHeadlineStyle } from './match_card';

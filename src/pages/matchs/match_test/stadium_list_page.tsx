@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { override, useLoomTheme } from '../../../loom/loom_theme';
-import { useRouter } from '../../../loom/nav/nav';
-import { STADIUMS, stadiumPictureSource } from '../stadiums';
+import { override, useLoomTheme } from '@/loom/loom_theme';
+import { useRouter } from '@/loom/nav/nav';
+import { STADIUMS, stadiumPictureSource } from '@/pages/matchs/stadiums';
 
 /** The six host stadiums; "Voir plus" opens a stadium's screen. */
 export function StadiumListPage() {

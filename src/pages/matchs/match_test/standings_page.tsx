@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { TervaServerGroup, type ApiCallResponse } from '../../../backend/api_requests/api_calls';
-import { LoadingIndicator } from '../../../loom/loom_model';
-import { override, palette, textPresets, useLoomTheme } from '../../../loom/loom_theme';
-import { useRequest } from '../../../loom/use_request';
+import { TervaServerGroup, type ApiCallResponse } from '@/backend/api_requests/api_calls';
+import { LoadingIndicator } from '@/loom/loom_model';
+import { override, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { useRequest } from '@/loom/use_request';
 import { field } from './match_records';
 
 type Shown = { body: unknown } | undefined;

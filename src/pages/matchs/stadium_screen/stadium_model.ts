@@ -1,4 +1,4 @@
-import { PageModel } from '../../../loom/loom_model';
+import { PageModel } from '@/loom/loom_model';
 
 /** A stadium screen keeps only its page focus: everything it shows is fixed. */
 export class StadiumModel extends PageModel {}

@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { LoomAppBar } from '../../../loom/loom_app_bar';
-import { LoomScaffold, popRoute, useScreenModel } from '../../../loom/loom_model';
-import { argb, palette, textPresets, useLoomTheme } from '../../../loom/loom_theme';
-import { launchURL } from '../../../loom/loom_util';
-import { useRouter } from '../../../loom/nav/nav';
-import { stadiumMapUrl, stadiumPictureSource, type Stadium } from '../stadiums';
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { argb, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { launchURL } from '@/loom/loom_util';
+import { useRouter } from '@/loom/nav/nav';
+import { stadiumMapUrl, stadiumPictureSource, type Stadium } from '@/pages/matchs/stadiums';
 import { createStadiumModel, StadiumModel } from './stadium_model';
 
 const WHITE = palette.white;

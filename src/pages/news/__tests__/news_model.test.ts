@@ -1,5 +1,5 @@
-import { ApiCallResponse } from '../../../backend/api_requests/api_calls';
-import { NewsModel, REFRESH_POLL_MS } from '../news/news_model';
+import { ApiCallResponse } from '@/backend/api_requests/api_calls';
+import { NewsModel, REFRESH_POLL_MS } from '@/pages/news/news/news_model';
 
 function deferred() {
   let resolve!: (r: ApiCallResponse) => void;

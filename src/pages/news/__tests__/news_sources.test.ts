@@ -1,5 +1,5 @@
-import { contentOrigin } from '../../../backend/api_requests/api_calls';
-import { NEWS_SOURCES, cardOf, detailOf } from '../news_sources';
+import { contentOrigin } from '@/backend/api_requests/api_calls';
+import { NEWS_SOURCES, cardOf, detailOf } from '@/pages/news/news_sources';
 
 const { national, afrique } = NEWS_SOURCES;
 

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { InfosCall, type ApiCallResponse } from '../../../backend/api_requests/api_calls';
-import { LoomAppBar } from '../../../loom/loom_app_bar';
-import { LoadingIndicator, LoomScaffold, pushHomePage, useScreenModel } from '../../../loom/loom_model';
-import { LoomTabBar, useTabIndex } from '../../../loom/loom_tabs';
-import { argb, palette, textPresets, useLoomTheme } from '../../../loom/loom_theme';
-import { useRouter } from '../../../loom/nav/nav';
-import { FitText } from '../../../loom/text_fit';
-import { useBuildCounter, useRequest, useShownSince, type RequestState } from '../../../loom/use_request';
-import { PullToRefreshScrollView } from '../../../platform/pull_to_refresh';
-import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '../news_sources';
+import { InfosCall, type ApiCallResponse } from '@/backend/api_requests/api_calls';
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { LoadingIndicator, LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
+import { argb, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { useRouter } from '@/loom/nav/nav';
+import { FitText } from '@/loom/text_fit';
+import { useBuildCounter, useRequest, useShownSince, type RequestState } from '@/loom/use_request';
+import { PullToRefreshScrollView } from '@/platform/pull_to_refresh';
+import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '@/pages/news/news_sources';
 import { NewsModel } from './news_model';
 
 const TABS: readonly NewsKind[] = ['national', 'afrique'];

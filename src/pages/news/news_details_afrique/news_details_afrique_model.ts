@@ -1,3 +1,3 @@
-import { NewsDetailPageModel } from '../news_detail_page';
+import { NewsDetailPageModel } from '@/pages/news/news_detail_page';
 
 export class NewsDetailsAfriqueModel extends NewsDetailPageModel {}

@@ -1,3 +1,3 @@
-import { PageModel } from '../../../loom/loom_model';
+import { PageModel } from '@/loom/loom_model';
 
 export class Onboarding1Model extends PageModel {}

@@ -1,5 +1,5 @@
-import { useScreenModel } from '../../../loom/loom_model';
-import { FIRST_RUN_PAGES, FirstRunScreen } from '../onboarding_layout';
+import { useScreenModel } from '@/loom/loom_model';
+import { FIRST_RUN_PAGES, FirstRunScreen } from '@/pages/onboarding/onboarding_layout';
 import { Onboarding1Model } from './onboarding1_model';
 
 export function Onboarding1Widget() {

@@ -1,5 +1,5 @@
-import { useScreenModel } from '../../../loom/loom_model';
-import { FIRST_RUN_PAGES, FirstRunScreen } from '../onboarding_layout';
+import { useScreenModel } from '@/loom/loom_model';
+import { FIRST_RUN_PAGES, FirstRunScreen } from '@/pages/onboarding/onboarding_layout';
 import { Onboarding2Model } from './onboarding2_model';
 
 export function Onboarding2Widget() {

@@ -1,5 +1,5 @@
-import { useScreenModel } from '../../../loom/loom_model';
-import { FIRST_RUN_PAGES, FirstRunScreen } from '../onboarding_layout';
+import { useScreenModel } from '@/loom/loom_model';
+import { FIRST_RUN_PAGES, FirstRunScreen } from '@/pages/onboarding/onboarding_layout';
 import { Onboarding3Model } from './onboarding3_model';
 
 export function Onboarding3Widget() {
