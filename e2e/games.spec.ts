@@ -88,7 +88,7 @@ test.describe('game screens', () => {
   }
 
   // The standard app bar keeps every title on one line, cut with an ellipsis.
-  test.fixme('the construction-year title shows on two lines, broken after "de "', async ({ page }) => {
+  test('the construction-year title shows on two lines, broken after "de "', async ({ page }) => {
     await page.goto('/constructionsdesstades');
     const title = page.getByRole('heading');
     expect(await title.evaluate((el) => el.textContent)).toBe("Connais-tu l'année de \nconstructions des stades ?");

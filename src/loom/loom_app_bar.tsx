@@ -90,7 +90,8 @@ export function LoomAppBar({ title, onBack, backLabel, picture, titleStyle, acti
         ) : null}
         <Text
           style={[titleFont, styles.title, titleStyle]}
-          numberOfLines={1}
+          // A title's own line breaks stand; past them it is cut, never wrapped.
+          numberOfLines={title.split('\n').length}
           accessibilityRole="header"
         >
           {title}
