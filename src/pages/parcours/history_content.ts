@@ -30,7 +30,7 @@ export const HISTORY_SECTIONS: readonly HistorySection[] = [
     text:
       "Au cours des dernières éditions de la CAN, la Côte d'Ivoire est restée l'une des équipes les plus redoutées du continent et figure " +
       "toujours parmi les favorites. Une nouvelle génération de talents a pris le relais des anciens et maintient le pays au rang des " +
-      "grandes forces du football africain, jusqu'au sacre obtenu à domicile lors de la CAN 2023, le troisième titre des Éléphants.",
+      'grandes forces du football africain.',
   },
   {
     heading: '⚽CAN 2015 : Le triomphe épique',
@@ -55,12 +55,12 @@ export const HISTORY_SECTIONS: readonly HistorySection[] = [
       '🇪🇬 Pays organisateur : Égypte',
       "Nombre d'équipes : 16",
       'Phase de groupes : 2e du groupe A',
-      "Finale : 🇪🇬 Égypte 0-0 🇨🇮 Côte d'Ivoire, défaite 4-2 aux tirs au but",
+      "Finale : 🇪🇬 Égypte 0-0 🇨🇮 Côte d'Ivoire, victoire de l'Égypte 4-2 aux tirs au but",
       'CAN 2012',
       '🇬🇦 🇬🇶 Pays organisateurs : Gabon et Guinée équatoriale',
       "Nombre d'équipes : 16",
       'Phase de groupes : 1re du groupe B',
-      "Finale : 🇿🇲 Zambie 0-0 🇨🇮 Côte d'Ivoire, défaite 8-7 aux tirs au but",
+      "Finale : 🇿🇲 Zambie 0-0 🇨🇮 Côte d'Ivoire, victoire de la Zambie 8-7 aux tirs au but",
     ),
   },
   {
@@ -69,11 +69,11 @@ export const HISTORY_SECTIONS: readonly HistorySection[] = [
     text: paragraphs(
       "Les années 2000 voient éclore une génération dorée. Autour de Didier Drogba et de Yaya Touré, les Éléphants deviennent l'une " +
         "des équipes les plus talentueuses d'Afrique et s'installent durablement parmi les prétendants au titre.",
-      '- CAN 2000 : 🇬🇭 🇳🇬 Ghana et Nigeria, 16 équipes. 3e du groupe A, élimination au premier tour.',
+      '- CAN 2000 : 🇬🇭 🇳🇬 Ghana et Nigeria, 16 équipes. Élimination au premier tour, dans le groupe A.',
       '- CAN 2002 : 🇲🇱 Mali, 16 équipes. Élimination au premier tour, dans le groupe C.',
       "- CAN 2006 : 🇪🇬 Égypte, 16 équipes. 2e du groupe A, finale perdue face à l'🇪🇬 Égypte (0-0, 4-2 aux tirs au but).",
       "- CAN 2008 : 🇬🇭 Ghana, 16 équipes. 1re du groupe B, demi-finale perdue face à l'🇪🇬 Égypte (1-4), puis défaite face au 🇬🇭 Ghana (2-4) dans le match pour la troisième place.",
-      "- CAN 2010 : 🇦🇴 Angola, 16 équipes. 1re du groupe B, quart de finale perdu face à l'🇩🇿 Algérie (2-3 après prolongation).",
+      "- CAN 2010 : 🇦🇴 Angola, 16 équipes qualifiées, 15 en lice après le retrait du 🇹🇬 Togo. 1re du groupe B, quart de finale perdu face à l'🇩🇿 Algérie (2-3 après prolongation).",
     ),
   },
   {

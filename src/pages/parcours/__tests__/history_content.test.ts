@@ -11,9 +11,10 @@ describe('cup history content', () => {
     );
   });
 
-  it('names the three titles where the story tells them', () => {
+  it('names the titles where the story tells them, and tells no result of the cup being played', () => {
     const text = (i: number) => HISTORY_SECTIONS[i].text;
-    expect(text(0)).toMatch(/CAN 2023.*troisième titre/s);
+    // The app goes with the 2023 cup as it is played: its outcome is not history here.
+    expect(text(0)).not.toMatch(/2023|titre|sacre/);
     expect(text(1)).toMatch(/9-8 aux tirs au but.*Deuxième titre/s);
     expect(text(4)).toMatch(/11-10 aux tirs au but.*Premier titre/s);
   });
