@@ -25,6 +25,9 @@ jest.mock('@/platform/web_view', () => {
 
 beforeEach(() => jest.clearAllMocks());
 
+// The back button settles its busy state after its action: let it finish inside act.
+const pressBack = () => act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
+
 const layout = (height: number, y = 0) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } });
 
 describe('stadium-games hub', () => {
@@ -40,9 +43,9 @@ describe('stadium-games hub', () => {
     expect(mockRouter.pop).not.toHaveBeenCalled();
   });
 
-  it('its back arrow pushes a new home screen and pops nothing', () => {
+  it('its back arrow pushes a new home screen and pops nothing', async () => {
     render(<QuizzStadiumWidget />);
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await pressBack();
     expect(mockRouter.pushNamed.mock.calls).toEqual([['HomePage']]);
     expect(mockRouter.pop).not.toHaveBeenCalled();
   });
@@ -68,9 +71,9 @@ describe('game screens', () => {
     expect(address).toMatch(/^https:\/\//);
   });
 
-  it.each(GAMES)('"%s": the back arrow', (_title, Widget, _address, _drags, back) => {
+  it.each(GAMES)('"%s": the back arrow', async (_title, Widget, _address, _drags, back) => {
     render(<Widget />);
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await pressBack();
     if (back === 'pop') {
       expect(mockRouter.pop).toHaveBeenCalledTimes(1);
       expect(mockRouter.pushNamed).not.toHaveBeenCalled();
@@ -162,10 +165,10 @@ describe('glossary screen', () => {
     expect(screen.getByTestId('glossary-list')).toBeTruthy();
   });
 
-  it('its back arrow pops, and the bar lights its home item', () => {
+  it('its back arrow pops, and the bar lights its home item', async () => {
     render(<DicoNoushiWidget />);
     expect(screen.getByRole('header').props.children).toBe('Dico Nouchi');
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await pressBack();
     expect(mockRouter.pop).toHaveBeenCalledTimes(1);
     const colour = (key: string) => StyleSheet.flatten(screen.getByTestId(`navbar-icon-${key}`).props.style).color;
     expect([colour('home'), colour('News')]).toEqual(['#2256A3', '#010101']);

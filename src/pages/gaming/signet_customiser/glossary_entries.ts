@@ -62,7 +62,7 @@ export const GLOSSARY_ENTRIES: readonly GlossaryEntry[] = [
   { title: 'Dindin', subtitle: 'Petit enfant' },
   { title: 'Douf', subtitle: 'Nourriture, bouffe' },
   { title: 'Donner goumin', subtitle: 'Briser le cœur de quelqu’un' },
-  { title: 'Drap', subtitle: 'Ennui, difficulté : être dans les draps' },
+  { title: 'Drap', subtitle: 'Problème, situation difficile' },
   { title: 'Enjailler', subtitle: 'Faire plaisir, amuser, mettre de l’ambiance' },
   { title: 'Enjaillement', subtitle: 'Ambiance, plaisir, fête' },
   { title: 'En tas', subtitle: 'Beaucoup, en grande quantité' },
