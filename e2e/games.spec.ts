@@ -87,7 +87,7 @@ test.describe('game screens', () => {
     }
   }
 
-  // The standard app bar keeps every title on one line, cut with an ellipsis.
+  // The app bar keeps a title's own line breaks.
   test('the construction-year title shows on two lines, broken after "de "', async ({ page }) => {
     await page.goto('/constructionsdesstades');
     const title = page.getByRole('heading');
