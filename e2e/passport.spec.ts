@@ -194,19 +194,31 @@ test.describe('capture and share', () => {
     expect(file.middle).toEqual([255, 255, 255, 255]);
   });
 
-  test('without the Web Share API the card is downloaded as "image.png"', async ({ page }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  for (const [what, browser] of [
+    ['without the Web Share API', 'no share'],
+    ['when the browser refuses the share as too late after the tap', 'refused'],
+  ] as const) {
+    test(`${what} the card is downloaded as "image.png"`, async ({ page }) => {
+      await page.addInitScript((kind: string) => {
+        const value =
+          kind === 'no share'
+            ? undefined
+            : async () => {
+                throw new DOMException('Must be handling a user gesture', 'NotAllowedError');
+              };
+        Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+        Object.defineProperty(navigator, 'share', { configurable: true, value });
+      }, browser);
+      await page.goto('/carte');
+      const download = page.waitForEvent('download');
+      await page.getByTestId('card-share').click();
+      const file = await download;
+      expect(file.suggestedFilename()).toBe('image.png');
+      const { readFile } = await import('node:fs/promises');
+      const bytes = await readFile((await file.path())!);
+      // PNG signature, then the picture's width and height in its header.
+      expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([636, 792]);
     });
-    await page.goto('/carte');
-    const download = page.waitForEvent('download');
-    await page.getByTestId('card-share').click();
-    const file = await download;
-    expect(file.suggestedFilename()).toBe('image.png');
-    const { readFile } = await import('node:fs/promises');
-    const bytes = await readFile((await file.path())!);
-    // PNG signature, then the picture's width and height in its header.
-    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([636, 792]);
-  });
+  }
 });

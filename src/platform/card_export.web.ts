@@ -55,6 +55,15 @@ export const cardExport: CardExportSteps = {
 
   async share(file, text) {
     if (!file.blob || !canShareFile(file)) return;
-    await navigator.share({ files: [file.blob as File], text });
+    try {
+      await navigator.share({ files: [file.blob as File], text });
+    } catch (e) {
+      // The browser refuses a share that comes too long after the tap (the
+      // capture takes its time, Safari allows little); the supporter then
+      // gets the picture as a download rather than nothing. A closed sheet
+      // (AbortError) is the supporter's own choice and stays as it is.
+      if (!(e instanceof DOMException && e.name === 'NotAllowedError')) throw e;
+      download(file.blob, file.name);
+    }
   },
 };
