@@ -36,16 +36,23 @@ function settle() {
   });
 }
 
+/** Presses a text button and lets its action end, so that its label comes back inside the test. */
+async function pressButton(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
 describe('each step stores the supporter’s choice before the next screen is pushed', () => {
   runAnimationsAsOnTheWeb();
 
-  test('the form stores both texts exactly as typed, then opens the card templates; only the name field asks for the focus', () => {
+  test('the form stores both texts exactly as typed, then opens the card templates; only the name field asks for the focus', async () => {
     render(<RempliformulaireOKWidget />);
     expect(screen.getByTestId('passport-name').props.autoFocus).toBe(true);
     expect(screen.getByTestId('passport-position').props.autoFocus).toBe(false);
     fireEvent.changeText(screen.getByTestId('passport-name'), '  Awa ');
     fireEvent.changeText(screen.getByTestId('passport-position'), 'Défenseur');
-    fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
+    await pressButton('Continuer');
     expect(pushes).toEqual([{ route: 'choiceCopy', name: '  Awa ', position: 'Défenseur', picture: expect.any(String) }]);
   });
 
@@ -60,11 +67,11 @@ describe('each step stores the supporter’s choice before the next screen is pu
     expect(pushes).toEqual([expect.objectContaining({ route: 'carte', picture: `${settings.pictureSiteOrigin}${path}` })]);
   });
 
-  test('the grid’s "Continuer" only writes to the debug log', () => {
+  test('the grid’s "Continuer" only writes to the debug log', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     render(<ChoiceCopyWidget />);
     settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
+    await pressButton('Continuer');
     expect(debug).toHaveBeenCalledWith('Button pressed ...');
     expect(mockRouter.pushNamed).not.toHaveBeenCalled();
     debug.mockRestore();

@@ -93,7 +93,14 @@ export function RempliformulaireOKWidget() {
   return (
     <PassportFrame model={model} title="Zizuzerod Aru" titleSize={18} testID="passport-form">
       <Backdrop width={box.width} height={box.height} anchor="center" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      {/* The keyboard opens at once on the name field: the column makes room
+          for it so that the second field and the button can still be reached. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <Panel marginTop={250} animated={false} style={styles.panel}>
           <Text
             role="heading"
