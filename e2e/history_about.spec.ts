@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_LINKS } from '../src/settings';
 import { expect, test } from './fixtures';
+import { ROUTES } from './routes';
 
 // The stack keeps the pages below the top one mounted: the top one is the last.
 const screens = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
@@ -162,4 +163,18 @@ test.describe('about and credits', () => {
     await labels.first().click();
     await expect.poll(() => openedLinks(page)).toEqual([expected[0]]);
   });
+});
+
+test('every route shows its finished screen, none the stand-in of an unbuilt one', async ({ page }) => {
+  test.setTimeout(120_000);
+  const unfinished: string[] = [];
+  for (const [path, name] of ROUTES) {
+    await page.goto(path);
+    // The screen's code arrives after the first frame: wait until it has.
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('[data-testid]').first()).toBeVisible();
+    const standIn = page.getByText('Cet écran arrive bientôt.').or(page.getByText(name, { exact: true }));
+    if ((await standIn.count()) > 0) unfinished.push(path);
+  }
+  expect(unfinished).toEqual([]);
 });
