@@ -1,5 +1,7 @@
 import { findNodeHandle, Share, type View } from 'react-native';
 
+import { errorText } from '@/loom/error_text';
+
 /** The view the share sheet may anchor itself on (a tablet's popover points at it). */
 export type ShareOrigin = View | null;
 
@@ -15,7 +17,7 @@ export async function shareText(text: string, origin?: ShareOrigin): Promise<boo
     const result = await Share.share({ message: text }, anchor === null ? {} : { anchor });
     return result.action === Share.sharedAction;
   } catch (e) {
-    console.debug(`Share sheet refused the text: ${e instanceof Error ? e.message : String(e)}`);
+    console.debug(`Share sheet refused the text: ${errorText(e)}`);
     return false;
   }
 }

@@ -1,5 +1,7 @@
 import type { ShareOrigin } from './share_text';
 
+import { errorText } from '@/loom/error_text';
+
 export type { ShareOrigin } from './share_text';
 
 type WebShare = { share?: (data: { text?: string }) => Promise<void> };
@@ -17,7 +19,7 @@ export async function shareText(text: string, _origin?: ShareOrigin): Promise<bo
     await nav.share({ text });
     return true;
   } catch (e) {
-    console.debug(`Share sheet refused the text: ${e instanceof Error ? e.message : String(e)}`);
+    console.debug(`Share sheet refused the text: ${errorText(e)}`);
     return false;
   }
 }

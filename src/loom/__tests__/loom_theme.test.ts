@@ -9,6 +9,8 @@ import {
   lineHeightPx,
   MobileTypography,
   override,
+  palette,
+  textPresets,
   withoutColor,
 } from '@/loom/loom_theme';
 
@@ -208,5 +210,35 @@ describe('design values', () => {
   it('turns a line height multiple into pixels', () => {
     expect(lineHeightPx(24, 1.15)).toBe(27.6);
     expect(lineHeightPx(14, 1)).toBe(14);
+  });
+});
+
+describe('palette and text presets', () => {
+  it('names each colour once, in the notation styles take', () => {
+    const theme = new LightModeTheme();
+    expect(palette.primary).toBe('#2256A3');
+    expect([palette.primary, palette.primaryBackground, palette.secondaryBackground]).toEqual([
+      theme.primary,
+      theme.primaryBackground,
+      theme.secondaryBackground,
+    ]);
+    expect([palette.white, palette.black, palette.ink]).toEqual(['#FFFFFF', '#000000', '#010101']);
+  });
+
+  it.each([
+    ['appBarTitle', { fontFamily: 'BebasNeue_400Regular', fontSize: 22, color: '#FFFFFF' }],
+    ['sectionHeading', { fontFamily: 'BebasNeue_400Regular', fontSize: 22, color: '#12151C' }],
+    ['cardTitle', { fontFamily: 'BebasNeue_400Regular', fontSize: 18, color: '#12151C' }],
+    ['body', { fontFamily: 'Poppins_400Regular', fontSize: 14, color: '#12151C' }],
+    ['caption', { fontFamily: 'Poppins_400Regular', fontSize: 12, color: '#12151C' }],
+  ] as const)('%s', (name, expected) => {
+    LoomTheme.of(390);
+    expect(textPresets(new LightModeTheme())[name]).toMatchObject(expected);
+  });
+
+  it('draws a one-off size, colour and weight in the bundled faces', () => {
+    const presets = textPresets(LoomTheme.of(390));
+    expect(presets.poppins(12, '#0A5757', '600')).toMatchObject({ fontFamily: 'Poppins_600SemiBold', fontSize: 12, color: '#0A5757' });
+    expect(presets.bebas(40)).toMatchObject({ fontFamily: 'BebasNeue_400Regular', fontSize: 40 });
   });
 });
