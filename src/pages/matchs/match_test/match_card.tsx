@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb, override, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { argb, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
 
 export const MATCH_INK = argb(0xff0c0707);
 
@@ -53,7 +53,7 @@ export function MatchCard({ team1, team2, flag1, flag2, headline, date, stadium,
 /** The big line's style: Bebas Neue 40. */
 export function useHeadlineStyle(color: string) {
   const theme = useLoomTheme();
-  return override(theme.bodyMedium, { fontFamily: 'Bebas Neue', color, fontSize: 40 });
+  return textPresets(theme).bebas(40, color);
 }
 
 const styles = StyleSheet.create({

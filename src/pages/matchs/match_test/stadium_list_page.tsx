@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { override, useLoomTheme } from '@/loom/loom_theme';
+import { textPresets, useLoomTheme } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { STADIUMS, stadiumPictureSource } from '@/pages/matchs/stadiums';
 
@@ -9,8 +9,8 @@ import { STADIUMS, stadiumPictureSource } from '@/pages/matchs/stadiums';
 export function StadiumListPage() {
   const theme = useLoomTheme();
   const router = useRouter();
-  const titleStyle = override(theme.bodyLarge, { fontFamily: 'Bebas Neue', fontSize: 20 });
-  const moreStyle = override(theme.headlineMedium, { fontFamily: 'Bebas Neue', fontSize: 14 });
+  const titleStyle = textPresets(theme).bebas(20);
+  const moreStyle = textPresets(theme).bebas(14);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="stadium-list-page">
       {STADIUMS.map((stadium) => (

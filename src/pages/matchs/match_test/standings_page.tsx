@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { TervaServerGroup, type ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoadingIndicator } from '@/loom/loom_model';
-import { override, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
 import { useRequest } from '@/loom/use_request';
 import { field } from './match_records';
 
@@ -102,7 +102,7 @@ function StandingsRow({ slot, call, build }: { slot: number; call: () => Promise
   if (data === undefined) return <LoadingIndicator style={styles.rowWait} />;
   const cell = (name: string) => field(data, `$.data[:].attributes.team${slot}_${name}`);
   const cellHeight = height * 0.03;
-  const teamStyle = override(theme.bodyMedium, { fontFamily: 'Poppins', fontWeight: '700' });
+  const teamStyle = textPresets(theme).poppins(14, undefined, '700');
   return (
     <View style={styles.row} testID="standings-row">
       <View style={[styles.cell, { width: width * 0.35, minHeight: cellHeight }]}>
