@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
   pictureBox: { width: 133, borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   pictureInset: { marginStart: 10 },
   picture: { width: '100%', height: '100%' },
-  texts: { marginStart: 5, flexShrink: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  // The end margin mirrors the picture's inset, so no name or number touches the card's rounded edge.
+  texts: { marginStart: 5, marginEnd: 10, flexShrink: 1, alignItems: 'flex-start', justifyContent: 'center' },
   button: { marginTop: 10 },
 });
