@@ -23,6 +23,8 @@
 //                                 ("Appeler", "Nous rejoindre"), h high.
 //   HubCard                       a hub's card: a 250-high picture, the label
 //                                 and "Voir plus" under it, an optional text.
+//   OVER_PICTURE                  the soft shadow that keeps a white text
+//                                 legible on a light part of the picture under it.
 
 import { useState, type ReactNode } from 'react';
 import {
@@ -50,6 +52,13 @@ import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_ut
 export type GuideRoute = RouteName;
 
 export const GUIDE_BACKGROUND = palette.primaryBackground;
+
+/** White names and titles lie on pictures whose light parts (skies, sand) would swallow them. */
+export const OVER_PICTURE: TextStyle = {
+  textShadowColor: 'rgba(0, 0, 0, 0.55)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
 
 /** A push that shows its page at once. */
 export const FADE_NOW: Readonly<Record<string, unknown>> = Object.freeze({

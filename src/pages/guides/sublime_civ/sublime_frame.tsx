@@ -5,7 +5,7 @@ import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
 import { override, useLoomTheme } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
-import { GUIDE_BACKGROUND } from '@/pages/guides/guides_kit';
+import { GUIDE_BACKGROUND, OVER_PICTURE } from '@/pages/guides/guides_kit';
 
 import { guidePictureSource, type GuidePicture } from './tourist_routes';
 
@@ -56,7 +56,8 @@ export function SublimeFrame({
           title={title}
           onBack={() => popRoute(router)}
           picture={{ source: appBarPicture, align: 'center' }}
-          titleStyle={{ ...styles.titleOverPicture, fontSize: titleSize }}
+          // The ornament sits in the middle of the bar, under the title.
+          titleStyle={{ ...OVER_PICTURE, fontSize: titleSize }}
         />
       }
     >
@@ -84,8 +85,6 @@ export function GuidePhoto({ picture, testID, last = false }: { picture: GuidePi
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  // The ornament sits in the middle of the bar, under the title: a soft shadow keeps the title legible on it.
-  titleOverPicture: { textShadowColor: 'rgba(0, 0, 0, 0.55)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 },
   header: {
     height: HEADER_HEIGHT,
     backgroundColor: '#FFFFFF',

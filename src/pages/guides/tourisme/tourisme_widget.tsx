@@ -12,6 +12,7 @@ import {
   GUIDE_BACKGROUND,
   GuideAppBar,
   HubCard,
+  OVER_PICTURE,
   PlainTap,
   popThenPush,
 } from '@/pages/guides/guides_kit';
@@ -147,7 +148,7 @@ function CitiesTab({ router }: { router: LoomRouter }) {
               testID={`city-tile-${city.key}`}
             >
               {city.picture ? <Image source={city.picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-              {city.name ? <Text style={text.bebas(20, palette.white)}>{city.name}</Text> : null}
+              {city.name ? <Text style={[text.bebas(20, palette.white), OVER_PICTURE]}>{city.name}</Text> : null}
             </PlainTap>
           ))}
         </View>

@@ -6,7 +6,7 @@ import { LoomScaffold, PageModel, popRoute, useScreenModel, type ModelClass } fr
 import { override, useLoomTheme } from '@/loom/loom_theme';
 import { launchURL } from '@/loom/launch_url';
 import { useRouter } from '@/loom/nav/nav';
-import { GUIDE_BACKGROUND, GuideAppBar, PlainTap } from '@/pages/guides/guides_kit';
+import { GUIDE_BACKGROUND, GuideAppBar, OVER_PICTURE, PlainTap } from '@/pages/guides/guides_kit';
 import { shareText } from '@/platform/share_text';
 
 import { LOCATION_HEADING, PLACES_HEADING, placeMapUrl, type HostCity, type Place } from './host_cities';
@@ -103,7 +103,7 @@ function PlaceTile({ place, size }: { place: Place; size: number }) {
       <View style={box} testID={`place-${place.id}`} accessibilityLabel={label}>
         {picture}
         <View style={styles.nameLayer} pointerEvents="none">
-          <Text style={[nameStyle, styles.centred]}>{place.name}</Text>
+          <Text style={[nameStyle, OVER_PICTURE, styles.centred]}>{place.name}</Text>
         </View>
       </View>
     );
@@ -122,7 +122,7 @@ function PlaceTile({ place, size }: { place: Place; size: number }) {
         {picture}
         <View style={styles.nameLayer} pointerEvents="box-none">
           <PlainTap onPress={openMap} label={label} testID={`place-name-${place.id}`}>
-            <Text style={[nameStyle, styles.centred]}>{place.name}</Text>
+            <Text style={[nameStyle, OVER_PICTURE, styles.centred]}>{place.name}</Text>
           </PlainTap>
         </View>
       </PlainTap>
