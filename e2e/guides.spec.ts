@@ -318,6 +318,20 @@ test.describe('emergency services', () => {
     await expect(top(page, 'GuidesWidget')).toBeVisible();
     await expect(onStack(page, 'SecurityWidget')).toHaveCount(1);
   });
+
+  test.describe('on the narrowest phones', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+    test('each card grows with its wrapped texts: its button stays inside it', async ({ page }) => {
+      await page.goto('/security');
+      const screen = top(page, 'SecurityWidget');
+      for (const s of SERVICES) {
+        const card = (await screen.getByTestId(`service-${s.key}`).boundingBox())!;
+        const button = (await screen.getByTestId(`call-${s.key}`).boundingBox())!;
+        expect(button.y + button.height, s.key).toBeLessThanOrEqual(card.y + card.height);
+        expect(button.x + button.width, s.key).toBeLessThanOrEqual(card.x + card.width);
+      }
+    });
+  });
 });
 
 test.describe('the hubs lead where they say', () => {

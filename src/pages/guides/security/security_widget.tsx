@@ -52,7 +52,8 @@ function ServiceCard({ service }: { service: EmergencyService }) {
     <View
       style={[
         styles.card,
-        { height: service.cardHeight, justifyContent: service.spreadEvenly ? 'space-evenly' : 'space-between' },
+        // At least its own height: on the narrowest phones, or with large system text, the texts wrap and the card grows with them.
+        { minHeight: service.cardHeight, justifyContent: service.spreadEvenly ? 'space-evenly' : 'space-between' },
       ]}
       testID={`service-${service.key}`}
     >
@@ -99,6 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: CARD_COLOUR,
     flexDirection: 'row',
     alignItems: 'center',
+    paddingVertical: 8,
   },
   pictureBox: { width: 133, borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   pictureInset: { marginStart: 10 },
