@@ -105,8 +105,8 @@ test.describe('typefaces and app bar', () => {
     expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe('22px');
     expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
 
-    const note = page.getByText('Cet écran arrive bientôt.');
-    expect(await note.evaluate((el) => getComputedStyle(el).fontFamily)).toBe('Poppins_500Medium');
+    const cardText = page.getByTestId('hub-card-text').first();
+    expect(await cardText.evaluate((el) => getComputedStyle(el).fontFamily)).toBe('Poppins_400Regular');
 
     // Loaded, not just named: the document holds the face and it is ready.
     const loaded = await page.evaluate(async () => {
@@ -117,7 +117,7 @@ test.describe('typefaces and app bar', () => {
       });
       return [...families];
     });
-    for (const face of ['BebasNeue_400Regular', 'Poppins_500Medium', 'MyQuelmarApp', 'material']) {
+    for (const face of ['BebasNeue_400Regular', 'Poppins_400Regular', 'MyQuelmarApp', 'material']) {
       expect(loaded).toContain(face);
     }
     await shot(page, 'guides');

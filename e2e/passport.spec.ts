@@ -97,20 +97,20 @@ test.describe('from the form to the card', () => {
     await page.getByTestId('passport-position').fill('Attaquant');
     await page.getByRole('button', { name: 'Continuer' }).click();
 
-    await expect(page.getByTestId('passport-choice-copy')).toBeVisible();
+    await expect(page.getByTestId('screen-ChoiceCopyWidget')).toBeVisible();
     await expect(page.getByTestId('flag')).toHaveCount(24);
     await page.getByRole('button', { name: 'Ghana' }).click();
 
-    await expect(page.getByTestId('passport-card-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-CarteWidget')).toBeVisible();
     expect(await exactText(page, 'card-name')).toBe(' Awa  Koné ');
     expect(await exactText(page, 'card-position')).toBe('Attaquant');
     expect(await cardPicture(page)).toBe(`${TEMPLATES}CAN_PASSPORT-14.png`);
 
-    await page.getByTestId('passport-card-screen').getByTestId('app-bar-back').click();
-    await expect(page.getByTestId('passport-choice-copy')).toBeVisible();
+    await page.getByTestId('screen-CarteWidget').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('screen-ChoiceCopyWidget')).toBeVisible();
     // The template of an SVG cell is shown as a picture by its address.
     await page.getByRole('button', { name: 'Algérie' }).click();
-    await expect(page.getByTestId('passport-card-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-CarteWidget')).toBeVisible();
     expect(await cardPicture(page)).toBe(`${TEMPLATES}CAN_PASSPORT-4.svg`);
     expect(await exactText(page, 'card-name')).toBe(' Awa  Koné ');
     await expect(page.getByTestId('card-photo-image')).toHaveCount(0);
@@ -120,11 +120,11 @@ test.describe('from the form to the card', () => {
   test('both fields left empty: the card prints nothing; "choice" puts a plain team picture behind it', async ({ page }) => {
     await page.goto('/rempliformulaireOK');
     await page.getByRole('button', { name: 'Continuer' }).click();
-    await expect(page.getByTestId('passport-choice-copy')).toBeVisible();
+    await expect(page.getByTestId('screen-ChoiceCopyWidget')).toBeVisible();
 
     await page.goto('/choice');
     await page.getByRole('button', { name: 'Sénégal' }).click();
-    await expect(page.getByTestId('passport-card-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-CarteWidget')).toBeVisible();
     expect(await cardPicture(page)).toBe(`${CONTENT}/dorn/terva/pictures/S%C3%A9n%C3%A9gal.png`);
     expect(await exactText(page, 'card-name')).toBe('');
     expect(await exactText(page, 'card-position')).toBe('');
@@ -153,7 +153,7 @@ test.describe('capture and share', () => {
     await page.getByTestId('passport-name').fill('Awa');
     await page.getByRole('button', { name: 'Continuer' }).click();
     await page.getByRole('button', { name: 'Ghana' }).click();
-    await expect(page.getByTestId('passport-card-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-CarteWidget')).toBeVisible();
     await pictureLoaded(page);
     // Measured once the panel has settled flat.
     await expect.poll(() => cardSize(page)).toEqual({ width: 636, height: 792, ratio: 2 });

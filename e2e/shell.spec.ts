@@ -63,24 +63,28 @@ test.describe('routes', () => {
 });
 
 test.describe('route parameters', () => {
-  const item = { title: '% & # + ? = é 😀 "x"\nligne 2', id: 7 };
+  // A village's name is shown as it arrives, so the parameter's text can be read off the page.
+  const item = { Nomvillage: '% & # + ? = é 😀 "x"\nligne 2', id: 7 };
+  const name = (page: Page) => page.getByTestId('village-detail-name');
+  const encoded = encodeURIComponent(JSON.stringify(item));
 
   test('a JSON parameter arrives unchanged, also after a reload', async ({ page }) => {
-    await page.goto(`/villageDetails?officiel=${encodeURIComponent(JSON.stringify(item))}`);
-    const shown = page.getByTestId('interim-param');
-    await expect(shown).toHaveText(JSON.stringify(item));
+    await page.goto(`/villageDetails?officiel=${encoded}`);
+    await expect(name(page)).toBeVisible();
+    expect(await name(page).evaluate((el) => el.textContent)).toBe(item.Nomvillage);
     await page.reload();
-    await expect(shown).toHaveText(JSON.stringify(item));
+    await expect(name(page)).toBeVisible();
+    expect(await name(page).evaluate((el) => el.textContent)).toBe(item.Nomvillage);
   });
 
-
   for (const [label, query] of [
-    ['malformed JSON', 'officiel=%7B%22title%22'],
-    ['a repeated key', 'officiel=%7B%7D&officiel=%7B%7D'],
+    ['malformed JSON', 'officiel=%7B%22Nomvillage%22'],
+    ['a repeated key', `officiel=${encoded}&officiel=${encoded}`],
   ]) {
-    test(`${label} gives the screen null`, async ({ page, consoleErrors }) => {
+    test(`${label} gives the screen no value: a blank page that still works`, async ({ page, consoleErrors }) => {
       await page.goto(`/villageDetails?${query}`);
-      await expect(page.getByTestId('interim-param')).toHaveText('null');
+      await expect(page.getByTestId('screen-VillageDetailsWidget')).toBeVisible();
+      expect(await name(page).evaluate((el) => el.textContent)).toBe('');
       expect(consoleErrors).toEqual([]);
     });
   }

@@ -55,19 +55,34 @@ export function useSwipeTabs(controller: TabController): {
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   return {
     onTouchStart: (e) => {
-      touchStart.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+      touchStart.current = touchPoint(e);
     },
     onTouchEnd: (e) => {
       const start = touchStart.current;
       touchStart.current = null;
       if (!start) return;
-      const dx = e.nativeEvent.pageX - start.x;
-      const dy = e.nativeEvent.pageY - start.y;
+      const end = touchPoint(e);
+      const dx = end.x - start.x;
+      const dy = end.y - start.y;
       if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy)) {
         controller.step(dx < 0 ? 1 : -1);
       }
     },
   };
+}
+
+/**
+ * Where a touch happened. Phones put the place on the event itself; the web
+ * hands over the browser's own event, which carries it only on its touches.
+ */
+export function touchPoint(e: GestureResponderEvent): { x: number; y: number } {
+  const n = e.nativeEvent as {
+    pageX?: number;
+    pageY?: number;
+    changedTouches?: ArrayLike<{ pageX: number; pageY: number }>;
+  };
+  const touch = n.changedTouches?.[0];
+  return { x: touch?.pageX ?? n.pageX ?? NaN, y: touch?.pageY ?? n.pageY ?? NaN };
 }
 
 export type LoomTabBarProps = {

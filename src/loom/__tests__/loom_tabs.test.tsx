@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LoomTabBar, TabController } from '@/loom/loom_tabs';
+import { LoomTabBar, TabController, useSwipeTabs } from '@/loom/loom_tabs';
 
 describe('TabController', () => {
   it('tells its listeners of a real change only', () => {
@@ -29,5 +29,36 @@ describe('LoomTabBar', () => {
     expect(tabs.index).toBe(1);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('deux');
     expect([label('un').fontSize, label('deux').fontSize]).toEqual([18, 16]);
+  });
+});
+
+describe('swipe between tabs', () => {
+  // Phones put the place on the event; the browser's event carries it on its touches only.
+  const phone = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+  const web = (x: number, y: number) => ({ nativeEvent: { changedTouches: [{ pageX: x, pageY: y }] } });
+
+  it.each([
+    ['phone', phone],
+    ['web', web],
+  ])('a long sideways drag turns the tab on the %s, a short or slanted one does not', (_label, ev) => {
+    const controller = new TabController(3);
+    let swipe: ReturnType<typeof useSwipeTabs> | undefined;
+    function Probe() {
+      swipe = useSwipeTabs(controller);
+      return null;
+    }
+    render(<Probe />);
+    const drag = (x0: number, y0: number, x1: number, y1: number) => {
+      swipe!.onTouchStart(ev(x0, y0) as never);
+      swipe!.onTouchEnd(ev(x1, y1) as never);
+    };
+    drag(300, 100, 200, 110);
+    expect(controller.index).toBe(1);
+    drag(300, 100, 260, 100);
+    expect(controller.index).toBe(1);
+    drag(300, 100, 200, 180);
+    expect(controller.index).toBe(1);
+    drag(100, 100, 250, 100);
+    expect(controller.index).toBe(0);
   });
 });

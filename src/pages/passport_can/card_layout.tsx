@@ -55,7 +55,7 @@ export const CARD_WIDTH = 318;
 
 export const CARD_LAYOUTS = {
   carte: {
-    testID: 'passport-card-screen',
+    testID: 'screen-CarteWidget',
     height: 396,
     exports: true,
     picker: {},
@@ -65,7 +65,7 @@ export const CARD_LAYOUTS = {
     photo: [27, 213, 163, 349],
   },
   carteCopy: {
-    testID: 'passport-card-copy',
+    testID: 'screen-CarteCopyWidget',
     height: 396,
     exports: false,
     picker: {},
@@ -75,7 +75,7 @@ export const CARD_LAYOUTS = {
     photo: [27, 210, 160, 343],
   },
   carteCopy2: {
-    testID: 'passport-card-copy2',
+    testID: 'screen-CarteCopy2Widget',
     height: 386,
     exports: false,
     picker: { imageQuality: 100, pickerFontFamily: 'Bebas Neue' },

@@ -1,9 +1,8 @@
-import { useRef } from 'react';
-import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { LoomTabBar, useTabIndex, type TabController } from '@/loom/loom_tabs';
+import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
 import { argb, override, useLoomTheme } from '@/loom/loom_theme';
 import { LoomWebView } from '@/loom/loom_web_view';
 import { useRouter } from '@/loom/nav/nav';
@@ -15,13 +14,6 @@ import { createDicoNoushiModel, DICO_TABS, DicoNoushiModel } from './dico_noushi
 
 const BACKGROUND = argb(0xffe8e8e8);
 const QUIZ_HEIGHT = 673;
-// A sideways drag this long, and clearly more sideways than up or down, turns the page.
-const SWIPE_DISTANCE = 60;
-
-/** A tab outside the range, or the tab on show, changes nothing. */
-function showTab(controller: TabController, index: number) {
-  controller.index = index;
-}
 
 /** The slang glossary, and a quiz on it in a second tab. */
 export function DicoNoushiWidget() {
@@ -31,20 +23,7 @@ export function DicoNoushiWidget() {
   const tab = useTabIndex(model.tabController);
   const tabLabel = override(theme.titleMedium, { fontFamily: 'Bebas Neue' });
 
-  const touchStart = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: GestureResponderEvent) => {
-    touchStart.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
-  };
-  const onTouchEnd = (e: GestureResponderEvent) => {
-    const start = touchStart.current;
-    touchStart.current = null;
-    if (!start) return;
-    const dx = e.nativeEvent.pageX - start.x;
-    const dy = e.nativeEvent.pageY - start.y;
-    if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy)) {
-      showTab(model.tabController, tab + (dx < 0 ? 1 : -1));
-    }
-  };
+  const { onTouchStart, onTouchEnd } = useSwipeTabs(model.tabController);
 
   return (
     <LoomScaffold

@@ -1,8 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
-import { LoomTabBar, useTabIndex, type TabController } from '@/loom/loom_tabs';
+import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
 import { argb, palette, useTextPresets } from '@/loom/loom_theme';
 import { useRouter, type LoomRouter } from '@/loom/nav/nav';
 import { useBuildCounter } from '@/loom/use_request';
@@ -20,7 +20,6 @@ import {
 import { TourismeModel } from './tourisme_model';
 import { CITY_TILES, ROUTE_CARDS, TOURISM_TABS, VILLAGE_CARDS, type CityTile, type RouteCard } from './tourisme_tabs';
 
-const SWIPE_DISTANCE = 60;
 const TILE = 170;
 
 export function TourismeWidget() {
@@ -31,7 +30,7 @@ export function TourismeWidget() {
   const [, rebuild] = useBuildCounter();
   // Every change of tab rebuilds the screen.
   useEffect(() => model.tabController.addListener(rebuild), [model, rebuild]);
-  const swipe = useSwipe(model.tabController);
+  const swipe = useSwipeTabs(model.tabController);
 
   const pages: ReactNode[] = [<VillagesTab key="v" router={router} />, <CitiesTab key="c" router={router} />, <RoutesTab key="r" router={router} />];
   return (
@@ -65,38 +64,6 @@ export function TourismeWidget() {
       </View>
     </LoomScaffold>
   );
-}
-
-function turn(controller: TabController, by: number) {
-  controller.index += by;
-}
-
-/** Where a touch event happened. The web hands over the browser's event, whose touches carry the place. */
-function pointOf(e: GestureResponderEvent): { x: number; y: number } {
-  const n = e.nativeEvent as { pageX?: number; pageY?: number; changedTouches?: ArrayLike<{ pageX: number; pageY: number }> };
-  const touch = n.changedTouches?.[0];
-  return { x: touch?.pageX ?? n.pageX ?? NaN, y: touch?.pageY ?? n.pageY ?? NaN };
-}
-
-/** A sideways swipe over the pages turns them, as a tap on the next label does. */
-function useSwipe(controller: TabController) {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  return {
-    onTouchStart: (e: GestureResponderEvent) => {
-      start.current = pointOf(e);
-    },
-    onTouchEnd: (e: GestureResponderEvent) => {
-      const from = start.current;
-      start.current = null;
-      if (!from) return;
-      const to = pointOf(e);
-      const dx = to.x - from.x;
-      const dy = to.y - from.y;
-      if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy)) {
-        turn(controller, dx < 0 ? 1 : -1);
-      }
-    },
-  };
 }
 
 function VillagesTab({ router }: { router: LoomRouter }) {

@@ -1,2 +1,0 @@
-// The bar lives in the kit now; this name stays for pages that still import it here.
-export * from '@/loom/navbar/navbar_widget';
