@@ -4,6 +4,7 @@
 // debug log; nothing is shown to the supporter. The gallery is the exception:
 // a refused permission or a gallery that keeps nothing must not cost the
 // supporter the share, so its failure is logged and the share goes on.
+import { errorText } from '@/loom/error_text';
 import type { CardExportSteps, CardFile } from '@/platform/card_export_types';
 
 /** Fixed, so that no supporter text or picked file name ever reaches a path. */
@@ -29,10 +30,6 @@ export type CardExportOptions = {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-}
-
 /** Runs the chain once on the card view. */
 export async function runCardExport(
   view: () => unknown,
@@ -41,7 +38,7 @@ export async function runCardExport(
 ): Promise<CardExportResult> {
   const done: CardStep[] = [];
   const stop = (step: CardStep, why: unknown): CardExportResult => {
-    log(`Passport card: ${step} failed: ${typeof why === 'string' ? why : errorText(why)}`);
+    log(`Passport card: ${step} failed: ${typeof why === 'string' ? why : errorText(why, true)}`);
     return { done, stoppedAt: step };
   };
 
@@ -69,7 +66,7 @@ export async function runCardExport(
     if (outcome === 'refused') log('Passport card: gallery permission refused; sharing all the same');
     done.push('gallery');
   } catch (e) {
-    log(`Passport card: gallery failed: ${errorText(e)}; sharing all the same`);
+    log(`Passport card: gallery failed: ${errorText(e, true)}; sharing all the same`);
   }
 
   try {
