@@ -82,3 +82,21 @@ export { expect };
 export async function openPath(page: Page, path: string): Promise<void> {
   await page.goto(path);
 }
+
+/**
+ * Addresses the app hands to the browser to open, as written (none is really
+ * opened): the web opener clicks a link, so the click is caught instead.
+ */
+export async function catchOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+      opened.push(this.getAttribute('href') ?? '');
+    };
+  });
+}
+
+/** The addresses opened since the last look. */
+export const openedLinks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.splice(0));

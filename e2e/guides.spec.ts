@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type ContentAdmin } from './fixtures';
+import { catchOpenedLinks, expect, openedLinks, test, type ContentAdmin } from './fixtures';
 
 type Sample = Record<string, unknown>;
 const sample = (file: string): Sample[] => JSON.parse(readFileSync(join(__dirname, '..', 'server', 'sample', file), 'utf8'));
@@ -32,16 +32,6 @@ async function holdSplash(page: Page) {
 const settle = (page: Page) => page.clock.runFor(400);
 
 /** Addresses handed to the browser to open; none is really opened. */
-async function catchOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-      opened.push(this.getAttribute('href') ?? '');
-    };
-  });
-}
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.splice(0));
 
 async function requestsTo(content: ContentAdmin, path: string): Promise<number> {
   return (await content.counts())[path] ?? 0;

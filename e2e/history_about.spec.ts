@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEFAULT_LINKS } from '../src/settings';
-import { expect, test } from './fixtures';
+import { catchOpenedLinks, expect, openedLinks, test } from './fixtures';
 import { ROUTES } from './routes';
 
 // The stack keeps the pages below the top one mounted: the top one is the last.
@@ -9,16 +9,6 @@ const screens = (page: Page, name: string) => page.getByTestId(`screen-${name}`)
 const screen = (page: Page, name: string) => screens(page, name).last();
 
 /** Addresses handed to the browser to open; none is really opened. */
-async function catchOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-      opened.push(this.getAttribute('href') ?? '');
-    };
-  });
-}
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.splice(0));
 
 
 test.describe('cup history', () => {
