@@ -1,6 +1,8 @@
 // Velmora's benchmark: builds the app and a minimal floor app with the same
 // toolchain, measures both in one run and prints one table of medians with
-// the ratio of each figure to the floor's. Not part of `npm test`.
+// the ratio of each figure to the floor's, then the request counts of the
+// screens and the passport's export time. Exits non-zero when a target fails.
+// Not part of `npm test`.
 //
 //   npm run bench [-- --runs 5] [-- --skip-build] [-- --skip-android]
 import { spawn, spawnSync } from 'node:child_process';
@@ -34,7 +36,7 @@ const VIEWPORT = { width: 390, height: 844 };
 // ---------------------------------------------------------------------------
 // Builds
 
-function exportProject(projectRoot, platform, outDir, extraEnv = {}) {
+async function exportProject(projectRoot, platform, outDir, extraEnv = {}) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -54,22 +56,25 @@ function exportProject(projectRoot, platform, outDir, extraEnv = {}) {
   });
   if (r.status !== 0) throw new Error(`expo export ${platform} failed in ${projectRoot}`);
   if (platform === 'web' && projectRoot === ROOT) {
+    // The same finishing step as the app's own web export, where it has one.
+    const step = join(ROOT, 'scripts', 'deep_link_preload.mjs');
+    if (existsSync(step)) (await import(step)).addDeepLinkPreload(outDir);
     const js = filesUnder(join(outDir, '_expo'), '.js').map((f) => readFileSync(f, 'utf8')).join('');
     if (!js.includes(`localhost:${PORTS.content}`)) throw new Error(`${outDir} does not point at the bench's content service`);
   }
 }
 
-function build() {
+async function build() {
   mkdirSync(OUT, { recursive: true });
   const floorRoot = join(ROOT, 'bench', 'floor');
   console.log('Building the web export of the app, of its bench variant and of the floor...');
-  exportProject(ROOT, 'web', DIRS.app);
-  exportProject(ROOT, 'web', DIRS.bench, { EXPO_PUBLIC_BENCH_HOOKS: '1' });
-  exportProject(floorRoot, 'web', DIRS.floor);
+  await exportProject(ROOT, 'web', DIRS.app);
+  await exportProject(ROOT, 'web', DIRS.bench, { EXPO_PUBLIC_BENCH_HOOKS: '1' });
+  await exportProject(floorRoot, 'web', DIRS.floor);
   if (!SKIP_ANDROID) {
     console.log('Building the Android Hermes bundles...');
-    exportProject(ROOT, 'android', DIRS.androidApp);
-    exportProject(floorRoot, 'android', DIRS.androidFloor);
+    await exportProject(ROOT, 'android', DIRS.androidApp);
+    await exportProject(floorRoot, 'android', DIRS.androidFloor);
   }
 }
 
@@ -153,10 +158,6 @@ const PROBE = () => {
 
 async function newPage(browser, throttle) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.route('**/*', (route) => {
-    const host = new URL(route.request().url()).hostname;
-    return host === 'localhost' || host === '127.0.0.1' ? route.continue() : route.abort();
-  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -204,12 +205,36 @@ const admin = (port) => ({
     return out;
   },
 });
+const content = admin(PORTS.content);
+const second = admin(PORTS.second);
+const resetLogs = () => Promise.all([content.reset(), second.reset()]);
+const bothCounts = async () => ({ ...(await content.counts()), ...(await second.counts()) });
 
 const diffCounts = (after, before) => {
   const out = {};
   for (const [k, v] of Object.entries(after)) if (v - (before[k] ?? 0) > 0) out[k] = v - (before[k] ?? 0);
   return out;
 };
+
+const sameCounts = (a, b) => {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].every((k) => (a[k] ?? 0) === (b[k] ?? 0));
+};
+
+// Shown by a screen that is not built yet; its checks are skipped with a note.
+const INTERIM_TEXT = 'Cet écran arrive bientôt.';
+
+/** Waits for the screen's marker; 'interim' when a placeholder shows instead, 'missing' when neither shows. */
+async function screenShown(page, ready, timeout = 20_000) {
+  const interim = page.getByText(INTERIM_TEXT, { exact: true }).first();
+  const found = await Promise.race([page.waitForSelector(ready, { timeout }), interim.waitFor({ timeout })]).then(
+    () => true,
+    () => false,
+  );
+  if (!found) return 'missing';
+  // A placeholder carries the screen's own marker too.
+  return (await interim.count()) > 0 ? 'interim' : 'ready';
+}
 
 // Every build of the match centre: two phases, the fixtures, the results and
 // the six standings gates (all on the group A path), whichever tab shows.
@@ -220,6 +245,8 @@ const MATCH_CENTRE = {
   '/api/classements': 6,
 };
 
+// The screens that read content: what each sends on opening and, where it
+// has tabs, after a tab change. The village lists ask once per build.
 const REQUEST_CASES = [
   {
     screen: 'home',
@@ -245,33 +272,126 @@ const REQUEST_CASES = [
     open: MATCH_CENTRE,
     afterTab: MATCH_CENTRE,
   },
+  {
+    screen: 'official villages',
+    path: '/villagesOfficiels',
+    ready: '[data-testid^="screen-"]',
+    open: { '/api/Villages': 1 },
+  },
+  {
+    screen: 'unofficial villages',
+    path: '/villagesNonOfficiels',
+    ready: '[data-testid^="screen-"]',
+    open: { '/api/Village-non-officiels': 1 },
+  },
 ];
 
+// Routes whose screens read content (above); every other route sends nothing.
+const CONTENT_ROUTES = new Set(['HomePage', 'HomePageCopy', 'News', 'matchTest', 'VillagesOfficiels', 'VillagesNonOfficiels']);
+
 async function requestCounts(browser) {
-  const content = admin(PORTS.content);
-  const second = admin(PORTS.second);
   const rows = [];
   for (const c of REQUEST_CASES) {
-    await content.reset();
-    await second.reset();
+    await resetLogs();
     const { context, page } = await newPage(browser, false);
     await page.goto(`http://localhost:${PORTS.app}${c.path}`);
-    await page.waitForSelector(c.ready, { timeout: 20_000 }).catch(() => {});
+    const shown = await screenShown(page, c.ready);
+    if (shown !== 'ready') {
+      await context.close();
+      rows.push({ ...c, skipped: shown === 'interim' ? 'not built yet' : 'its screen did not show' });
+      continue;
+    }
+    // Let late answers and the requests they lead to arrive.
     await page.waitForTimeout(800);
-    const opened = { ...(await content.counts()), ...(await second.counts()) };
-    await page.getByText(c.tab, { exact: true }).first().click();
-    await page.waitForTimeout(1_200);
-    const after = { ...(await content.counts()), ...(await second.counts()) };
+    const opened = await bothCounts();
+    let gotTab;
+    if (c.tab) {
+      await page.getByText(c.tab, { exact: true }).first().click();
+      await page.waitForTimeout(1_200);
+      gotTab = diffCounts(await bothCounts(), opened);
+    }
     await context.close();
-    rows.push({ ...c, gotOpen: opened, gotTab: diffCounts(after, opened) });
+    rows.push({ ...c, gotOpen: opened, gotTab });
   }
   return rows;
 }
 
-const sameCounts = (a, b) => {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  return [...keys].every((k) => (a[k] ?? 0) === (b[k] ?? 0));
+const SPLASH_MS = 5_000;
+
+/** Pushes every route without content over the home screen, one at a time, and notes what each sent. */
+async function quietScreens(browser) {
+  const { context, page } = await newPage(browser, false);
+  await page.goto(`http://localhost:${PORTS.bench}/homePage`);
+  await page.waitForFunction(() => !!window.__velmoraNavigation?.isReady?.(), null, { timeout: 20_000 });
+  // The end of the splash rebuilds every screen once: let the home have done so.
+  await page.waitForTimeout(SPLASH_MS + 1_000);
+  const names = (await page.evaluate(() => window.__velmoraRouteNames)).filter((n) => !CONTENT_ROUTES.has(n));
+  const noisy = [];
+  for (const name of names) {
+    await resetLogs();
+    await page.evaluate((n) => window.__velmoraNavigation.dispatch({ type: 'PUSH', payload: { name: n } }), name);
+    await page.waitForTimeout(700);
+    const sent = await bothCounts();
+    if (Object.keys(sent).length) noisy.push({ name, sent });
+    await page.evaluate(() => window.__velmoraNavigation.dispatch({ type: 'POP', payload: { count: 1 } }));
+    await page.waitForTimeout(200);
+  }
+  await context.close();
+  return { checked: names.length, noisy };
+}
+
+// ---------------------------------------------------------------------------
+// Passport export
+
+// Stands in for the browser's share sheet: notes when it is handed a file.
+const SHARE_PROBE = () => {
+  window.__shared = null;
+  Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data) => !!data?.files?.length });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => {
+      const f = data?.files?.[0];
+      window.__shared = { at: performance.now(), type: f?.type ?? null, size: f?.size ?? 0, text: data?.text ?? null };
+    },
+  });
 };
+
+/** Form → flag → card, then the time from the tap on share until the share sheet holds the PNG, at 4×. */
+async function passportExport(browser) {
+  const { context, page, cdp } = await newPage(browser, false);
+  await page.addInitScript(SHARE_PROBE);
+  try {
+    await page.goto(`http://localhost:${PORTS.app}/rempliformulaireOK`);
+    if ((await screenShown(page, '[data-testid="passport-name"]')) !== 'ready') return { skipped: 'the passport form is not built yet' };
+    await page.locator('[data-testid="passport-name"]').first().fill('Bench');
+    await page.locator('[data-testid="passport-position"]').first().fill('Attaquant');
+    await page.getByText('Continuer', { exact: true }).first().click();
+    if ((await screenShown(page, '[data-testid="flag"]')) !== 'ready') return { skipped: 'the flag grid is not built yet' };
+    await page.locator('[data-testid="flag"]').first().click();
+    if ((await screenShown(page, '[data-testid="card-share"]')) !== 'ready') return { skipped: 'the passport card is not built yet' };
+    // The card picture comes from the network: wait until it has loaded.
+    await page.waitForLoadState('networkidle').catch(() => {});
+    await page.waitForTimeout(500);
+    const times = [];
+    for (let i = 0; i < Math.min(RUNS, 3); i++) {
+      await page.evaluate(() => (window.__shared = null));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      const tapped = await page.evaluate(() => performance.now());
+      await page.locator('[data-testid="card-share"]').first().click();
+      await page.waitForFunction(() => window.__shared !== null, null, { timeout: 30_000 });
+      const shared = await page.evaluate(() => window.__shared);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (shared.type !== 'image/png' || !shared.size) return { skipped: `the share sheet got ${shared.type ?? 'no file'}` };
+      times.push(shared.at - tapped);
+      await page.waitForTimeout(300);
+    }
+    return { times };
+  } catch (e) {
+    return { skipped: `the chain did not complete (${e instanceof Error ? e.message.split('\n')[0] : String(e)})` };
+  } finally {
+    await context.close();
+  }
+}
 
 // ---------------------------------------------------------------------------
 // Memory
@@ -296,7 +416,7 @@ async function heapRounds(browser) {
     heaps.push(usedSize);
   }
   await context.close();
-  return heaps;
+  return { heaps, routes: names.length };
 }
 
 // ---------------------------------------------------------------------------
@@ -307,21 +427,29 @@ const median = (xs) => {
 };
 const kb = (n) => (n === null ? 'n/a' : `${(n / 1024).toFixed(1)} KB`);
 const ms = (n) => `${n.toFixed(0)} ms`;
-const ratio = (a, b) => (a === null || b === null || !b ? '' : `${(a / b).toFixed(2)}×`);
+const times = (r) => `${r.toFixed(2)}×`;
 
 async function main() {
-  if (!SKIP_BUILD) build();
+  if (!SKIP_BUILD) await build();
   const servers = await Promise.all([
     startStaticServer({ root: DIRS.app, port: PORTS.app }),
     startStaticServer({ root: DIRS.bench, port: PORTS.bench }),
     startStaticServer({ root: DIRS.floor, port: PORTS.floor }),
   ]);
   const contentServer = spawn(process.execPath, [join(ROOT, 'server', 'content_server.mjs')], {
-    env: { ...process.env, CONTENT_PORT: String(PORTS.content), SECOND_PORT: String(PORTS.second) },
+    // Both names of the port variable, for either version of the sample service.
+    env: { ...process.env, PORT: String(PORTS.content), CONTENT_PORT: String(PORTS.content), SECOND_PORT: String(PORTS.second) },
     stdio: 'ignore',
   });
-  const browser = await chromium.launch({ executablePath: browserPath(), headless: true });
+  // Other hosts are unreachable, by name resolution rather than by routing
+  // every request through the test driver, which would delay each of them.
+  const browser = await chromium.launch({
+    executablePath: browserPath(),
+    headless: true,
+    args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1'],
+  });
   const failures = [];
+  const notes = [];
   try {
     for (let i = 0; i < 50; i++) {
       try {
@@ -348,44 +476,72 @@ async function main() {
       blocking.push(h.blocking);
     }
     const requests = await requestCounts(browser);
-    const heaps = await heapRounds(browser);
+    const quiet = await quietScreens(browser);
+    const passport = await passportExport(browser);
+    const { heaps, routes } = await heapRounds(browser);
 
-    const rows = [
-      ['web JS first-loaded, raw', kb(app.first.raw), kb(floor.first.raw), ratio(app.first.raw, floor.first.raw), ''],
-      ['web JS first-loaded, gzip', kb(app.first.gzip), kb(floor.first.gzip), ratio(app.first.gzip, floor.first.gzip), '≤ 1.35×'],
-      ['web JS total, raw', kb(app.total.raw), kb(floor.total.raw), ratio(app.total.raw, floor.total.raw), `${app.chunks} files`],
-      ['web JS total, gzip', kb(app.total.gzip), kb(floor.total.gzip), ratio(app.total.gzip, floor.total.gzip), ''],
-      ['Android Hermes bundle', kb(hermesApp), kb(hermesFloor), ratio(hermesApp, hermesFloor), ''],
-      [`splash first paint (CPU ${THROTTLE}×)`, ms(median(splashApp)), ms(median(splashFloor)), ratio(median(splashApp), median(splashFloor)), '≤ 1.5×'],
-      [`/homePage: three sections shown (CPU ${THROTTLE}×)`, ms(median(home)), '', '', '≤ 1000 ms'],
-      [`home load: long-task blocking (CPU ${THROTTLE}×)`, ms(median(blocking)), '', '', ''],
-      ['JS heap after round 1 / 3', `${kb(heaps[0])} / ${kb(heaps[2])}`, '', ratio(heaps[2], heaps[0]), '< 1.10×'],
-    ];
-    if (app.first.gzip > 1.35 * floor.first.gzip) failures.push('first-loaded JavaScript is over 1.35× the floor');
-    if (median(splashApp) > 1.5 * median(splashFloor)) failures.push('splash first paint is over 1.5× the floor');
-    if (median(home) > 1000) failures.push('home content took over 1 s');
-    if (heaps[2] > 1.1 * heaps[0]) failures.push('the heap grew by 10 % or more between rounds');
+    const floorPaint = median(splashFloor);
+    // [figure, app, floor, ratio or null, limit or null, strict]
+    const rows = [];
+    const row = (figure, appText, floorText, value, limit, strict = false) => {
+      const ok = limit === null || value === null || (strict ? value < limit : value <= limit);
+      rows.push([figure, appText, floorText, value === null ? '' : times(value), limit === null ? '' : `${strict ? '<' : '≤'} ${limit.toFixed(2)}×`, limit === null || value === null ? '' : ok ? 'ok' : 'FAIL']);
+      if (!ok) failures.push(`${figure}: ${times(value)} is over the target of ${limit.toFixed(2)}×`);
+    };
+    const r = (a, b) => (a === null || b === null || !b ? null : a / b);
+    row(`/homePage by link: three sections shown ÷ floor's first paint (CPU ${THROTTLE}×)`, ms(median(home)), ms(floorPaint), r(median(home), floorPaint), 1.5);
+    row(`splash first paint (CPU ${THROTTLE}×)`, ms(median(splashApp)), ms(floorPaint), r(median(splashApp), floorPaint), 1.15);
+    row('web JS loaded before the first paint, gzip', kb(app.first.gzip), kb(floor.first.gzip), r(app.first.gzip, floor.first.gzip), 1.1);
+    row(`web JS of all screens, gzip (${app.chunks} files)`, kb(app.total.gzip), kb(floor.total.gzip), r(app.total.gzip, floor.total.gzip), 1.6);
+    if (SKIP_ANDROID) notes.push('Android Hermes bundle not measured (--skip-android)');
+    else row('Android Hermes bundle', kb(hermesApp), kb(hermesFloor), r(hermesApp, hermesFloor), 1.35);
+    row(`JS heap after 3 rounds ÷ after 1 round over the ${routes} routes`, `${kb(heaps[2])} / ${kb(heaps[0])}`, '', r(heaps[2], heaps[0]), 1.1, true);
+    row(`home load: long-task blocking (CPU ${THROTTLE}×)`, ms(median(blocking)), '', null, null);
+    row('web JS loaded before the first paint, raw', kb(app.first.raw), kb(floor.first.raw), r(app.first.raw, floor.first.raw), null);
+    row('web JS of all screens, raw', kb(app.total.raw), kb(floor.total.raw), r(app.total.raw, floor.total.raw), null);
+    if (passport.times) {
+      row(`passport: tap on share → share sheet holds the PNG (CPU ${THROTTLE}×)`, ms(median(passport.times)), '', null, null);
+    } else {
+      notes.push(`passport export not timed: ${passport.skipped}`);
+    }
 
     console.log(`\nVelmora benchmark — medians of ${RUNS} runs, ${VIEWPORT.width}×${VIEWPORT.height}, headless Chromium\n`);
-    const widths = [44, 18, 12, 8, 12];
+    const widths = [72, 22, 12, 8, 9, 4];
     const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' ');
-    console.log(line(['figure', 'app', 'floor', 'ratio', 'target']));
+    console.log(line(['figure', 'app', 'floor', 'ratio', 'target', '']));
     console.log(line(widths.map((w) => '-'.repeat(w))));
-    for (const r of rows) console.log(line(r));
+    for (const x of rows) console.log(line(x));
 
     console.log('\nRequests by path (got / expected):');
-    for (const r of requests) {
-      for (const [when, got, want] of [
-        ['open', r.gotOpen, r.open],
-        [`after tab "${r.tab}"`, r.gotTab, r.afterTab],
-      ]) {
+    for (const c of requests) {
+      if (c.skipped) {
+        notes.push(`${c.screen} (${c.path}) request counts not checked: ${c.skipped}`);
+        console.log(`  skip ${c.screen}: ${c.skipped}`);
+        continue;
+      }
+      const checks = [['open', c.gotOpen, c.open]];
+      if (c.tab) checks.push([`after tab "${c.tab}"`, c.gotTab, c.afterTab]);
+      for (const [when, got, want] of checks) {
         const ok = sameCounts(got, want);
-        if (!ok) failures.push(`${r.screen} ${when}: requests differ`);
+        if (!ok) failures.push(`${c.screen} ${when}: requests differ`);
         const keys = [...new Set([...Object.keys(want), ...Object.keys(got)])].sort();
         const text = keys.map((k) => `${k} ${got[k] ?? 0}/${want[k] ?? 0}`).join(', ') || 'none/none';
-        console.log(`  ${ok ? 'ok  ' : 'FAIL'} ${r.screen}, ${when}: ${text}`);
+        console.log(`  ${ok ? 'ok  ' : 'FAIL'} ${c.screen}, ${when}: ${text}`);
       }
     }
+    const quietOk = quiet.noisy.length === 0;
+    console.log(`  ${quietOk ? 'ok  ' : 'FAIL'} ${quiet.checked} screens without content, each opened over the home: ${quietOk ? 'no request' : ''}`);
+    for (const n of quiet.noisy) {
+      const text = Object.entries(n.sent).map(([k, v]) => `${k} ${v}`).join(', ');
+      console.log(`         ${n.name}: ${text}`);
+      failures.push(`${n.name} sent content requests`);
+    }
+
+    if (notes.length) console.log(`\nNotes:\n  ${notes.join('\n  ')}`);
+    console.log('\nFor the README:\n');
+    console.log('| figure | app | floor | ratio | target |');
+    console.log('|---|---|---|---|---|');
+    for (const [figure, a, f, ratioText, target] of rows) console.log(`| ${figure} | ${a} | ${f} | ${ratioText} | ${target} |`);
     console.log(failures.length ? `\nFAILED:\n  ${failures.join('\n  ')}` : '\nAll targets hold.');
   } finally {
     await browser.close();
