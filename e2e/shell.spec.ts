@@ -63,28 +63,30 @@ test.describe('routes', () => {
 });
 
 test.describe('route parameters', () => {
-  // A village's name is shown as it arrives, so the parameter's text can be read off the page.
-  const item = { Nomvillage: '% & # + ? = é 😀 "x"\nligne 2', id: 7 };
+  // A village's name is shown as it arrives, after its prefix, so the parameter's text can be read off the page.
+  const NAME = '% & # + ? = é 😀 "x"\nligne 2';
+  const PREFIX = '🏠 VILLAGE CAN - ';
+  const item = { id: 7, attributes: { Nomvillage: NAME } };
   const name = (page: Page) => page.getByTestId('village-detail-name');
   const encoded = encodeURIComponent(JSON.stringify(item));
 
   test('a JSON parameter arrives unchanged, also after a reload', async ({ page }) => {
     await page.goto(`/villageDetails?officiel=${encoded}`);
     await expect(name(page)).toBeVisible();
-    expect(await name(page).evaluate((el) => el.textContent)).toBe(item.Nomvillage);
+    expect(await name(page).evaluate((el) => el.textContent)).toBe(PREFIX + NAME);
     await page.reload();
     await expect(name(page)).toBeVisible();
-    expect(await name(page).evaluate((el) => el.textContent)).toBe(item.Nomvillage);
+    expect(await name(page).evaluate((el) => el.textContent)).toBe(PREFIX + NAME);
   });
 
   for (const [label, query] of [
-    ['malformed JSON', 'officiel=%7B%22Nomvillage%22'],
+    ['malformed JSON', 'officiel=%7B%22attributes%22'],
     ['a repeated key', `officiel=${encoded}&officiel=${encoded}`],
   ]) {
     test(`${label} gives the screen no value: a blank page that still works`, async ({ page, consoleErrors }) => {
       await page.goto(`/villageDetails?${query}`);
       await expect(page.getByTestId('screen-VillageDetailsWidget')).toBeVisible();
-      expect(await name(page).evaluate((el) => el.textContent)).toBe('');
+      expect(await name(page).evaluate((el) => el.textContent)).toBe(PREFIX);
       expect(consoleErrors).toEqual([]);
     });
   }
