@@ -131,12 +131,13 @@ test.describe('photo picking on the passport card', () => {
       'perspective(1000px) rotateX(0.349rad) rotateY(0rad) scaleX(0.9) scaleY(0.9) translateX(0px) translateY(140px)',
     );
     expect((await drawn(page, 'passport-panel')).opacity).toBe(0);
-    // The animation's clock starts with the first frame after mounting, a
-    // fraction of a millisecond after the page's: at 300 ms it is flat to the eye.
+    // The animation's clock starts with the first frame after mounting, up to
+    // a frame after the page's: at 300 ms it is flat to the eye (under a degree),
+    // and exactly flat one frame later.
     await page.clock.runFor(300);
     const tilt = Number(/rotateX\(([^)]*)rad\)/.exec(await inline())?.[1]);
-    expect(Math.abs(tilt)).toBeLessThan(1e-3);
-    await page.clock.runFor(20);
+    expect(Math.abs(tilt)).toBeLessThan(0.017);
+    await page.clock.runFor(40);
     expect(await inline()).toBe(
       'perspective(1000px) rotateX(0rad) rotateY(0rad) scaleX(1) scaleY(1) translateX(0px) translateY(0px)',
     );
