@@ -1,6 +1,8 @@
 // Builds the production web export the browser tests and the demo run against.
 import { spawnSync } from 'node:child_process';
 
+import { addDeepLinkPreload } from './deep_link_preload.mjs';
+
 const outDir = process.env.VELMORA_DIST_DIR || 'dist';
 const env = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' };
 // One transform cache per output folder, so exports with other settings never mix.
@@ -20,4 +22,5 @@ const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir
   stdio: 'inherit',
   env,
 });
+if (r.status === 0) addDeepLinkPreload(outDir);
 process.exit(r.status ?? 1);
