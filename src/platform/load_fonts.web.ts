@@ -1,0 +1,40 @@
+// The browser loads the faces itself: the start-up code then carries neither
+// the font library nor the asset library it brings, which only the icon sets
+// of the screens need.
+
+// The style element and rule text of the font library, so that it sees these
+// faces as loaded (the icon sets ask it) and never adds them a second time.
+const STYLE_ID = 'expo-generated-fonts';
+const ruleFor = (family: string, uri: string) =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`;
+
+// A face added a moment ago can be unknown to the font set for a turn or two.
+const TRIES = 40;
+const RETRY_MS = 25;
+
+async function loaded(family: string): Promise<void> {
+  for (let i = 0; i < TRIES; i++) {
+    const faces = await document.fonts.load(`16px ${JSON.stringify(family)}`);
+    if (faces.length > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+  }
+  throw new Error(`The face ${family} did not load`);
+}
+
+/** Loads the faces (web: their addresses), each under its family name; rejects when one cannot be loaded. */
+export function loadFontFaces(faces: Record<string, number>): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  let style = document.getElementById(STYLE_ID);
+  if (!(style instanceof HTMLStyleElement)) {
+    style = document.createElement('style');
+    style.id = STYLE_ID;
+    document.head.appendChild(style);
+  }
+  // The web build turns each font file into its address (a text, or an object holding it).
+  const entries = Object.entries(faces as Record<string, unknown>).map(([family, file]): [string, string] => [
+    family,
+    typeof file === 'object' && file !== null && 'uri' in file ? String(file.uri) : String(file),
+  ]);
+  style.appendChild(document.createTextNode(entries.map(([family, uri]) => ruleFor(family, uri)).join('')));
+  return Promise.all(entries.map(([family]) => loaded(family))).then(() => undefined);
+}
