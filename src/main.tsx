@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useEffect, useState } from 'react';
+import { createContext, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +15,9 @@ import { SPLASH_COLOR } from './loom/nav/root_route_view';
 import { SnackBarHost } from './loom/snack_bar';
 import { GestureRoot } from './platform/gesture_root';
 import { initialPath } from './platform/initial_path';
+import { loadFontFaces } from './platform/load_fonts';
+import { mountRoot } from './platform/mount_root';
+import { firstSafeAreaMetrics } from './platform/safe_area_metrics';
 import { initStore, openBox } from './storage/store';
 import { errorText } from './loom/error_text';
 
@@ -53,23 +55,59 @@ export function MyApp() {
   return <AppRouter />;
 }
 
-function Root({ startup }: { startup: Promise<Started> }) {
-  const [started, setStarted] = useState<Started | null>(null);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+/**
+ * Loads the typefaces; settles once they are there or have failed (a page
+ * then shows in the platform's face rather than never).
+ */
+export function loadFonts(): Promise<void> {
+  return loadFontFaces(appFonts).catch((e: unknown) => {
+    console.warn(`The typefaces could not be loaded: ${errorText(e)}`);
+  });
+}
+
+/** A promise with its value once it has one, so that a view mounted later starts from it. */
+type Tracked<T> = { promise: Promise<T>; value?: { of: T } };
+
+function tracked<T>(promise: Promise<T>): Tracked<T> {
+  const t: Tracked<T> = { promise };
+  promise.then(
+    (of) => (t.value = { of }),
+    () => {},
+  );
+  return t;
+}
+
+/** The value of `get()`, which runs once the view has painted unless it has run before. */
+function useTracked<T>(get: () => Tracked<T>, before: Tracked<T> | null): T | null {
+  const [value, setValue] = useState<T | null>(() => (before?.value ? before.value.of : null));
   useEffect(() => {
     let live = true;
-    startup.then((s) => live && setStarted(s));
+    get().promise.then((v) => live && setValue(() => v));
     return () => {
       live = false;
     };
-  }, [startup]);
+  }, [get]);
+  return value;
+}
+
+let typefaces: Tracked<boolean> | null = null;
+/** Starts loading the typefaces on the first call. */
+const loadTypefaces = () => (typefaces ??= tracked(loadFonts().then(() => true)));
+
+function Root({ startup }: { startup: Tracked<Started> }) {
+  const started = useTracked(
+    useCallback(() => startup, [startup]),
+    startup,
+  );
+  // A page opened by link has them on the way already; on "/" they start
+  // once the splash, which has no text, has painted.
+  const fontsReady = useTracked(loadTypefaces, typefaces) === true;
   // Until the store is open the splash colour fills the screen. The router
   // starts without waiting for the typefaces: its pages wait for them.
   const ready = started !== null;
-  const fontsReady = fontsLoaded || fontError !== null;
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>
         <StatusBar style="light" />
         {ready ? (
           <AppStateContext.Provider value={started.appState}>
@@ -90,14 +128,24 @@ function Root({ startup }: { startup: Promise<Started> }) {
 }
 
 export function main(): void {
-  // A deep link shows a screen at once: fetch the screens alongside start-up.
-  // On "/" they wait until the splash has painted.
+  // A deep link shows a screen at once: fetch the screens alongside start-up,
+  // and once they are in, send that screen's first requests while the rest
+  // of start-up goes on. On "/" they wait until the splash has painted.
   const path = initialPath();
-  if (path !== null && path !== '/') loadScreens().catch(() => {});
-  const startup = startUp();
-  registerRootComponent(function App() {
-    return <Root startup={startup} />;
-  });
+  const pageNeeds: Promise<unknown>[] = [];
+  if (path !== null && path !== '/') {
+    const screens = loadScreens().then((m) => m.sendRequestsAhead(path));
+    screens.catch(() => {});
+    // Such a page also needs the typefaces at once: they download alongside
+    // start-up and the screens, not after the first render.
+    pageNeeds.push(screens, loadTypefaces().promise);
+  }
+  const startup = tracked(startUp());
+  mountRoot([startup.promise, ...pageNeeds], () =>
+    registerRootComponent(function App() {
+      return <Root startup={startup} />;
+    }),
+  );
 }
 
 const styles = StyleSheet.create({

@@ -50,3 +50,4 @@ export { ConstructionsdesstadesWidget } from './gaming/constructionsdesstades/co
 export { CapacitdesstadesWidget } from './gaming/capacitdesstades/capacitdesstades_widget';
 export { AboutsWidget } from './about/abouts/abouts_widget';
 export { VillagesNonOfficielsWidget } from './guides/lesvillages/villages_non_officiels/villages_non_officiels_widget';
+export { sendRequestsAhead } from './requests_ahead';

@@ -230,6 +230,11 @@ export class ApiManager {
   // Insertion-ordered; records are bucketed by their canonical text.
   private static _apiCache = new Map<string, CacheEntry[]>();
 
+  // Calls sent before the screen that makes them asked, each waiting for the
+  // first equal call to take its answer.
+  private readonly ahead: { record: ApiCallRecord; answer: Promise<ApiCallResponse> }[] = [];
+  private sendingAhead = false;
+
   private constructor() {}
 
   static get instance(): ApiManager {
@@ -309,11 +314,36 @@ export class ApiManager {
     cache = false,
   ): Promise<ApiCallResponse> {
     const record = new ApiCallRecord(callName, apiUrl, headers, params);
-    const address = apiUrl.startsWith('http') ? apiUrl : `https://${apiUrl}`;
+    if (!this.sendingAhead) {
+      const i = this.ahead.findIndex((a) => a.record.equals(record));
+      if (i >= 0) return this.ahead.splice(i, 1)[0].answer;
+    }
     if (cache) {
       const hit = ApiManager.cached(record);
       if (hit) return hit;
     }
+    const answer = this.send(record, cache);
+    if (this.sendingAhead) this.ahead.push({ record, answer });
+    return answer;
+  }
+
+  /**
+   * Sends now the calls that `calls` makes, for a screen whose code is still
+   * loading. The first equal call made afterwards takes the answer instead of
+   * sending its own, so the screen sends exactly what it would have, sooner.
+   */
+  sendAhead(calls: () => void): void {
+    this.sendingAhead = true;
+    try {
+      calls();
+    } finally {
+      this.sendingAhead = false;
+    }
+  }
+
+  private async send(record: ApiCallRecord, cache: boolean): Promise<ApiCallResponse> {
+    const { apiUrl, headers, params } = record;
+    const address = apiUrl.startsWith('http') ? apiUrl : `https://${apiUrl}`;
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {

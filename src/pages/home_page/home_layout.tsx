@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { InfosCall, TervaServerGroup, type ApiCallResponse } from '@/backend/api_requests/api_calls';
+import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { PopuoWidget, SHEET_HEIGHT } from '@/components/popuo/popuo_widget';
 import { BottomSheet } from '@/loom/bottom_sheet';
 import { LoomAppBar } from '@/loom/loom_app_bar';
@@ -18,6 +18,7 @@ import { useBuildCounter, useRequest, useShownSince } from '@/loom/use_request';
 import { AccueilTab } from './home_accueil';
 import { GamingTab } from './home_gaming';
 import type { HomePageModel } from './home_page/home_page_model';
+import { homeCalls } from './home_requests';
 import type { HomeVariant, TapTarget } from './home_variants';
 
 const BACKGROUND = argb(0xffe8e8e8);
@@ -59,9 +60,9 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
 
   // Every build asks again for the two uncached lists, whichever tab shows;
   // the news promise lives as long as the model.
-  const topMoments = useRequest(() => orNull(TervaServerGroup.topMomentCall.call()), build, { since });
-  const match = useRequest(() => orNull(TervaServerGroup.calendrierHomeCall.call()), build, { since });
-  const news = useRequest(() => model.bv(() => InfosCall.call()), build);
+  const topMoments = useRequest(() => orNull(homeCalls.topMoments()), build, { since });
+  const match = useRequest(() => orNull(homeCalls.match()), build, { since });
+  const news = useRequest(() => model.bv(homeCalls.news), build);
 
   // The item stays while the sheet slides away; `open` says whether it is shown.
   const [sheet, setSheet] = useState<{ topMoment: unknown; open: boolean } | null>(null);
