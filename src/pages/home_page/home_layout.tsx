@@ -1,5 +1,5 @@
 // The home screen and its variant: one layout, told apart by a HomeVariant.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/loom/icon_sets';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 

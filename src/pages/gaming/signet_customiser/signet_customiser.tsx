@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/loom/icon_sets';
 import { useMemo, useRef, useState } from 'react';
 import {
   Pressable,
