@@ -1,53 +1,59 @@
 // Every screen, gathered in one module that loads once, after the splash has
 // painted: the first download holds only the start-up code and the router.
+// A screen's code runs when its page first shows rather than when the module
+// arrives, so a page opened by link waits for its own code only.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
-export { HomePageWidget } from './home_page/home_page/home_page_widget';
-export { ParcoursWidget } from './parcours/parcours/parcours_widget';
-export { GuidesWidget } from './guides/guides/guides_widget';
-export { TourismeWidget } from './guides/tourisme/tourisme_widget';
-export { SecurityWidget } from './guides/security/security_widget';
-export { TourismeAbidjanWidget } from './guides/tourisme_can/tourisme_abidjan/tourisme_abidjan_widget';
-export { NewsDetailsWidget } from './news/news_details/news_details_widget';
-export { TourismeBouakeWidget } from './guides/tourisme_can/tourisme_bouake/tourisme_bouake_widget';
-export { TourismeKorhogoWidget } from './guides/tourisme_can/tourisme_korhogo/tourisme_korhogo_widget';
-export { TourismeSanPedroWidget } from './guides/tourisme_can/tourisme_san_pedro/tourisme_san_pedro_widget';
-export { TourismeYakroWidget } from './guides/tourisme_can/tourisme_yakro/tourisme_yakro_widget';
-export { TriviaGameWidget } from './gaming/trivia_game/trivia_game_widget';
-export { DicoNoushiWidget } from './gaming/dico_noushi/dico_noushi_widget';
-export { LaRoutedesRoisWidget } from './guides/sublime_civ/la_routedes_rois/la_routedes_rois_widget';
-export { LaRoutedesElephantsWidget } from './guides/sublime_civ/la_routedes_elephants/la_routedes_elephants_widget';
-export { LaRoutedesEsclavesWidget } from './guides/sublime_civ/la_routedes_esclaves/la_routedes_esclaves_widget';
-export { CityTripWidget } from './guides/sublime_civ/city_trip/city_trip_widget';
-export { StadeAbidjanWidget } from './matchs/stade_abidjan/stade_abidjan_widget';
-export { StadeBouakeWidget } from './matchs/stade_bouake/stade_bouake_widget';
-export { StadeKorhogoWidget } from './matchs/stade_korhogo/stade_korhogo_widget';
-export { StadeYakroWidget } from './matchs/stade_yakro/stade_yakro_widget';
-export { StadeEbimpeWidget } from './matchs/stade_ebimpe/stade_ebimpe_widget';
-export { StadeSanPedroWidget } from './matchs/stade_san_pedro/stade_san_pedro_widget';
-export { HistoriqueWidget } from './parcours/historique/historique_widget';
-export { NewsWidget } from './news/news/news_widget';
-export { NewsDetailsAfriqueWidget } from './news/news_details_afrique/news_details_afrique_widget';
-export { AboutWidget } from './about/about/about_widget';
-export { Can2023Widget } from './parcours/can2023/can2023_widget';
-export { RempliformulaireOKWidget } from './passport_can/rempliformulaire_o_k/rempliformulaire_o_k_widget';
-export { ChoiceWidget } from './passport_can/choice/choice_widget';
-export { CarteWidget } from './passport_can/carte/carte_widget';
-export { VillagesOfficielsWidget } from './guides/lesvillages/villages_officiels/villages_officiels_widget';
-export { VillageDetailsWidget } from './guides/lesvillages/village_details/village_details_widget';
-export { VillageDetailsNonOfficielsWidget } from './guides/lesvillages/village_details_non_officiels/village_details_non_officiels_widget';
-export { Onboarding1Widget } from './onboarding/onboarding1/onboarding1_widget';
-export { HomePageCopyWidget } from './home_page_copy/home_page_copy/home_page_copy_widget';
-export { ChoiceCopyWidget } from './passport_can/choice_copy/choice_copy_widget';
-export { CarteCopyWidget } from './passport_can/carte_copy/carte_copy_widget';
-export { CarteCopy2Widget } from './passport_can/carte_copy2/carte_copy2_widget';
-export { MatchTestWidget } from './matchs/match_test/match_test_widget';
-export { Onboarding2Widget } from './onboarding/onboarding2/onboarding2_widget';
-export { Onboarding3Widget } from './onboarding/onboarding3/onboarding3_widget';
-export { QuizzStadiumWidget } from './gaming/quizz_stadium/quizz_stadium_widget';
-export { OuestlestadeWidget } from './gaming/ouestlestade/ouestlestade_widget';
-export { TrouvelenomdesstadesWidget } from './gaming/trouvelenomdesstades/trouvelenomdesstades_widget';
-export { ConstructionsdesstadesWidget } from './gaming/constructionsdesstades/constructionsdesstades_widget';
-export { CapacitdesstadesWidget } from './gaming/capacitdesstades/capacitdesstades_widget';
-export { AboutsWidget } from './about/abouts/abouts_widget';
-export { VillagesNonOfficielsWidget } from './guides/lesvillages/villages_non_officiels/villages_non_officiels_widget';
+export const screens = {
+  HomePageWidget: () => (require('./home_page/home_page/home_page_widget') as typeof import('./home_page/home_page/home_page_widget')).HomePageWidget,
+  ParcoursWidget: () => (require('./parcours/parcours/parcours_widget') as typeof import('./parcours/parcours/parcours_widget')).ParcoursWidget,
+  GuidesWidget: () => (require('./guides/guides/guides_widget') as typeof import('./guides/guides/guides_widget')).GuidesWidget,
+  TourismeWidget: () => (require('./guides/tourisme/tourisme_widget') as typeof import('./guides/tourisme/tourisme_widget')).TourismeWidget,
+  SecurityWidget: () => (require('./guides/security/security_widget') as typeof import('./guides/security/security_widget')).SecurityWidget,
+  TourismeAbidjanWidget: () => (require('./guides/tourisme_can/tourisme_abidjan/tourisme_abidjan_widget') as typeof import('./guides/tourisme_can/tourisme_abidjan/tourisme_abidjan_widget')).TourismeAbidjanWidget,
+  NewsDetailsWidget: () => (require('./news/news_details/news_details_widget') as typeof import('./news/news_details/news_details_widget')).NewsDetailsWidget,
+  TourismeBouakeWidget: () => (require('./guides/tourisme_can/tourisme_bouake/tourisme_bouake_widget') as typeof import('./guides/tourisme_can/tourisme_bouake/tourisme_bouake_widget')).TourismeBouakeWidget,
+  TourismeKorhogoWidget: () => (require('./guides/tourisme_can/tourisme_korhogo/tourisme_korhogo_widget') as typeof import('./guides/tourisme_can/tourisme_korhogo/tourisme_korhogo_widget')).TourismeKorhogoWidget,
+  TourismeSanPedroWidget: () => (require('./guides/tourisme_can/tourisme_san_pedro/tourisme_san_pedro_widget') as typeof import('./guides/tourisme_can/tourisme_san_pedro/tourisme_san_pedro_widget')).TourismeSanPedroWidget,
+  TourismeYakroWidget: () => (require('./guides/tourisme_can/tourisme_yakro/tourisme_yakro_widget') as typeof import('./guides/tourisme_can/tourisme_yakro/tourisme_yakro_widget')).TourismeYakroWidget,
+  TriviaGameWidget: () => (require('./gaming/trivia_game/trivia_game_widget') as typeof import('./gaming/trivia_game/trivia_game_widget')).TriviaGameWidget,
+  DicoNoushiWidget: () => (require('./gaming/dico_noushi/dico_noushi_widget') as typeof import('./gaming/dico_noushi/dico_noushi_widget')).DicoNoushiWidget,
+  LaRoutedesRoisWidget: () => (require('./guides/sublime_civ/la_routedes_rois/la_routedes_rois_widget') as typeof import('./guides/sublime_civ/la_routedes_rois/la_routedes_rois_widget')).LaRoutedesRoisWidget,
+  LaRoutedesElephantsWidget: () => (require('./guides/sublime_civ/la_routedes_elephants/la_routedes_elephants_widget') as typeof import('./guides/sublime_civ/la_routedes_elephants/la_routedes_elephants_widget')).LaRoutedesElephantsWidget,
+  LaRoutedesEsclavesWidget: () => (require('./guides/sublime_civ/la_routedes_esclaves/la_routedes_esclaves_widget') as typeof import('./guides/sublime_civ/la_routedes_esclaves/la_routedes_esclaves_widget')).LaRoutedesEsclavesWidget,
+  CityTripWidget: () => (require('./guides/sublime_civ/city_trip/city_trip_widget') as typeof import('./guides/sublime_civ/city_trip/city_trip_widget')).CityTripWidget,
+  StadeAbidjanWidget: () => (require('./matchs/stade_abidjan/stade_abidjan_widget') as typeof import('./matchs/stade_abidjan/stade_abidjan_widget')).StadeAbidjanWidget,
+  StadeBouakeWidget: () => (require('./matchs/stade_bouake/stade_bouake_widget') as typeof import('./matchs/stade_bouake/stade_bouake_widget')).StadeBouakeWidget,
+  StadeKorhogoWidget: () => (require('./matchs/stade_korhogo/stade_korhogo_widget') as typeof import('./matchs/stade_korhogo/stade_korhogo_widget')).StadeKorhogoWidget,
+  StadeYakroWidget: () => (require('./matchs/stade_yakro/stade_yakro_widget') as typeof import('./matchs/stade_yakro/stade_yakro_widget')).StadeYakroWidget,
+  StadeEbimpeWidget: () => (require('./matchs/stade_ebimpe/stade_ebimpe_widget') as typeof import('./matchs/stade_ebimpe/stade_ebimpe_widget')).StadeEbimpeWidget,
+  StadeSanPedroWidget: () => (require('./matchs/stade_san_pedro/stade_san_pedro_widget') as typeof import('./matchs/stade_san_pedro/stade_san_pedro_widget')).StadeSanPedroWidget,
+  HistoriqueWidget: () => (require('./parcours/historique/historique_widget') as typeof import('./parcours/historique/historique_widget')).HistoriqueWidget,
+  NewsWidget: () => (require('./news/news/news_widget') as typeof import('./news/news/news_widget')).NewsWidget,
+  NewsDetailsAfriqueWidget: () => (require('./news/news_details_afrique/news_details_afrique_widget') as typeof import('./news/news_details_afrique/news_details_afrique_widget')).NewsDetailsAfriqueWidget,
+  AboutWidget: () => (require('./about/about/about_widget') as typeof import('./about/about/about_widget')).AboutWidget,
+  Can2023Widget: () => (require('./parcours/can2023/can2023_widget') as typeof import('./parcours/can2023/can2023_widget')).Can2023Widget,
+  RempliformulaireOKWidget: () => (require('./passport_can/rempliformulaire_o_k/rempliformulaire_o_k_widget') as typeof import('./passport_can/rempliformulaire_o_k/rempliformulaire_o_k_widget')).RempliformulaireOKWidget,
+  ChoiceWidget: () => (require('./passport_can/choice/choice_widget') as typeof import('./passport_can/choice/choice_widget')).ChoiceWidget,
+  CarteWidget: () => (require('./passport_can/carte/carte_widget') as typeof import('./passport_can/carte/carte_widget')).CarteWidget,
+  VillagesOfficielsWidget: () => (require('./guides/lesvillages/villages_officiels/villages_officiels_widget') as typeof import('./guides/lesvillages/villages_officiels/villages_officiels_widget')).VillagesOfficielsWidget,
+  VillageDetailsWidget: () => (require('./guides/lesvillages/village_details/village_details_widget') as typeof import('./guides/lesvillages/village_details/village_details_widget')).VillageDetailsWidget,
+  VillageDetailsNonOfficielsWidget: () => (require('./guides/lesvillages/village_details_non_officiels/village_details_non_officiels_widget') as typeof import('./guides/lesvillages/village_details_non_officiels/village_details_non_officiels_widget')).VillageDetailsNonOfficielsWidget,
+  Onboarding1Widget: () => (require('./onboarding/onboarding1/onboarding1_widget') as typeof import('./onboarding/onboarding1/onboarding1_widget')).Onboarding1Widget,
+  HomePageCopyWidget: () => (require('./home_page_copy/home_page_copy/home_page_copy_widget') as typeof import('./home_page_copy/home_page_copy/home_page_copy_widget')).HomePageCopyWidget,
+  ChoiceCopyWidget: () => (require('./passport_can/choice_copy/choice_copy_widget') as typeof import('./passport_can/choice_copy/choice_copy_widget')).ChoiceCopyWidget,
+  CarteCopyWidget: () => (require('./passport_can/carte_copy/carte_copy_widget') as typeof import('./passport_can/carte_copy/carte_copy_widget')).CarteCopyWidget,
+  CarteCopy2Widget: () => (require('./passport_can/carte_copy2/carte_copy2_widget') as typeof import('./passport_can/carte_copy2/carte_copy2_widget')).CarteCopy2Widget,
+  MatchTestWidget: () => (require('./matchs/match_test/match_test_widget') as typeof import('./matchs/match_test/match_test_widget')).MatchTestWidget,
+  Onboarding2Widget: () => (require('./onboarding/onboarding2/onboarding2_widget') as typeof import('./onboarding/onboarding2/onboarding2_widget')).Onboarding2Widget,
+  Onboarding3Widget: () => (require('./onboarding/onboarding3/onboarding3_widget') as typeof import('./onboarding/onboarding3/onboarding3_widget')).Onboarding3Widget,
+  QuizzStadiumWidget: () => (require('./gaming/quizz_stadium/quizz_stadium_widget') as typeof import('./gaming/quizz_stadium/quizz_stadium_widget')).QuizzStadiumWidget,
+  OuestlestadeWidget: () => (require('./gaming/ouestlestade/ouestlestade_widget') as typeof import('./gaming/ouestlestade/ouestlestade_widget')).OuestlestadeWidget,
+  TrouvelenomdesstadesWidget: () => (require('./gaming/trouvelenomdesstades/trouvelenomdesstades_widget') as typeof import('./gaming/trouvelenomdesstades/trouvelenomdesstades_widget')).TrouvelenomdesstadesWidget,
+  ConstructionsdesstadesWidget: () => (require('./gaming/constructionsdesstades/constructionsdesstades_widget') as typeof import('./gaming/constructionsdesstades/constructionsdesstades_widget')).ConstructionsdesstadesWidget,
+  CapacitdesstadesWidget: () => (require('./gaming/capacitdesstades/capacitdesstades_widget') as typeof import('./gaming/capacitdesstades/capacitdesstades_widget')).CapacitdesstadesWidget,
+  AboutsWidget: () => (require('./about/abouts/abouts_widget') as typeof import('./about/abouts/abouts_widget')).AboutsWidget,
+  VillagesNonOfficielsWidget: () => (require('./guides/lesvillages/villages_non_officiels/villages_non_officiels_widget') as typeof import('./guides/lesvillages/villages_non_officiels/villages_non_officiels_widget')).VillagesNonOfficielsWidget,
+};
+
 export { sendRequestsAhead } from './requests_ahead';

@@ -6,10 +6,15 @@ import { errorText } from '@/loom/error_text';
  * `fallback`; once loaded, later pages show it at once. Plain state rather
  * than Suspense: a Suspense boundary reveals its content on a timer, and a page
  * must not depend on timers to appear.
+ *
+ * `loadedElsewhere` gives the screen at once when its code came in by another
+ * way (start-up fetches the page opened by link), so that page's first render
+ * is the screen itself rather than the fallback.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: () => ReactElement,
+  loadedElsewhere: () => ComponentType<P> | null = () => null,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
@@ -23,8 +28,17 @@ export function lazyScreen<P extends object>(
       },
     ));
 
+  // A screen whose code fails to run takes the usual path, which reports it.
+  const peek = () => {
+    try {
+      return loadedElsewhere();
+    } catch {
+      return null;
+    }
+  };
+
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => (loaded ??= peek()));
     useEffect(() => {
       if (Screen) return;
       let live = true;

@@ -11,7 +11,7 @@ export const SplashNotifierContext = createContext<AppStateNotifier>(AppStateNot
 export const SPLASH_COLOR = palette.primary;
 
 const loadFirstRun = () => import('@/pages/screens');
-const Onboarding1Widget = lazyScreen(async () => (await loadFirstRun()).Onboarding1Widget, () => <SplashView />);
+const Onboarding1Widget = lazyScreen(async () => (await loadFirstRun()).screens.Onboarding1Widget(), () => <SplashView />);
 
 // The splash is the first thing painted, so it uses the platform's own image
 // view: nothing more has to load before it shows.

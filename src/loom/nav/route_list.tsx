@@ -7,9 +7,10 @@ import type { AsyncParamLoader, FFParameters } from './params';
 import { RootRouteView } from './root_route_view';
 
 // Screens load on first use, so the first page only waits for what it shows.
-export const loadScreens = () => import('@/pages/screens');
+let screensModule: typeof Screens | null = null;
+export const loadScreens = () => import('@/pages/screens').then((m) => (screensModule = m));
 
-type ScreenExport = keyof typeof Screens;
+type ScreenExport = keyof typeof Screens.screens;
 
 type RouteRow = {
   readonly name: string;
@@ -104,8 +105,9 @@ function builderOf(row: RouteRow): (params: FFParameters) => ReactElement {
   }
   // Each screen's own props are checked where its module exports it; here one shape serves all.
   const Page = lazyScreen(
-    () => loadScreens().then((m) => m[screen] as ComponentType<Record<string, unknown>>),
+    () => loadScreens().then((m) => m.screens[screen]() as ComponentType<Record<string, unknown>>),
     PageFallback,
+    () => (screensModule ? (screensModule.screens[screen]() as ComponentType<Record<string, unknown>>) : null),
   );
   return function buildPage(p) {
     return param ? <Page {...{ [param]: p.getParam(param) }} /> : <Page />;
