@@ -1,11 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
 import { argb, palette, useTextPresets } from '@/loom/loom_theme';
 import { useRouter, type LoomRouter } from '@/loom/nav/nav';
-import { useBuildCounter } from '@/loom/use_request';
 import {
   CoverPicture,
   FADE_NOW,
@@ -27,9 +26,6 @@ export function TourismeWidget() {
   const router = useRouter();
   const text = useTextPresets();
   const tab = useTabIndex(model.tabController);
-  const [, rebuild] = useBuildCounter();
-  // Every change of tab rebuilds the screen.
-  useEffect(() => model.tabController.addListener(rebuild), [model, rebuild]);
   const swipe = useSwipeTabs(model.tabController);
 
   const pages: ReactNode[] = [<VillagesTab key="v" router={router} />, <CitiesTab key="c" router={router} />, <RoutesTab key="r" router={router} />];
