@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
-import { argb, override, useLoomTheme } from '@/loom/loom_theme';
+import { argb, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
 import { LoomWebView } from '@/loom/loom_web_view';
 import { useRouter } from '@/loom/nav/nav';
 import { NAVBAR_HEIGHT } from '@/loom/navbar/navbar_widget';
@@ -21,7 +21,7 @@ export function DicoNoushiWidget() {
   const router = useRouter();
   const theme = useLoomTheme();
   const tab = useTabIndex(model.tabController);
-  const tabLabel = override(theme.titleMedium, { fontFamily: 'Bebas Neue' });
+  const tabLabel = useTextPresets().tabLabel;
 
   const { onTouchStart, onTouchEnd } = useSwipeTabs(model.tabController);
 
