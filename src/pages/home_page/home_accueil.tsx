@@ -1,5 +1,5 @@
 // The home screen's first tab: top moments, the match of the day and the latest news.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
@@ -13,7 +13,9 @@ import type { Bebas, HomeVariant } from './home_variants';
 const LINK_COLOUR = argb(0xff0a5757);
 const DIVIDER_COLOUR = argb(0xffededed);
 
-export function AccueilTab({
+// Redrawn only when one of its answers or the window changes, not for the
+// sheet or the screen's other state.
+export const AccueilTab = memo(function AccueilTab({
   variant,
   theme,
   topMoments,
@@ -42,6 +44,16 @@ export function AccueilTab({
   const matchAnswer = match.data;
   const link = textPresets(theme).poppins(12, LINK_COLOUR, '600');
   const heading = bebas(20, theme.primaryText);
+  // Read once per answer, so that a part whose answer stays is not redrawn.
+  const cards = useMemo(
+    () => (topAnswer === undefined ? null : topMomentCards(topAnswer?.jsonBody, variant.pictureOrigin)),
+    [topAnswer, variant.pictureOrigin],
+  );
+  const matchShown = useMemo(
+    () => (matchAnswer === undefined ? null : matchOfTheDay(matchAnswer?.jsonBody, variant.pictureOrigin)),
+    [matchAnswer, variant.pictureOrigin],
+  );
+  const newsRows = useMemo(() => latestNews(news.data?.jsonBody, variant.pictureOrigin), [news.data, variant.pictureOrigin]);
 
   const moreLink = (onPress: () => void, testID: string) => (
     <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
@@ -55,11 +67,11 @@ export function AccueilTab({
         <Text style={heading}>🔥 TOP MOMENTS</Text>
       </View>
       <View style={{ width: partWidth, height: 149 }} testID="top-moments">
-        {topAnswer === undefined ? (
+        {cards === null ? (
           <LoadingIndicator />
         ) : (
           <TopMomentRow
-            cards={topMomentCards(topAnswer?.jsonBody, variant.pictureOrigin)}
+            cards={cards}
             variant={variant}
             theme={theme}
             onTap={onTopMoment}
@@ -77,7 +89,7 @@ export function AccueilTab({
           <LoadingIndicator />
         </View>
       ) : (
-        <MatchCard match={matchOfTheDay(matchAnswer?.jsonBody, variant.pictureOrigin)} width={partWidth} theme={theme} bebas={bebas} />
+        <MatchCard match={matchShown} width={partWidth} theme={theme} bebas={bebas} />
       )}
 
       <View style={[styles.headingRow, { width: partWidth }]}>
@@ -89,7 +101,7 @@ export function AccueilTab({
           <LoadingIndicator />
         </View>
       ) : (
-        <NewsList rows={latestNews(news.data?.jsonBody, variant.pictureOrigin)} width={partWidth} theme={theme} bebas={bebas} onTap={onNews} />
+        <NewsList rows={newsRows} width={partWidth} theme={theme} bebas={bebas} onTap={onNews} />
       )}
 
       <Text
@@ -101,7 +113,7 @@ export function AccueilTab({
       <View style={styles.endGap} />
     </ScrollView>
   );
-}
+});
 
 function Picture({ uri, style, testID }: { uri: string | null; style: object; testID?: string }) {
   // No address: nothing is asked for and the ground shows.
@@ -134,7 +146,7 @@ function WidthFittedPicture({ uri, testID }: { uri: string | null; testID?: stri
   );
 }
 
-function TopMomentRow({
+const TopMomentRow = memo(function TopMomentRow({
   cards,
   variant,
   theme,
@@ -161,9 +173,19 @@ function TopMomentRow({
       ))}
     </ScrollView>
   );
-}
+});
 
-function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null; width: number; theme: LoomTheme; bebas: Bebas }) {
+const MatchCard = memo(function MatchCard({
+  match,
+  width,
+  theme,
+  bebas,
+}: {
+  match: MatchOfTheDay | null;
+  width: number;
+  theme: LoomTheme;
+  bebas: Bebas;
+}) {
   if (!match) return null;
   const dark = theme.primaryText;
   const date = textPresets(theme).poppins(13, dark, '500');
@@ -197,7 +219,7 @@ function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null
       <Text style={[bebas(18, dark), styles.stadium]}>{match.stadium}</Text>
     </View>
   );
-}
+});
 
 function NewsList({
   rows,

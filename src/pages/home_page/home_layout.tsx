@@ -1,6 +1,6 @@
 // The home screen and its variant: one layout, told apart by a HomeVariant.
 import { MaterialIcons } from '@/loom/icon_sets';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
@@ -16,9 +16,10 @@ import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
 import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '@/loom/nav/serialization_util';
 import { useBuildCounter, useRequest, useShownSince } from '@/loom/use_request';
 import { AccueilTab } from './home_accueil';
+import type { NewsRow, TopMomentCard } from './home_content';
 import { GamingTab } from './home_gaming';
 import type { HomePageModel } from './home_page/home_page_model';
-import { homeCalls } from './home_requests';
+import { homeAnswerArrived, homeCalls } from './home_requests';
 import type { HomeVariant, TapTarget } from './home_variants';
 
 const BACKGROUND = argb(0xffe8e8e8);
@@ -60,9 +61,13 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
 
   // Every build asks again for the two uncached lists, whichever tab shows;
   // the news promise lives as long as the model.
-  const topMoments = useRequest(() => orNull(homeCalls.topMoments()), build, { since });
-  const match = useRequest(() => orNull(homeCalls.match()), build, { since });
-  const news = useRequest(() => model.bv(homeCalls.news), build);
+  // A page opened by link may find its first answers in already.
+  const topMoments = useRequest(() => orNull(homeCalls.topMoments()), build, {
+    since,
+    arrived: () => homeAnswerArrived('topMoments'),
+  });
+  const match = useRequest(() => orNull(homeCalls.match()), build, { since, arrived: () => homeAnswerArrived('match') });
+  const news = useRequest(() => model.bv(homeCalls.news), build, { arrived: () => homeAnswerArrived('news') });
 
   // The item stays while the sheet slides away; `open` says whether it is shown.
   const [sheet, setSheet] = useState<{ topMoment: unknown; open: boolean } | null>(null);
@@ -71,7 +76,18 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
     safeSetState(rebuild);
   };
 
-  const bebas = (fontSize: number, color?: string) => textPresets(theme).bebas(fontSize, color);
+  const presets = textPresets(theme);
+  const bebas = presets.bebas;
+  // Kept from render to render so that the tab's parts redraw only for their own answers.
+  const onTopMoment = useCallback((card: TopMomentCard) => setSheet({ topMoment: card.item, open: true }), []);
+  const onNews = useCallback(
+    (row: NewsRow) =>
+      router.pushNamed('NewsDetails', { queryParameters: withoutNulls({ newsDetails: serializeParam(row.item) }) }),
+    [router],
+  );
+  const onMoreMatches = useCallback(() => replaceWith(router, 'matchTest'), [router]);
+  const onMoreNews = useCallback(() => replaceWith(router, 'News'), [router]);
+  const onTap = useCallback((target: TapTarget) => push(router, target), [router]);
 
   return (
     <LoomScaffold
@@ -101,7 +117,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
       }
     >
       <View style={styles.content}>
-        <LoomTabBar controller={tabs} labels={TABS} labelStyle={textPresets(theme).tabLabel} />
+        <LoomTabBar controller={tabs} labels={TABS} labelStyle={presets.tabLabel} />
         <View style={styles.tabView}>
           {tab === 0 ? (
             <AccueilTab
@@ -110,18 +126,14 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
               topMoments={topMoments}
               match={match}
               news={news}
-              onTopMoment={(card) => setSheet({ topMoment: card.item, open: true })}
-              onNews={(row) =>
-                router.pushNamed('NewsDetails', {
-                  queryParameters: withoutNulls({ newsDetails: serializeParam(row.item) }),
-                })
-              }
-              onMoreMatches={() => replaceWith(router, 'matchTest')}
-              onMoreNews={() => replaceWith(router, 'News')}
+              onTopMoment={onTopMoment}
+              onNews={onNews}
+              onMoreMatches={onMoreMatches}
+              onMoreNews={onMoreNews}
               bebas={bebas}
             />
           ) : (
-            <GamingTab variant={variant} theme={theme} onTap={(target) => push(router, target)} bebas={bebas} />
+            <GamingTab variant={variant} theme={theme} onTap={onTap} bebas={bebas} />
           )}
         </View>
       </View>
