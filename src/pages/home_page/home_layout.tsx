@@ -20,6 +20,7 @@ import { GamingTab } from './home_gaming';
 import type { HomePageModel } from './home_page/home_page_model';
 import { homeCalls } from './home_requests';
 import type { HomeVariant, TapTarget } from './home_variants';
+import { pictures } from '@/assets';
 
 const BACKGROUND = argb(0xffe8e8e8);
 const BAR_HEIGHT = 80;
@@ -83,7 +84,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
         <LoomAppBar
           title="VELMORA"
           titleStyle={{ fontSize: 24 }}
-          picture={{ source: require('../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
+          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
           actions={
             <View style={styles.action}>
               <LoomIconButton

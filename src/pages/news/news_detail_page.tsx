@@ -6,6 +6,7 @@ import { palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { asJsonObject } from '@/loom/nav/serialization_util';
 import { detailOf, type NewsSource } from './news_sources';
+import { pictures } from '@/assets';
 
 /** Both detail screens' models. */
 export abstract class NewsDetailPageModel extends PageModel {}
@@ -39,7 +40,7 @@ export function NewsDetailPage({
         <LoomAppBar
           title=""
           onBack={() => popRoute(router)}
-          picture={{ source: require('../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
+          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
         />
       }
     >

@@ -11,6 +11,7 @@ import { safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
 import { HomePageWidget } from '@/pages/home_page/home_page/home_page_widget';
 import { firstRunDone, markFirstRunDone } from './first_run_flag';
+import { pictures } from '@/assets';
 
 /** Below this height the text block starts at the top. */
 export const TALL_SCREEN_HEIGHT = 767;
@@ -37,7 +38,7 @@ export type FirstRunPage = {
 export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
   one: {
     screen: 'Onboarding1Widget',
-    background: require('../../../assets/images/OnBoarding1_(1)_(1).png'),
+    background: pictures.onboardingWelcome,
     title: 'akwaba, BIENVENUE SUR \nVELMORA',
     body: 'Vivez une CAN unique et inoubliable',
     bodySize: 18,
@@ -48,27 +49,27 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
   },
   two: {
     screen: 'Onboarding2Widget',
-    background: require('../../../assets/images/OnBoarding2_(1).png'),
+    background: pictures.onboardingBackdrop,
     title: 'VIBREZ AU RYTHME \nDE LA CAN 2023',
     body: 'Découvrez en temps réel les  informations sur toutes les rencontres.',
     bodySize: 14,
     bodyAlignStart: true,
     backButton: true,
     placement: 'gap',
-    picture: { source: require('../../../assets/images/Group_7_(1).png'), fit: 'none', widthFactor: 0.95, height: 380 },
+    picture: { source: pictures.onboardingMatches, fit: 'none', widthFactor: 0.95, height: 380 },
     next: (router) =>
       router.pushNamed('Onboarding3', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('rightToLeft', 500) } }),
   },
   three: {
     screen: 'Onboarding3Widget',
-    background: require('../../../assets/images/OnBoarding2_(1).png'),
+    background: pictures.onboardingBackdrop,
     title: "DECOUVREZ LA Côte d'ivoire\nsur velmora",
     body: 'Apprenez le langage urbain ivoirien, cultivez-vous en jouant et explorez les circuits touristiques ivoiriens.',
     bodySize: 16,
     backButton: true,
     placement: 'gap',
     picture: {
-      source: require('../../../assets/images/Asset_6@3x_(1).png'),
+      source: pictures.onboardingDiscover,
       fit: 'cover',
       widthFactor: 0.9,
       height: 275,

@@ -5,8 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { argb, palette, useTextPresets } from '@/loom/loom_theme';
 
 import { historyPictureUrl, type HistorySection } from './history_content';
+import { pictures } from '@/assets';
 
-const BANNER = require('../../../assets/images/elephants_(1).jpg');
+const BANNER = pictures.elephantsHistory;
 
 /**
  * The common body of the cup-history pages: the banner, the headline and the

@@ -19,8 +19,9 @@ import {
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
 import { palette } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
+import { pictures } from '@/assets';
 
-export const PASSPORT_BACKDROP = require('../../../assets/images/Suppoter-Maso.jpg');
+export const PASSPORT_BACKDROP = pictures.passportBackdrop;
 const BACKDROP_ASPECT = 720 / 1560;
 
 export const PRIMARY = palette.primary;

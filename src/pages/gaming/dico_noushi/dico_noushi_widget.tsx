@@ -11,6 +11,7 @@ import { settings } from '@/settings';
 
 import { SignetCustomiser } from '../signet_customiser/signet_customiser';
 import { createDicoNoushiModel, DICO_TABS, DicoNoushiModel } from './dico_noushi_model';
+import { pictures } from '@/assets';
 
 const BACKGROUND = argb(0xffe8e8e8);
 const QUIZ_HEIGHT = 673;
@@ -36,7 +37,7 @@ export function DicoNoushiWidget() {
           title="Dico Nouchi"
           titleStyle={{ fontSize: 24 }}
           onBack={() => popRoute(router)}
-          picture={{ source: require('../../../../assets/images/Group.png'), marginRight: 10 }}
+          picture={{ source: pictures.glossaryBanner, marginRight: 10 }}
         />
       }
     >

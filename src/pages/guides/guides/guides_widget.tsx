@@ -7,6 +7,7 @@ import { FADE_NOW, GUIDE_BACKGROUND, GuideAppBar, HubCard, popThenPush } from '@
 
 import { GUIDE_CARDS, type GuideCard, type Opening } from './guides_cards';
 import { GuidesModel } from './guides_model';
+import { pictures } from '@/assets';
 
 export function GuidesWidget() {
   const model = useScreenModel(GuidesModel, () => new GuidesModel());
@@ -24,7 +25,7 @@ export function GuidesWidget() {
         <GuideAppBar
           title="GUIDES"
           onBack={() => popRoute(router)}
-          picture={require('../../../../assets/images/tourisme.png')}
+          picture={pictures.guidesBanner}
         />
       }
     >

@@ -3,6 +3,7 @@
 // reproduce the printed numbers, which put two blanks before some colons.
 
 import type { ImageSourcePropType } from 'react-native';
+import { pictures } from '@/assets';
 
 export type ServiceGroup = 'ordre' | 'urgence';
 
@@ -37,7 +38,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     nameSize: 23,
     numbers: ['Numéro : 0103799144', 'Numéro Vert  : 100'],
     dial: '100',
-    picture: require('../../../../assets/images/Design_sans_titre_(9)_(1).png'),
+    picture: pictures.servicePolice,
     pictureHeight: 102,
     cardHeight: 150,
   },
@@ -48,7 +49,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     nameSize: 23,
     numbers: ['Numéro : 0140873677', 'Numéro Vert  : 145'],
     dial: '145',
-    picture: require('../../../../assets/images/1513884587militaires21dec2017okoki_(1).jpg'),
+    picture: pictures.serviceGendarmerie,
     pictureHeight: 102,
     cardHeight: 150,
     spreadEvenly: true,
@@ -61,7 +62,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     subtitle: { text: ' ( Centre de Coordination des \n  Décisions Opérationnelles )', size: 16 },
     numbers: ['Numéro : 2720250040'],
     dial: '2720250040',
-    picture: require('../../../../assets/images/CCDO.png'),
+    picture: pictures.serviceCcdo,
     pictureHeight: 102,
     cardHeight: 174,
   },
@@ -73,7 +74,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     subtitle: { text: "( Service d'Aide Médicale \nUrgente )", size: 18 },
     numbers: ['Numéro :  2722445353'],
     dial: '2722445353',
-    picture: require('../../../../assets/images/FER-Ambulance-SAMU-0000.jpg'),
+    picture: pictures.serviceSamu,
     pictureHeight: 128,
     cardHeight: 174,
   },
@@ -85,7 +86,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     subtitle: { text: '(Groupement des Sapeurs\n Pompiers Militaires )', size: 18 },
     numbers: ['Numéro Vert  : 180'],
     dial: '180',
-    picture: require('../../../../assets/images/603735175fc90_actuimage.jpg'),
+    picture: pictures.serviceGspm,
     pictureHeight: 128,
     cardHeight: 174,
   },

@@ -18,6 +18,7 @@ import {
 
 import { TourismeModel } from './tourisme_model';
 import { CITY_TILES, ROUTE_CARDS, TOURISM_TABS, VILLAGE_CARDS, type CityTile, type RouteCard } from './tourisme_tabs';
+import { pictures } from '@/assets';
 
 const TILE = 170;
 
@@ -39,7 +40,7 @@ export function TourismeWidget() {
         <GuideAppBar
           title="TOURISME"
           onBack={() => router.pushNamed('guides')}
-          picture={require('../../../../assets/images/tourism.png')}
+          picture={pictures.tourismBanner}
         />
       }
     >

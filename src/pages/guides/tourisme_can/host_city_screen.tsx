@@ -10,6 +10,7 @@ import { GUIDE_BACKGROUND, GuideAppBar, OVER_PICTURE, PlainTap } from '@/pages/g
 import { shareText } from '@/platform/share_text';
 
 import { LOCATION_HEADING, PLACES_HEADING, placeMapUrl, type HostCity, type Place } from './host_cities';
+import { pictures } from '@/assets';
 
 const WHITE = '#FFFFFF';
 const HEADER_HEIGHT = 179;
@@ -52,7 +53,7 @@ export function HostCityScreen<M extends PageModel>({
         <GuideAppBar
           title={city.appBarTitle}
           onBack={() => popRoute(router)}
-          picture={require('../../../../assets/images/tourisme.png')}
+          picture={pictures.guidesBanner}
         />
       }
     >

@@ -14,6 +14,7 @@ import { ResultsPage } from './results_page';
 import { useSectionRequest } from './section_request';
 import { StadiumListPage } from './stadium_list_page';
 import { gateCall, StandingsPage } from './standings_page';
+import { pictures } from '@/assets';
 
 const BACKGROUND = argb(0xffededed);
 
@@ -74,7 +75,7 @@ export function MatchTestWidget() {
         <LoomAppBar
           title="Matchs"
           onBack={() => pushHomePage(router)}
-          picture={{ source: require('../../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
+          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
         />
       }
     >

@@ -10,6 +10,7 @@ import { launchURL } from '@/loom/loom_util';
 import { useRouter } from '@/loom/nav/nav';
 import { stadiumMapUrl, stadiumPictureSource, type Stadium } from '@/pages/matchs/stadiums';
 import { createStadiumModel, StadiumModel } from './stadium_model';
+import { pictures } from '@/assets';
 
 const WHITE = palette.white;
 const ICON_COLOR = argb(0xfffffdfd);
@@ -52,7 +53,7 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
         <LoomAppBar
           title="DETAILS"
           onBack={() => popRoute(router)}
-          picture={{ source: require('../../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
+          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
         />
       }
     >

@@ -12,6 +12,7 @@ import { useBuildCounter, useRequest, useShownSince, type RequestState } from '@
 import { PullToRefreshScrollView } from '@/platform/pull_to_refresh';
 import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '@/pages/news/news_sources';
 import { NewsModel } from './news_model';
+import { pictures } from '@/assets';
 
 const TABS: readonly NewsKind[] = ['national', 'afrique'];
 
@@ -52,7 +53,7 @@ export function NewsWidget() {
         <LoomAppBar
           title="News"
           onBack={() => pushHomePage(router)}
-          picture={{ source: require('../../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
+          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
         />
       }
     >

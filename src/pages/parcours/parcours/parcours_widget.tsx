@@ -8,6 +8,7 @@ import { useRouter, type RouteName } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 
 import { ParcoursModel } from './parcours_model';
+import { pictures } from '@/assets';
 
 type HubCard = {
   key: string;
@@ -23,7 +24,7 @@ type HubCard = {
 const CARDS: readonly HubCard[] = [
   {
     key: 'historique',
-    picture: require('../../../../assets/images/elephants_(1).jpg'),
+    picture: pictures.elephantsHistory,
     position: 'top',
     label: 'historique',
     text:
@@ -33,7 +34,7 @@ const CARDS: readonly HubCard[] = [
   },
   {
     key: 'can2023',
-    picture: require('../../../../assets/images/yh_(1).jpg'),
+    picture: pictures.elephantsCan2023,
     position: 'center',
     label: 'CAN 2023',
     text:
@@ -59,7 +60,7 @@ export function ParcoursWidget() {
         <LoomAppBar
           title="Parcours des elephants"
           onBack={() => popRoute(router)}
-          picture={{ source: require('../../../../assets/images/Vector_(1).png') }}
+          picture={{ source: pictures.cupBanner }}
         />
       }
     >

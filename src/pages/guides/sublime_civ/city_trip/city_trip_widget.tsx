@@ -6,6 +6,7 @@ import { argb, override, useLoomTheme } from '@/loom/loom_theme';
 import { CITY_TRIP_HEADER, CITY_TRIP_HEADING, CITY_TRIP_TITLE, CITY_TRIPS, type CityTrip, type TripDay } from '../city_trips';
 import { CityTripModel } from '../sublime_models';
 import { GuidePhoto, SublimeFrame } from '../sublime_frame';
+import { pictures } from '@/assets';
 
 const BLUE = argb(0xff2256a3);
 const WHITE = '#FFFFFF';
@@ -19,7 +20,7 @@ export function CityTripWidget() {
       model={model}
       screen="CityTripWidget"
       title={CITY_TRIP_TITLE}
-      appBarPicture={require('../../../../../assets/images/tourisme.png')}
+      appBarPicture={pictures.guidesBanner}
       header={CITY_TRIP_HEADER}
       heading={CITY_TRIP_HEADING}
     >
