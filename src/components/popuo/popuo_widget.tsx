@@ -16,7 +16,7 @@ import {
 } from '@/loom/loom_animations';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { useComponentModel, useWatchAppState } from '@/loom/loom_model';
-import { argb, override, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { override, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
 import { displayText, getJsonField, pictureUrl } from '@/loom/loom_util';
 import { createPopuoModel, PopuoModel } from './popuo_model';
 
@@ -69,13 +69,13 @@ export function PopuoWidget({ topMoment, onClose }: PopuoWidgetProps) {
 
   const titleStyle = override(theme.displaySmall, { fontFamily: 'Bebas Neue', color: palette.white, fontSize: 32, fontWeight: '500' });
   const labelStyle = override(theme.bodySmall, { fontFamily: 'Poppins', color: palette.white });
-  const descriptionStyle = textPresets(theme).poppins(16, argb(0x9affffff), '500');
+  const descriptionStyle = textPresets(theme).poppins(16, palette.softWhite, '500');
 
   return (
     // A phone shorter than the sheet shows as much of it as fits; the texts scroll.
     <View style={[styles.sheet, { height: Math.min(SHEET_HEIGHT, windowHeight) }]} testID="popuo">
       <LinearGradient
-        colors={[argb(0x00090f13), argb(0x991d2429)]}
+        colors={[palette.scrimClear, palette.scrimDark]}
         locations={[0, 0.5]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"

@@ -55,7 +55,7 @@ export const GUIDE_BACKGROUND = palette.primaryBackground;
 
 /** White names and titles lie on pictures whose light parts (skies, sand) would swallow them. */
 export const OVER_PICTURE: TextStyle = {
-  textShadowColor: 'rgba(0, 0, 0, 0.55)',
+  textShadowColor: palette.textShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
 };

@@ -4,14 +4,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoadingIndicator } from '@/loom/loom_model';
-import { argb, palette, textPresets, type LoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, type LoomTheme } from '@/loom/loom_theme';
 import { FitText } from '@/loom/text_fit';
 import type { RequestState } from '@/loom/use_request';
 import { latestNews, matchOfTheDay, topMomentCards, type MatchOfTheDay, type NewsRow, type TopMomentCard } from './home_content';
 import type { Bebas, HomeVariant } from './home_variants';
 
-const LINK_COLOUR = argb(0xff0a5757);
-const DIVIDER_COLOUR = argb(0xffededed);
+const LINK_COLOUR = palette.accent;
+const DIVIDER_COLOUR = palette.mist;
 
 export function AccueilTab({
   variant,

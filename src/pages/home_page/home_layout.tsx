@@ -10,7 +10,7 @@ import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { LoomScaffold } from '@/loom/loom_model';
 import { LoomTabBar, TabController, useTabIndex } from '@/loom/loom_tabs';
-import { argb, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
 import { useSafeSetState } from '@/loom/loom_util';
 import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
 import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '@/loom/nav/serialization_util';
@@ -22,7 +22,7 @@ import { homeCalls } from './home_requests';
 import type { HomeVariant, TapTarget } from './home_variants';
 import { pictures } from '@/assets';
 
-const BACKGROUND = argb(0xffe8e8e8);
+const BACKGROUND = palette.pageGrey;
 const BAR_HEIGHT = 80;
 const TABS = ['ACCUEIL', 'GAMING'] as const;
 

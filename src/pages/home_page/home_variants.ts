@@ -3,7 +3,7 @@
 import type { TextStyle } from 'react-native';
 
 import { contentOrigin, secondContentOrigin } from '@/backend/api_requests/api_calls';
-import { argb, type LoomTheme, palette, textPresets } from '@/loom/loom_theme';
+import { type LoomTheme, palette, textPresets } from '@/loom/loom_theme';
 import { TransitionInfo } from '@/loom/nav/serialization_util';
 import type { RouteName } from '@/loom/nav/route_list';
 import { settings } from '@/settings';
@@ -40,7 +40,7 @@ export type HomeVariant = {
 
 const slideFromLeft = () => TransitionInfo.create('leftToRight', 300);
 
-const FOOTER_COLOUR = argb(0xff878787);
+const FOOTER_COLOUR = palette.footer;
 
 const TRIVIA: GameTile = {
   picturePath: '/wp-content/uploads/2023/12/Trivia-game.png',

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb, palette, useTextPresets } from '@/loom/loom_theme';
+import { palette, useTextPresets } from '@/loom/loom_theme';
 
 import { historyPictureUrl, type HistorySection } from './history_content';
 import { pictures } from '@/assets';
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: palette.primary,
     borderWidth: 2,
-    borderColor: argb(0xfff7f7ff),
+    borderColor: palette.cardEdge,
   },
   // The card's left strip continues the line of the timeline from the dot down.
   card: {

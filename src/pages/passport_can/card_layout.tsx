@@ -220,8 +220,8 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 24 },
   panel: { alignItems: 'center', paddingTop: 20, paddingBottom: 20 },
   // The shadow sits on a box of its own, outside the captured card.
-  cardShadow: { width: CARD_WIDTH, borderRadius: 0, boxShadow: '0px 2px 4px 5px rgba(0, 0, 0, 0.2)' },
-  card: { width: CARD_WIDTH, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  cardShadow: { width: CARD_WIDTH, borderRadius: 0, boxShadow: `0px 2px 4px 5px ${palette.shadow20}` },
+  card: { width: CARD_WIDTH, backgroundColor: palette.white, overflow: 'hidden' },
   textBox: { backgroundColor: 'transparent', overflow: 'hidden' },
   filled: { backgroundColor: palette.white },
   middle: { justifyContent: 'center' },

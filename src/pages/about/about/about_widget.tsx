@@ -4,7 +4,7 @@ import { FontAwesome, MaterialIcons } from '@/loom/icon_sets';
 import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
-import { argb, override, palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { override, palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
 import { FFButtonWidget, type FFButtonOptions } from '@/loom/loom_widgets';
 import { useRouter } from '@/loom/nav/nav';
 import { settings } from '@/settings';
@@ -46,7 +46,7 @@ export function AboutWidget() {
     padding: 0,
     iconPadding: 0,
     color: palette.primary,
-    hoverColor: argb(0xfff1f4f8),
+    hoverColor: palette.hover,
     borderRadius: 40,
     borderSide: { width: 2 },
     textStyle: override(theme.bodyMedium, { fontFamily: 'Plus Jakarta Sans', color: palette.white, fontSize: 14, fontWeight: '700' }),
@@ -119,7 +119,7 @@ export function AboutWidget() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   // A strip of no height whose shadow draws a soft line under the bar.
-  shadowLine: { height: 0, backgroundColor: palette.white, boxShadow: `0px 2px 4px ${argb(0x33000000)}` },
+  shadowLine: { height: 0, backgroundColor: palette.white, boxShadow: `0px 2px 4px ${palette.shade20}` },
   welcome: { marginHorizontal: 13, marginTop: 25, textAlign: 'left' },
   cards: { marginTop: 44 },
   card: {

@@ -1,9 +1,10 @@
+import { palette } from '@/loom/palette';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
-import { argb, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { useLoomTheme, useTextPresets } from '@/loom/loom_theme';
 import { LoomWebView } from '@/loom/loom_web_view';
 import { useRouter } from '@/loom/nav/nav';
 import { NAVBAR_HEIGHT } from '@/loom/navbar/navbar_widget';
@@ -13,7 +14,7 @@ import { SignetCustomiser } from '../signet_customiser/signet_customiser';
 import { createDicoNoushiModel, DICO_TABS, DicoNoushiModel } from './dico_noushi_model';
 import { pictures } from '@/assets';
 
-const BACKGROUND = argb(0xffe8e8e8);
+const BACKGROUND = palette.pageGrey;
 const QUIZ_HEIGHT = 673;
 
 /** The slang glossary, and a quiz on it in a second tab. */

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { launchURL } from '@/loom/launch_url';
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
-import { argb, palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guides/guides_kit';
@@ -10,8 +10,6 @@ import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guide
 import { EMERGENCY_SERVICES, SERVICE_GROUPS, dialAddress, type EmergencyService } from './emergency_services';
 import { SecurityModel } from './security_model';
 
-const CARD_COLOUR = argb(0xfffffdfd);
-const NUMBER_COLOUR = argb(0xb3616161);
 
 export function SecurityWidget() {
   const model = useScreenModel(SecurityModel, () => new SecurityModel());
@@ -70,7 +68,7 @@ function ServiceCard({ service }: { service: EmergencyService }) {
           </Text>
         ) : null}
         {service.numbers.map((line) => (
-          <Text key={line} style={text.poppins(12, NUMBER_COLOUR)} testID="service-number">
+          <Text key={line} style={text.poppins(12, palette.fadedNumber)} testID="service-number">
             {line}
           </Text>
         ))}
@@ -97,12 +95,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 10,
     borderRadius: 10,
-    backgroundColor: CARD_COLOUR,
+    backgroundColor: palette.paper,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
   },
-  pictureBox: { width: 133, borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  pictureBox: { width: 133, borderRadius: 10, backgroundColor: palette.white, overflow: 'hidden' },
   pictureInset: { marginStart: 10 },
   picture: { width: '100%', height: '100%' },
   // The end margin mirrors the picture's inset, so no name or number touches the card's rounded edge.

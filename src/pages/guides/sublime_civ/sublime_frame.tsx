@@ -1,3 +1,4 @@
+import { palette } from '@/loom/palette';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   header: {
     height: HEADER_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     overflow: 'hidden',

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
-import { argb, palette, useTextPresets } from '@/loom/loom_theme';
+import { palette, useTextPresets } from '@/loom/loom_theme';
 import { useRouter, type LoomRouter } from '@/loom/nav/nav';
 import {
   CoverPicture,
@@ -52,7 +52,7 @@ export function TourismeWidget() {
           unselectedLabelStyle={text.bebas(18)}
           labelColor={palette.primaryText}
           unselectedLabelColor={palette.secondaryText}
-          indicatorColor={argb(0xff0a5757)}
+          indicatorColor={palette.accent}
           testID="tourism-tabs"
         />
       </View>

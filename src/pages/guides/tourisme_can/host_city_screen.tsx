@@ -1,3 +1,4 @@
+import { palette } from '@/loom/palette';
 import { useContext, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -12,7 +13,6 @@ import { shareText } from '@/platform/share_text';
 import { LOCATION_HEADING, PLACES_HEADING, placeMapUrl, type HostCity, type Place } from './host_cities';
 import { pictures } from '@/assets';
 
-const WHITE = '#FFFFFF';
 const HEADER_HEIGHT = 179;
 const TILE_SIZE = 170;
 const SIDE = 16;
@@ -93,7 +93,7 @@ export function HostCityScreen<M extends PageModel>({
 function PlaceTile({ place, size }: { place: Place; size: number }) {
   const theme = useLoomTheme();
   const tileRef = useRef<View>(null);
-  const nameStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 20, color: WHITE });
+  const nameStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 20, color: palette.white });
   const url = placeMapUrl(place);
   const box = [styles.tile, { width: size, height: size }];
   const picture = <Image source={place.picture} resizeMode="cover" style={styles.fillPicture} />;
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
   header: {
     height: HEADER_HEIGHT,
-    backgroundColor: WHITE,
+    backgroundColor: palette.white,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     overflow: 'hidden',
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   text: { paddingHorizontal: SIDE },
   justified: { textAlign: 'justify' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
-  tile: { backgroundColor: WHITE, borderRadius: 10, overflow: 'hidden' },
+  tile: { backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
   fillTap: { flex: 1 },
   nameLayer: {
     position: 'absolute',

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
 
-export const MATCH_INK = argb(0xff0c0707);
+export const MATCH_INK = palette.matchInk;
 
 export type MatchCardProps = {
   team1: string;

@@ -1,3 +1,4 @@
+import { palette } from '@/loom/palette';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,7 +6,7 @@ import { TervaServerGroup } from '@/backend/api_requests/api_calls';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
-import { argb, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { textPresets, useLoomTheme } from '@/loom/loom_theme';
 import { useBuildCounter, useShownSince } from '@/loom/use_request';
 import { useRouter } from '@/loom/nav/nav';
 import { CalendarPage } from './calendar_page';
@@ -16,7 +17,7 @@ import { StadiumListPage } from './stadium_list_page';
 import { gateCall, StandingsPage } from './standings_page';
 import { pictures } from '@/assets';
 
-const BACKGROUND = argb(0xffededed);
+const BACKGROUND = palette.mist;
 
 export function MatchTestWidget() {
   const model = useScreenModel(MatchTestModel, createMatchTestModel);

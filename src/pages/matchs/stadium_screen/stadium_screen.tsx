@@ -5,15 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { argb, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
 import { launchURL } from '@/loom/loom_util';
 import { useRouter } from '@/loom/nav/nav';
 import { stadiumMapUrl, stadiumPictureSource, type Stadium } from '@/pages/matchs/stadiums';
 import { createStadiumModel, StadiumModel } from './stadium_model';
 import { pictures } from '@/assets';
 
-const WHITE = palette.white;
-const ICON_COLOR = argb(0xfffffdfd);
 const HEADER_HEIGHT = 175;
 const BAND_HEIGHT = 84;
 const MAP_HEIGHT = 107;
@@ -29,8 +27,8 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
   const { width } = useWindowDimensions();
 
   const headingStyle = textPresets(theme).bebas(22, theme.primary, '500');
-  const labelStyle = textPresets(theme).bebas(18, WHITE, '400');
-  const valueStyle = textPresets(theme).poppins(12, WHITE);
+  const labelStyle = textPresets(theme).bebas(18, palette.white, '400');
+  const valueStyle = textPresets(theme).poppins(12, palette.white);
   const firmHeadingStyle = textPresets(theme).cardTitle;
   const firmStyle = textPresets(theme).poppins(stadium.firmWraps ? 14 : 16, undefined, '600');
 
@@ -75,7 +73,7 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
           {facts.map((fact) => (
             <View key={fact.label} style={styles.fact}>
               <View style={styles.factLine}>
-                <MaterialIcons name={fact.icon} size={24} color={ICON_COLOR} />
+                <MaterialIcons name={fact.icon} size={24} color={palette.onPicture} />
                 <Text style={labelStyle}>{fact.label}</Text>
               </View>
               <Text style={valueStyle} testID={`stadium-fact-${fact.label}`}>
@@ -142,7 +140,7 @@ const styles = StyleSheet.create({
     height: MAP_HEIGHT,
     alignSelf: 'center',
     marginTop: 20,
-    backgroundColor: WHITE,
+    backgroundColor: palette.white,
     borderRadius: 8,
     overflow: 'hidden',
     cursor: 'pointer',

@@ -5,7 +5,7 @@ import { InfosCall, type ApiCallResponse } from '@/backend/api_requests/api_call
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoadingIndicator, LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
-import { argb, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 import { useBuildCounter, useRequest, useShownSince, type RequestState } from '@/loom/use_request';
@@ -17,7 +17,7 @@ import { pictures } from '@/assets';
 const TABS: readonly NewsKind[] = ['national', 'afrique'];
 
 const PAGE_BACKGROUND = palette.primaryBackground;
-const REFRESH_SPINNER = argb(0xff0a5757);
+const REFRESH_SPINNER = palette.accent;
 
 export function NewsWidget() {
   const model = useScreenModel(NewsModel, () => new NewsModel());

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { argb, palette, useTextPresets } from '@/loom/loom_theme';
+import { palette, useTextPresets } from '@/loom/loom_theme';
 import { useRouter, type RouteName } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 
@@ -49,7 +49,7 @@ export function ParcoursWidget() {
   const router = useRouter();
   const presets = useTextPresets();
   const labelStyle = presets.bebas(25, palette.black);
-  const textStyle = presets.poppins(12, argb(0xb34b4b4b));
+  const textStyle = presets.poppins(12, palette.fadedText);
   return (
     <LoomScaffold
       model={model}

@@ -8,14 +8,14 @@ import { FFAppState } from '@/app_state';
 import { controllerText } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useScreenModel } from '@/loom/loom_model';
-import { argb, override, palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { override, palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
 import { RempliformulaireOKModel, type TextFieldController } from './rempliformulaire_o_k_model';
 
-const OUTLINE = argb(0xffe0e3e7);
-const OUTLINE_FOCUSED = argb(0x6eee8b60);
+const OUTLINE = palette.alternate;
+const OUTLINE_FOCUSED = palette.focusOutline;
 
 function OutlinedField({
   label,

@@ -1,15 +1,14 @@
+import { palette } from '@/loom/palette';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenModel } from '@/loom/loom_model';
-import { argb, override, useLoomTheme } from '@/loom/loom_theme';
+import { override, useLoomTheme } from '@/loom/loom_theme';
 
 import { CITY_TRIP_HEADER, CITY_TRIP_HEADING, CITY_TRIP_TITLE, CITY_TRIPS, type CityTrip, type TripDay } from '../city_trips';
 import { CityTripModel } from '../sublime_models';
 import { GuidePhoto, SublimeFrame } from '../sublime_frame';
 import { pictures } from '@/assets';
 
-const BLUE = argb(0xff2256a3);
-const WHITE = '#FFFFFF';
 
 export function CityTripWidget() {
   const model = useScreenModel(CityTripModel, () => new CityTripModel());
@@ -50,13 +49,13 @@ function DayEntry({ trip, day }: { trip: CityTrip; day: TripDay }) {
     fontFamily: 'Plus Jakarta Sans',
     fontSize: 12,
     fontWeight: '500',
-    color: argb(0xff606a85),
+    color: palette.slate,
   });
   const planStyle = override(theme.labelMedium, {
     fontFamily: 'Poppins',
     fontSize: 12,
     fontWeight: '500',
-    color: argb(0xff010101),
+    color: palette.ink,
   });
   return (
     <View
@@ -85,22 +84,22 @@ const styles = StyleSheet.create({
   cityHeading: { marginTop: 10 },
   photoGap: { marginVertical: 10 },
   block: { paddingHorizontal: 16 },
-  day: { width: '100%', backgroundColor: WHITE },
+  day: { width: '100%', backgroundColor: palette.white },
   dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: BLUE,
+    backgroundColor: palette.primary,
     borderWidth: 2,
-    borderColor: argb(0xfff7f7ff),
+    borderColor: palette.cardEdge,
   },
   // The timeline: a 2-wide blue edge down the card's left side, right under the dot's centre.
   card: {
     marginLeft: DOT / 2,
     borderLeftWidth: 2,
-    borderLeftColor: BLUE,
-    backgroundColor: WHITE,
+    borderLeftColor: palette.primary,
+    backgroundColor: palette.white,
   },
   plan: { paddingLeft: 26, paddingRight: 10, paddingBottom: 12, marginBottom: 12 },
 });
