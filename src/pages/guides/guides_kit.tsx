@@ -214,14 +214,14 @@ export function HubCard({
       </PlainTap>
       <View style={styles.cardLine}>
         <PlainTap onPress={onLabel} style={styles.cardLabel} testID="hub-card-label">
-          <FitText text={label} style={presets.bebas(25, palette.primaryText)} minFontSize={12} />
+          <FitText text={label} style={presets.bebas('feature', palette.primaryText)} minFontSize={12} />
         </PlainTap>
         <PlainTap onPress={onMore} testID="hub-card-more">
           <Text style={theme.bodyMedium}>Voir plus</Text>
         </PlainTap>
       </View>
       {text !== undefined ? (
-        <Text style={presets.poppins(12, palette.primaryText)} testID="hub-card-text">
+        <Text style={presets.poppins('small', palette.primaryText)} testID="hub-card-text">
           {text}
         </Text>
       ) : null}

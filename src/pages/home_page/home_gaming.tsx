@@ -21,7 +21,7 @@ export function GamingTab({
   const tile = (t: GameTile) => <Tile tile={t} width={variant.tileWidth} theme={theme} bebas={bebas} onTap={onTap} />;
   return (
     <ScrollView contentContainerStyle={styles.gaming} testID="tab-gaming">
-      <Text style={[bebas(20, theme.primaryText), styles.gamingHeading]}>🎮 Prenez du plaisir </Text>
+      <Text style={[bebas('heading', theme.primaryText), styles.gamingHeading]}>🎮 Prenez du plaisir </Text>
       <View style={styles.tiles}>
         <View style={styles.tileRow}>
           {tile(a)}
@@ -64,12 +64,12 @@ function Tile({ tile, width, theme, bebas, onTap }: {
   bebas: Bebas;
   onTap: (target: TapTarget) => void;
 }) {
-  const subtitle = textPresets(theme).poppins(10, palette.white);
+  const subtitle = textPresets(theme).poppins('fine', palette.white);
   return (
     <Tappable target={tile.onTile} onTap={onTap} style={[styles.tile, { width, backgroundColor: theme.primary }]} testID={`tile-${tile.title}`}>
       <Image source={{ uri: settings.uploadSiteOrigin + tile.picturePath }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <Tappable target={tile.onText} onTap={onTap} style={styles.tileText} testID={`tile-text-${tile.title}`}>
-        <Text style={bebas(23, palette.white)}>{tile.title}</Text>
+        <Text style={bebas('tile', palette.white)}>{tile.title}</Text>
         <Text style={subtitle}>{tile.subtitle}</Text>
       </Tappable>
     </Tappable>

@@ -3,7 +3,7 @@
 import type { TextStyle } from 'react-native';
 
 import { contentOrigin, secondContentOrigin } from '@/backend/api_requests/api_calls';
-import { type LoomTheme, palette, textPresets } from '@/loom/loom_theme';
+import { type LoomTheme, palette, textPresets, type TypeSize } from '@/loom/loom_theme';
 import { TransitionInfo } from '@/loom/nav/serialization_util';
 import type { RouteName } from '@/loom/nav/route_list';
 import { settings } from '@/settings';
@@ -11,7 +11,7 @@ import { settings } from '@/settings';
 export type TapTarget = { route: RouteName; transition?: TransitionInfo };
 
 /** Bebas Neue at a size, in the theme's text colour unless one is given. */
-export type Bebas = (fontSize: number, color?: string) => TextStyle;
+export type Bebas = (size: TypeSize, color?: string) => TextStyle;
 
 /**
  * A game tile. A tap on its title or subtitle runs `onText` when given; any
@@ -85,11 +85,11 @@ export const HOME_PAGE: HomeVariant = {
   pictureOrigin: contentOrigin,
   topMomentTitle: {
     top: 80,
-    style: (t) => textPresets(t).bebas(14, palette.white),
+    style: (t) => textPresets(t).bebas('body', palette.white),
   },
   footer: {
     text: `by TERVA - ${settings.makerSite} `,
-    style: (t) => textPresets(t).bebas(20, FOOTER_COLOUR),
+    style: (t) => textPresets(t).bebas('heading', FOOTER_COLOUR),
     marginVertical: 16,
   },
   tileWidth: 173,
@@ -102,7 +102,7 @@ export const HOME_PAGE_COPY: HomeVariant = {
   topMomentTitle: { top: 100, style: (t) => t.titleMedium },
   footer: {
     text: 'Projet by TERVA',
-    style: (t) => textPresets(t).bebas(14, FOOTER_COLOUR),
+    style: (t) => textPresets(t).bebas('body', FOOTER_COLOUR),
     marginVertical: 20,
   },
   tileWidth: 178,

@@ -49,7 +49,7 @@ export function NewsDetailPage({
           {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.headerImage} /> : null}
         </View>
         <Text
-          style={[textPresets(theme).bebas(24), styles.texts, styles.title]}
+          style={[textPresets(theme).bebas('title'), styles.texts, styles.title]}
           role="heading"
           testID="news-detail-title"
         >

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { LoomScaffold, type PageModel } from '@/loom/loom_model';
-import { override, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, type TypeSize } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
@@ -26,7 +26,7 @@ export type FirstRunPage = {
   background: ImageSourcePropType;
   title: string;
   body: string;
-  bodySize: number;
+  bodySize: TypeSize;
   bodyAlignStart?: boolean;
   backButton: boolean;
   /** The text block sits at the bottom left, or under a gap that depends on the height. */
@@ -41,7 +41,7 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
     background: pictures.onboardingWelcome,
     title: 'akwaba, BIENVENUE SUR \nVELMORA',
     body: 'Vivez une CAN unique et inoubliable',
-    bodySize: 18,
+    bodySize: 'card',
     backButton: false,
     placement: 'bottom',
     next: (router) =>
@@ -52,7 +52,7 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
     background: pictures.onboardingBackdrop,
     title: 'VIBREZ AU RYTHME \nDE LA CAN 2023',
     body: 'Découvrez en temps réel les  informations sur toutes les rencontres.',
-    bodySize: 14,
+    bodySize: 'body',
     bodyAlignStart: true,
     backButton: true,
     placement: 'gap',
@@ -65,7 +65,7 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
     background: pictures.onboardingBackdrop,
     title: "DECOUVREZ LA Côte d'ivoire\nsur velmora",
     body: 'Apprenez le langage urbain ivoirien, cultivez-vous en jouant et explorez les circuits touristiques ivoiriens.',
-    bodySize: 16,
+    bodySize: 'lead',
     backButton: true,
     placement: 'gap',
     picture: {
@@ -90,12 +90,13 @@ export function FirstRunScreen({ page, model }: { page: FirstRunPage; model: Pag
 
 function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel }) {
   const theme = useLoomTheme();
+  const text = textPresets(theme);
   const router = useRouter();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const title = override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: palette.white, fontSize: 40, lineHeight: 1 });
+  const title = text.bebas('score', palette.white, '500', 1);
   const body = textPresets(theme).poppins(page.bodySize, palette.white);
-  const label = override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: palette.primary });
+  const label = text.bebas('section', palette.primary, '500');
   const gap = page.placement === 'gap' && height >= TALL_SCREEN_HEIGHT ? TALL_GAP : 0;
   const pic = page.picture;
 

@@ -23,9 +23,9 @@ export function HistoryTimeline({
   footer?: ReactNode;
 }) {
   const text = useTextPresets();
-  const headlineStyle = text.bebas(22, palette.primary, '400');
-  const headingStyle = text.bebas(20, palette.primaryText, '500');
-  const entryStyle = text.poppins(12, palette.ink, '500');
+  const headlineStyle = text.bebas('section', palette.primary, '400');
+  const headingStyle = text.bebas('heading', palette.primaryText, '500');
+  const entryStyle = text.poppins('small', palette.ink, '500');
   return (
     <View testID="history-timeline">
       <View style={styles.banner}>

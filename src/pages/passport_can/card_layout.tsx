@@ -193,7 +193,7 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
                 height: 44,
                 padding: 0,
                 color: PRIMARY,
-                textStyle: text.poppins(14, palette.white),
+                textStyle: text.poppins('body', palette.white),
                 elevation: 3,
                 borderRadius: 12,
               }}

@@ -49,7 +49,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
           <Panel marginTop={100} animated>
             <Text
               role="heading"
-              style={[text.poppins(16, theme.secondaryText, 500), styles.heading]}
+              style={[text.poppins('lead', theme.secondaryText, 500), styles.heading]}
             >
               {'Choisissez votre équipe '}
             </Text>
@@ -83,7 +83,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
                   width: '100%',
                   height: 44,
                   color: PRIMARY,
-                  textStyle: text.poppins(14, palette.white),
+                  textStyle: text.poppins('body', palette.white),
                   elevation: 3,
                   borderRadius: 12,
                 }}

@@ -4,7 +4,7 @@ import { FontAwesome, MaterialIcons } from '@/loom/icon_sets';
 import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
-import { override, palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
 import { FFButtonWidget, type FFButtonOptions } from '@/loom/loom_widgets';
 import { useRouter } from '@/loom/nav/nav';
 import { settings } from '@/settings';
@@ -37,8 +37,8 @@ export function AboutWidget() {
   const theme = useLoomTheme();
   const presets = useTextPresets();
   const welcomeStyle = presets.body;
-  const termStyle = presets.poppins(12);
-  const termHeadingStyle = override(theme.bodySmall, { fontFamily: 'Poppins', fontSize: 14, fontWeight: '700' });
+  const termStyle = presets.poppins('small');
+  const termHeadingStyle = presets.poppins('body', undefined, '700');
   const buttonOptions: FFButtonOptions = {
     width: 230,
     height: 44,
@@ -49,7 +49,7 @@ export function AboutWidget() {
     hoverColor: palette.hover,
     borderRadius: 40,
     borderSide: { width: 2 },
-    textStyle: override(theme.bodyMedium, { fontFamily: 'Plus Jakarta Sans', color: palette.white, fontSize: 14, fontWeight: '700' }),
+    textStyle: presets.jakarta('body', palette.white, '700'),
   };
   const card = (c: AboutCard, i: number) => {
     const last = i === ABOUT_CARDS.length - 1;

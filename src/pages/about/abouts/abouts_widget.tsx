@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
-import { override, palette, useLoomTheme } from '@/loom/loom_theme';
+import { palette, useLoomTheme, textPresets } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 import { AboutsModel } from './abouts_model';
@@ -28,9 +28,10 @@ export function AboutsWidget() {
   const model = useScreenModel(AboutsModel, () => new AboutsModel());
   const router = useRouter();
   const theme = useLoomTheme();
+  const text = textPresets(theme);
   const headingStyle = theme.bodyLarge;
-  const nameStyle = override(theme.bodyLarge, { fontFamily: 'Poppins', fontWeight: '900' });
-  const linkStyle = override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 12, color: palette.primary });
+  const nameStyle = text.poppins('lead', undefined, '900');
+  const linkStyle = text.poppins('small', palette.primary);
 
   const memberCard = (member: CreditMember, position: number) => (
     <View style={styles.memberRow}>

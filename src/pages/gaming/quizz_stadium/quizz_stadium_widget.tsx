@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
-import { override, useLoomTheme } from '@/loom/loom_theme';
+import { useLoomTheme, textPresets } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { GameModel } from '../game_screen/game_screen';
 import { HUB_TILES } from '../games';
@@ -16,7 +16,8 @@ export function QuizzStadiumWidget() {
   const model = useScreenModel(GameModel, createHubModel);
   const router = useRouter();
   const theme = useLoomTheme();
-  const tileText = override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 18, color: palette.onPicture });
+  const text = textPresets(theme);
+  const tileText = text.poppins('card', palette.onPicture);
 
   return (
     <LoomScaffold

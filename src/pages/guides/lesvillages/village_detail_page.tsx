@@ -37,8 +37,8 @@ export function VillageDetailPage({
   const router = useRouter();
   const text = useTextPresets();
   const detail = detailOf(kind, record);
-  const heading = text.bebas(24, palette.primary);
-  const paragraph = text.poppins(14, palette.primaryText, '500');
+  const heading = text.bebas('title', palette.primary);
+  const paragraph = text.poppins('body', palette.primaryText, '500');
   const blocks: { key: string; heading?: string; value: string; endInset?: number }[] = [
     { key: 'description', value: detail.description },
     ...(detail.hours !== null ? [{ key: 'hours', heading: "⏲️ heures d'ouverture et fermeture", value: detail.hours }] : []),
@@ -84,7 +84,7 @@ export function VillageDetailPage({
           <FFButtonWidget
             text="Nous rejoindre"
             onPressed={() => join(detail)}
-            options={guideButtonOptions(text.bebas(16, palette.white), 40, '100%')}
+            options={guideButtonOptions(text.bebas('lead', palette.white), 40, '100%')}
             testID="village-join"
           />
         </View>

@@ -40,7 +40,7 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
       testID={testID}
       appBar={<GuideAppBar title={kind.listTitle} onBack={() => router.pushNamed('Tourisme')} />}
     >
-      <Text style={[text.bebas(20, palette.primary), styles.heading]} role="heading">
+      <Text style={[text.bebas('heading', palette.primary), styles.heading]} role="heading">
         ⚽ Vibrons ensemble
       </Text>
       <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent} testID="village-grid">
@@ -57,7 +57,7 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
               <View style={styles.picture}>
                 {tile.picture ? <Image source={{ uri: tile.picture }} resizeMode="cover" style={styles.fill} /> : null}
               </View>
-              <Text style={[text.bebas(20, palette.primaryText), styles.name]} testID="village-name">
+              <Text style={[text.bebas('heading', palette.primaryText), styles.name]} testID="village-name">
                 {tile.name}
               </Text>
             </PlainTap>

@@ -11,9 +11,9 @@ export type EmergencyService = {
   key: string;
   group: ServiceGroup;
   name: string;
-  nameSize: 23 | 25;
+  nameSize: 'tile' | 'feature';
   /** Two lines joined by a line break; absent when the card has none. */
-  subtitle?: { text: string; size: 16 | 18 };
+  subtitle?: { text: string; size: 'lead' | 'card' };
   /** One line per number shown. */
   numbers: readonly string[];
   /** What "Appeler" hands to the dialler: digits only. */
@@ -35,7 +35,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'police',
     group: 'ordre',
     name: 'Police Nationale',
-    nameSize: 23,
+    nameSize: 'tile',
     numbers: ['Numéro : 0103799144', 'Numéro Vert  : 100'],
     dial: '100',
     picture: pictures.servicePolice,
@@ -46,7 +46,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'gendarmerie',
     group: 'ordre',
     name: 'GENDAMERIE Nationale',
-    nameSize: 23,
+    nameSize: 'tile',
     numbers: ['Numéro : 0140873677', 'Numéro Vert  : 145'],
     dial: '145',
     picture: pictures.serviceGendarmerie,
@@ -58,8 +58,8 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'ccdo',
     group: 'ordre',
     name: 'CCDO ',
-    nameSize: 25,
-    subtitle: { text: ' ( Centre de Coordination des \n  Décisions Opérationnelles )', size: 16 },
+    nameSize: 'feature',
+    subtitle: { text: ' ( Centre de Coordination des \n  Décisions Opérationnelles )', size: 'lead' },
     numbers: ['Numéro : 2720250040'],
     dial: '2720250040',
     picture: pictures.serviceCcdo,
@@ -70,8 +70,8 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'samu',
     group: 'urgence',
     name: 'SAMU',
-    nameSize: 25,
-    subtitle: { text: "( Service d'Aide Médicale \nUrgente )", size: 18 },
+    nameSize: 'feature',
+    subtitle: { text: "( Service d'Aide Médicale \nUrgente )", size: 'card' },
     numbers: ['Numéro :  2722445353'],
     dial: '2722445353',
     picture: pictures.serviceSamu,
@@ -82,8 +82,8 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'gspm',
     group: 'urgence',
     name: 'GSPM',
-    nameSize: 25,
-    subtitle: { text: '(Groupement des Sapeurs\n Pompiers Militaires )', size: 18 },
+    nameSize: 'feature',
+    subtitle: { text: '(Groupement des Sapeurs\n Pompiers Militaires )', size: 'card' },
     numbers: ['Numéro Vert  : 180'],
     dial: '180',
     picture: pictures.serviceGspm,

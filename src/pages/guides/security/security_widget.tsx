@@ -27,7 +27,7 @@ export function SecurityWidget() {
         {SERVICE_GROUPS.map(({ group, heading }, g) => (
           <View key={group} style={styles.group}>
             <Text
-              style={[text.bebas(20, palette.primaryText), styles.heading, g === 0 ? styles.firstHeading : null]}
+              style={[text.bebas('heading', palette.primaryText), styles.heading, g === 0 ? styles.firstHeading : null]}
               role="heading"
               testID="security-heading"
             >
@@ -68,7 +68,7 @@ function ServiceCard({ service }: { service: EmergencyService }) {
           </Text>
         ) : null}
         {service.numbers.map((line) => (
-          <Text key={line} style={text.poppins(12, palette.fadedNumber)} testID="service-number">
+          <Text key={line} style={text.poppins('small', palette.fadedNumber)} testID="service-number">
             {line}
           </Text>
         ))}

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View, type Im
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
-import { override, useLoomTheme } from '@/loom/loom_theme';
+import { useLoomTheme, textPresets } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, OVER_PICTURE } from '@/pages/guides/guides_kit';
 
@@ -43,7 +43,8 @@ export function SublimeFrame({
 }) {
   const router = useRouter();
   const theme = useLoomTheme();
-  const headingStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 25, color: theme.primary });
+  const text = textPresets(theme);
+  const headingStyle = text.bebas('feature', theme.primary);
   const { width } = useWindowDimensions();
   // The bar keeps its title on one line: a long title on a narrow phone steps down a little rather than lose its end.
   const titleSize = Math.min(TITLE_SIZE, Math.floor((width - TITLE_INSET) / (title.length * BEBAS_EM_PER_CHAR)));

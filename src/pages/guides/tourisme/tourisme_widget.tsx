@@ -48,8 +48,8 @@ export function TourismeWidget() {
         <LoomTabBar
           controller={model.tabController}
           labels={TOURISM_TABS}
-          labelStyle={text.bebas(20)}
-          unselectedLabelStyle={text.bebas(18)}
+          labelStyle={text.bebas('heading')}
+          unselectedLabelStyle={text.bebas('card')}
           labelColor={palette.primaryText}
           unselectedLabelColor={palette.secondaryText}
           indicatorColor={palette.accent}
@@ -67,7 +67,7 @@ function VillagesTab({ router }: { router: LoomRouter }) {
   const text = useTextPresets();
   return (
     <ScrollView contentContainerStyle={styles.villages} testID="tourism-page-villages">
-      <Text style={text.bebas(22, palette.primaryText)} role="heading">
+      <Text style={text.bebas('section', palette.primaryText)} role="heading">
         🌏 Choisissez votre village
       </Text>
       {VILLAGE_CARDS.map((card) => {
@@ -98,7 +98,7 @@ function CitiesTab({ router }: { router: LoomRouter }) {
   for (let i = 0; i < CITY_TILES.length; i += 2) rows.push(CITY_TILES.slice(i, i + 2));
   return (
     <ScrollView contentContainerStyle={styles.cities} testID="tourism-page-cities">
-      <Text style={[text.bebas(20, palette.primary), styles.citiesHeading]} role="heading">
+      <Text style={[text.bebas('heading', palette.primary), styles.citiesHeading]} role="heading">
         📌 Choisissez une ville à visiter
       </Text>
       {rows.map((row, r) => (
@@ -112,7 +112,7 @@ function CitiesTab({ router }: { router: LoomRouter }) {
               testID={`city-tile-${city.key}`}
             >
               {city.picture ? <Image source={city.picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-              {city.name ? <Text style={[text.bebas(20, palette.white), OVER_PICTURE]}>{city.name}</Text> : null}
+              {city.name ? <Text style={[text.bebas('heading', palette.white), OVER_PICTURE]}>{city.name}</Text> : null}
             </PlainTap>
           ))}
         </View>
@@ -137,13 +137,13 @@ function RouteCardView({ card, onMore }: { card: RouteCard; onMore: () => void }
     <View style={styles.routeCard} testID={`route-card-${card.key}`}>
       <CoverPicture source={card.picture} height={173} radius={16} />
       <View style={styles.routeLine}>
-        <Text style={[text.bebas(25, palette.primary), styles.routeTitle]}>{card.title}</Text>
+        <Text style={[text.bebas('feature', palette.primary), styles.routeTitle]}>{card.title}</Text>
         <PlainTap onPress={onMore} testID="route-card-more">
-          <Text style={text.bebas(14, palette.primary)}>Voir plus</Text>
+          <Text style={text.bebas('body', palette.primary)}>Voir plus</Text>
         </PlainTap>
       </View>
       {card.description ? (
-        <Text style={text.poppins(12, palette.secondaryText, '500')}>{card.description}</Text>
+        <Text style={text.poppins('small', palette.secondaryText, '500')}>{card.description}</Text>
       ) : null}
     </View>
   );

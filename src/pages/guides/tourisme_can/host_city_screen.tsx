@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LoomScaffold, PageModel, popRoute, useScreenModel, type ModelClass } from '@/loom/loom_model';
-import { override, useLoomTheme } from '@/loom/loom_theme';
+import { useLoomTheme, textPresets } from '@/loom/loom_theme';
 import { launchURL } from '@/loom/launch_url';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, GuideAppBar, OVER_PICTURE, PlainTap } from '@/pages/guides/guides_kit';
@@ -28,11 +28,12 @@ export function HostCityScreen<M extends PageModel>({
   const model = useScreenModel(modelClass, () => new modelClass());
   const router = useRouter();
   const theme = useLoomTheme();
+  const text = textPresets(theme);
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
 
-  const headingStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 24, color: theme.primary });
-  const textStyle = override(theme.bodyMedium, { fontFamily: 'Poppins', fontWeight: '500' });
+  const headingStyle = text.bebas('title', theme.primary);
+  const textStyle = text.poppins('body', undefined, '500');
   // Two tiles and three even gaps fit the narrowest phones; wider windows keep the tiles' own size.
   const tile = Math.min(TILE_SIZE, Math.floor((width - 24) / 2));
 
@@ -92,8 +93,9 @@ export function HostCityScreen<M extends PageModel>({
 
 function PlaceTile({ place, size }: { place: Place; size: number }) {
   const theme = useLoomTheme();
+  const text = textPresets(theme);
   const tileRef = useRef<View>(null);
-  const nameStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 20, color: palette.white });
+  const nameStyle = text.bebas('heading', palette.white);
   const url = placeMapUrl(place);
   const box = [styles.tile, { width: size, height: size }];
   const picture = <Image source={place.picture} resizeMode="cover" style={styles.fillPicture} />;

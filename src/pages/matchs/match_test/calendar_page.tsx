@@ -10,7 +10,7 @@ type Shown = { body: unknown } | undefined;
 /** The phase heading style shared by the calendar and the results. */
 export function usePhaseHeadingStyle() {
   const theme = useLoomTheme();
-  return textPresets(theme).bebas(20, theme.primary);
+  return textPresets(theme).bebas('heading', theme.primary);
 }
 
 /** The fixtures of the current phase, under the name of the first phase record. */

@@ -9,8 +9,8 @@ import { STADIUMS, stadiumPictureSource } from '@/pages/matchs/stadiums';
 export function StadiumListPage() {
   const theme = useLoomTheme();
   const router = useRouter();
-  const titleStyle = textPresets(theme).bebas(20);
-  const moreStyle = textPresets(theme).bebas(14);
+  const titleStyle = textPresets(theme).bebas('heading');
+  const moreStyle = textPresets(theme).bebas('body');
   return (
     <ScrollView contentContainerStyle={styles.page} testID="stadium-list-page">
       {STADIUMS.map((stadium) => (

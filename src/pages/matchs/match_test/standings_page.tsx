@@ -57,7 +57,7 @@ export function StandingsPage({ gates, build }: { gates: readonly Shown[]; build
 
 function GroupBlock({ group, gate, build }: { group: StandingsGroup; gate: Shown; build: number }) {
   const theme = useLoomTheme();
-  const headStyle = textPresets(theme).poppins(12, palette.white);
+  const headStyle = textPresets(theme).poppins('small', palette.white);
   const rowBuild = useChangeCount([build, gate]);
   return (
     <View style={[styles.block, { backgroundColor: theme.secondaryBackground }]} testID={`group-${group.letter}`}>
@@ -102,7 +102,7 @@ function StandingsRow({ slot, call, build }: { slot: number; call: () => Promise
   if (data === undefined) return <LoadingIndicator style={styles.rowWait} />;
   const cell = (name: string) => field(data, `$.data[:].attributes.team${slot}_${name}`);
   const cellHeight = height * 0.03;
-  const teamStyle = textPresets(theme).poppins(14, undefined, '700');
+  const teamStyle = textPresets(theme).poppins('body', undefined, '700');
   return (
     <View style={styles.row} testID="standings-row">
       <View style={[styles.cell, { width: width * 0.35, minHeight: cellHeight }]}>

@@ -26,11 +26,11 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
   const theme = useLoomTheme();
   const { width } = useWindowDimensions();
 
-  const headingStyle = textPresets(theme).bebas(22, theme.primary, '500');
-  const labelStyle = textPresets(theme).bebas(18, palette.white, '400');
-  const valueStyle = textPresets(theme).poppins(12, palette.white);
+  const headingStyle = textPresets(theme).bebas('section', theme.primary, '500');
+  const labelStyle = textPresets(theme).bebas('card', palette.white, '400');
+  const valueStyle = textPresets(theme).poppins('small', palette.white);
   const firmHeadingStyle = textPresets(theme).cardTitle;
-  const firmStyle = textPresets(theme).poppins(stadium.firmWraps ? 14 : 16, undefined, '600');
+  const firmStyle = textPresets(theme).poppins(stadium.firmWraps ? 'body' : 'lead', undefined, '600');
 
   const facts: { icon: IconName; label: string; value: string }[] = [
     { icon: 'location-on', label: 'LIEU', value: stadium.place },

@@ -120,7 +120,7 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
           style={textPresets(theme).cardTitle}
           testID="news-card-title"
         />
-        <Text style={[textPresets(theme).poppins(10), styles.summary]}>
+        <Text style={[textPresets(theme).poppins('fine'), styles.summary]}>
           {summary}
         </Text>
       </View>

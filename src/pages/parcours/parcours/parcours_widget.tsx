@@ -48,8 +48,8 @@ export function ParcoursWidget() {
   const model = useScreenModel(ParcoursModel, () => new ParcoursModel());
   const router = useRouter();
   const presets = useTextPresets();
-  const labelStyle = presets.bebas(25, palette.black);
-  const textStyle = presets.poppins(12, palette.fadedText);
+  const labelStyle = presets.bebas('feature', palette.black);
+  const textStyle = presets.poppins('small', palette.fadedText);
   return (
     <LoomScaffold
       model={model}

@@ -8,7 +8,7 @@ import { FFAppState } from '@/app_state';
 import { controllerText } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useScreenModel } from '@/loom/loom_model';
-import { override, palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
@@ -104,7 +104,7 @@ export function RempliformulaireOKWidget() {
         <Panel marginTop={250} animated={false} style={styles.panel}>
           <Text
             role="heading"
-            style={[text.poppins(16, theme.secondaryText, 600), styles.heading]}
+            style={[text.poppins('lead', theme.secondaryText, 600), styles.heading]}
           >
             Créez votre zizuzerod ARU
           </Text>
@@ -133,7 +133,7 @@ export function RempliformulaireOKWidget() {
                 height: 40,
                 padding: { horizontal: 24 },
                 color: PRIMARY,
-                textStyle: override(theme.titleSmall, { fontFamily: theme.titleSmallFamily, color: palette.white }),
+                textStyle: text.buttonTitle,
                 elevation: 3,
                 borderRadius: 8,
               }}

@@ -2,7 +2,7 @@ import { palette } from '@/loom/palette';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenModel } from '@/loom/loom_model';
-import { override, useLoomTheme } from '@/loom/loom_theme';
+import { useLoomTheme, textPresets } from '@/loom/loom_theme';
 
 import { CITY_TRIP_HEADER, CITY_TRIP_HEADING, CITY_TRIP_TITLE, CITY_TRIPS, type CityTrip, type TripDay } from '../city_trips';
 import { CityTripModel } from '../sublime_models';
@@ -13,7 +13,8 @@ import { pictures } from '@/assets';
 export function CityTripWidget() {
   const model = useScreenModel(CityTripModel, () => new CityTripModel());
   const theme = useLoomTheme();
-  const cityHeading = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 20, fontWeight: '500' });
+  const text = textPresets(theme);
+  const cityHeading = text.bebas('heading', undefined, '500');
   return (
     <SublimeFrame
       model={model}
@@ -45,18 +46,9 @@ export function CityTripWidget() {
 /** One day on the timeline: the dot and the label, then the plan in a card hung from the dot. */
 function DayEntry({ trip, day }: { trip: CityTrip; day: TripDay }) {
   const theme = useLoomTheme();
-  const labelStyle = override(theme.labelSmall, {
-    fontFamily: 'Plus Jakarta Sans',
-    fontSize: 12,
-    fontWeight: '500',
-    color: palette.slate,
-  });
-  const planStyle = override(theme.labelMedium, {
-    fontFamily: 'Poppins',
-    fontSize: 12,
-    fontWeight: '500',
-    color: palette.ink,
-  });
+  const text = textPresets(theme);
+  const labelStyle = text.jakarta('small', palette.slate, '500');
+  const planStyle = text.poppins('small', palette.ink, '500');
   return (
     <View
       style={[styles.day, trip.maxDayWidth === null ? null : { maxWidth: trip.maxDayWidth, alignSelf: 'center' }]}
