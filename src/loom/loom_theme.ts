@@ -374,6 +374,26 @@ export const typeScale = {
 
 export type TypeSize = keyof typeof typeScale;
 
+/** The margins and paddings that recur across the screens, smallest first. */
+export const spacing = {
+  tiny: 4,
+  nudge: 5,
+  small: 6,
+  compact: 8,
+  snug: 10,
+  cosy: 12,
+  /** The usual inset of a page's content from the window's sides. */
+  standard: 16,
+  roomy: 20,
+  loose: 24,
+  /** The indent of a timeline's cards from its line. */
+  indent: 26,
+  wide: 30,
+  /** Room under a page's content for the bottom bar, and its shorter form. */
+  barClearanceShort: 90,
+  barClearance: 100,
+} as const;
+
 /** The size in pixels of a step of the scale, or of a one-off size. */
 export function typeSize(size: TypeSize | number): number {
   return typeof size === 'number' ? size : typeScale[size];

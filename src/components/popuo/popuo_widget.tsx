@@ -16,7 +16,7 @@ import {
 } from '@/loom/loom_animations';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { useComponentModel, useWatchAppState } from '@/loom/loom_model';
-import { palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { displayText, getJsonField, pictureUrl } from '@/loom/loom_util';
 import { createPopuoModel, PopuoModel } from './popuo_model';
 
@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
     paddingTop: CLOSE_INSET * 2 + CLOSE_SIZE,
-    paddingHorizontal: 16,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.standard,
+    paddingBottom: spacing.loose,
   },
   close: { position: 'absolute', top: CLOSE_INSET, right: CLOSE_INSET },
 });

@@ -43,7 +43,7 @@ import {
 } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
 import type { FFButtonOptions } from '@/loom/loom_widgets';
 import { FitText } from '@/loom/text_fit';
 import type { LoomRouter, PushOptions, RouteName } from '@/loom/nav/nav';
@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
   plain: { cursor: 'pointer' },
   coverBox: { overflow: 'hidden', alignSelf: 'stretch' },
   cardLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardLabel: { flexShrink: 1, marginEnd: 8 },
+  cardLabel: { flexShrink: 1, marginEnd: spacing.compact },
 });

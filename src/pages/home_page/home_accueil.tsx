@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoadingIndicator } from '@/loom/loom_model';
-import { palette, textPresets, type LoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, type LoomTheme, spacing } from '@/loom/loom_theme';
 import { FitText } from '@/loom/text_fit';
 import type { RequestState } from '@/loom/use_request';
 import { latestNews, matchOfTheDay, topMomentCards, type MatchOfTheDay, type NewsRow, type TopMomentCard } from './home_content';
@@ -236,8 +236,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingTop: spacing.standard,
+    paddingBottom: spacing.compact,
   },
   spinnerRow: { height: 50, alignSelf: 'stretch' },
   topRow: { gap: 10 },
@@ -252,14 +252,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
-  bannerText: { paddingHorizontal: 12, paddingBottom: 6 },
+  bannerText: { paddingHorizontal: spacing.cosy, paddingBottom: spacing.small },
   widthFitted: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   teams: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   team: { alignItems: 'center', flexShrink: 1 },
   flag1: { width: 54, height: 36, overflow: 'hidden' },
   flag2: { width: 60, height: 35, overflow: 'hidden' },
   divider: { width: 340, maxWidth: '100%', height: 1, backgroundColor: DIVIDER_COLOUR },
-  stadium: { textAlign: 'center', paddingVertical: 8 },
+  stadium: { textAlign: 'center', paddingVertical: spacing.compact },
   news: { gap: 10 },
   newsRow: { flexDirection: 'row', gap: 10 },
   newsPicture: { width: 132, height: 109, borderRadius: 8, overflow: 'hidden' },

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { palette, textPresets, type LoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, type LoomTheme, spacing } from '@/loom/loom_theme';
 import { settings } from '@/settings';
 import type { Bebas, GameTile, HomeVariant, TapTarget } from './home_variants';
 
@@ -77,9 +77,9 @@ function Tile({ tile, width, theme, bebas, onTap }: {
 }
 
 const styles = StyleSheet.create({
-  gaming: { paddingTop: 16, paddingBottom: 20 },
-  gamingHeading: { paddingHorizontal: 16 },
-  tiles: { marginTop: 30, width: '100%', gap: 16 },
+  gaming: { paddingTop: spacing.standard, paddingBottom: spacing.roomy },
+  gamingHeading: { paddingHorizontal: spacing.standard },
+  tiles: { marginTop: spacing.wide, width: '100%', gap: 16 },
   tileRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tile: { height: 220, borderRadius: 10, overflow: 'hidden' },
   tileText: { position: 'absolute', left: 16, top: 0, right: 0, bottom: 10, justifyContent: 'flex-end' },

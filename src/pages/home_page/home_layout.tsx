@@ -10,7 +10,7 @@ import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { LoomScaffold } from '@/loom/loom_model';
 import { LoomTabBar, TabController, useTabIndex } from '@/loom/loom_tabs';
-import { palette, textPresets, useLoomTheme, type TypeSize } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, type TypeSize, spacing } from '@/loom/loom_theme';
 import { useSafeSetState } from '@/loom/loom_util';
 import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
 import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '@/loom/nav/serialization_util';
@@ -150,7 +150,7 @@ function focusPage(model: HomePageModel): void {
 }
 
 const styles = StyleSheet.create({
-  action: { marginRight: 16 },
+  action: { marginRight: spacing.standard },
   sheetArea: { cursor: 'auto' },
   content: { flex: 1, marginBottom: BAR_HEIGHT },
   tabView: { flex: 1 },

@@ -3,7 +3,7 @@
 import type { TextStyle } from 'react-native';
 
 import { contentOrigin, secondContentOrigin } from '@/backend/api_requests/api_calls';
-import { type LoomTheme, palette, textPresets, type TypeSize } from '@/loom/loom_theme';
+import { type LoomTheme, palette, textPresets, type TypeSize, spacing } from '@/loom/loom_theme';
 import { TransitionInfo } from '@/loom/nav/serialization_util';
 import type { RouteName } from '@/loom/nav/route_list';
 import { settings } from '@/settings';
@@ -90,7 +90,7 @@ export const HOME_PAGE: HomeVariant = {
   footer: {
     text: `by TERVA - ${settings.makerSite} `,
     style: (t) => textPresets(t).bebas('heading', FOOTER_COLOUR),
-    marginVertical: 16,
+    marginVertical: spacing.standard,
   },
   tileWidth: 173,
   tiles: [TRIVIA, PASSPORT, DICO, QUIZZ_STADIUM],
@@ -103,7 +103,7 @@ export const HOME_PAGE_COPY: HomeVariant = {
   footer: {
     text: 'Projet by TERVA',
     style: (t) => textPresets(t).bebas('body', FOOTER_COLOUR),
-    marginVertical: 20,
+    marginVertical: spacing.roomy,
   },
   tileWidth: 178,
   tiles: [DICO, PRONOSTIC, TRIVIA, PASSPORT],

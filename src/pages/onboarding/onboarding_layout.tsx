@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { LoomScaffold, type PageModel } from '@/loom/loom_model';
-import { palette, textPresets, useLoomTheme, type TypeSize } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, type TypeSize, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
@@ -150,8 +150,8 @@ function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel })
 }
 
 const styles = StyleSheet.create({
-  bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24 },
-  gapped: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 24 },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.loose },
+  gapped: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.loose },
   block: { gap: 16, alignItems: 'stretch' },
   alignStart: { textAlign: 'left' },
   pictureBox: { alignSelf: 'center', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

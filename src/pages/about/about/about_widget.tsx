@@ -4,7 +4,7 @@ import { FontAwesome, MaterialIcons } from '@/loom/icon_sets';
 import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
-import { palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget, type FFButtonOptions } from '@/loom/loom_widgets';
 import { useRouter } from '@/loom/nav/nav';
 import { settings } from '@/settings';
@@ -128,16 +128,16 @@ const styles = StyleSheet.create({
     marginBottom: 1,
     boxShadow: `0px 1px 0px ${palette.alternate}`,
   },
-  bar: { width: 4, marginLeft: 16, marginVertical: 8, borderRadius: 4, backgroundColor: palette.primary },
-  cardTexts: { flex: 1, marginLeft: 12, marginTop: 12, marginRight: 12 },
+  bar: { width: 4, marginLeft: spacing.standard, marginVertical: spacing.compact, borderRadius: 4, backgroundColor: palette.primary },
+  cardTexts: { flex: 1, marginLeft: spacing.cosy, marginTop: spacing.cosy, marginRight: spacing.cosy },
   cardTextsBottom: { justifyContent: 'flex-end' },
-  cardTextsTop: { paddingBottom: 16 },
-  cardHeading: { marginBottom: 8 },
-  afterText: { marginBottom: 16 },
-  links: { alignItems: 'center', marginTop: 33, paddingHorizontal: 16 },
+  cardTextsTop: { paddingBottom: spacing.standard },
+  cardHeading: { marginBottom: spacing.compact },
+  afterText: { marginBottom: spacing.standard },
+  links: { alignItems: 'center', marginTop: 33, paddingHorizontal: spacing.standard },
   linksHeading: { marginBottom: 9, textAlign: 'center' },
-  firstSocial: { marginTop: 5, marginBottom: 16 },
-  nextSocial: { marginBottom: 26 },
+  firstSocial: { marginTop: spacing.nudge, marginBottom: spacing.standard },
+  nextSocial: { marginBottom: spacing.indent },
   creditsHeading: { marginBottom: 9, textAlign: 'center' },
   end: { height: 26 },
 });

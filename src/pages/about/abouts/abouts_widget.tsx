@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
-import { palette, useLoomTheme, textPresets } from '@/loom/loom_theme';
+import { palette, useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 import { AboutsModel } from './abouts_model';
@@ -98,14 +98,14 @@ export function AboutsWidget() {
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingLeft: 8, paddingTop: 8, paddingRight: 8 },
-  row: { backgroundColor: palette.white, padding: 8, borderBottomWidth: 1, borderBottomColor: palette.alternate },
-  heading: { marginLeft: 12 },
+  listContent: { paddingLeft: spacing.compact, paddingTop: spacing.compact, paddingRight: spacing.compact },
+  row: { backgroundColor: palette.white, padding: spacing.compact, borderBottomWidth: 1, borderBottomColor: palette.alternate },
+  heading: { marginLeft: spacing.cosy },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 60, height: 60, borderRadius: 40, overflow: 'hidden' },
-  memberTexts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  role: { marginTop: 4 },
+  memberTexts: { flex: 1, marginLeft: spacing.cosy, alignItems: 'flex-start' },
+  role: { marginTop: spacing.tiny },
   smallRole: { fontSize: 13 },
   links: { flexDirection: 'row', flexWrap: 'wrap' },
-  link: { marginRight: 4, cursor: 'pointer' },
+  link: { marginRight: spacing.tiny, cursor: 'pointer' },
 });

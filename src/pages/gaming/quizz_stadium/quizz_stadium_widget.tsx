@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
-import { useLoomTheme, textPresets } from '@/loom/loom_theme';
+import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { GameModel } from '../game_screen/game_screen';
 import { HUB_TILES } from '../games';
@@ -44,15 +44,15 @@ export function QuizzStadiumWidget() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingBottom: 12 },
+  column: { paddingBottom: spacing.cosy },
   tile: {
     marginTop: 50,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.standard,
     height: 100,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.cosy,
   },
   centred: { textAlign: 'center' },
 });

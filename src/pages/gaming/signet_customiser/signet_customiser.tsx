@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { letterIndex, scrollTargetFor, sortedGlossary } from './glossary';
+import { spacing } from '@/loom/loom_theme';
 
 const BAR_WIDTH = 28;
 const CELL_MAX = 26;
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: palette.white },
   list: { flex: 1 },
   // Clear of the letter bar laid over the right edge.
-  row: { paddingLeft: 16, paddingRight: 16, marginRight: 20, paddingVertical: 8, minHeight: 56, justifyContent: 'center' },
+  row: { paddingLeft: spacing.standard, paddingRight: spacing.standard, marginRight: spacing.roomy, paddingVertical: spacing.compact, minHeight: 56, justifyContent: 'center' },
   title: { fontSize: 16, lineHeight: 24, color: palette.listTitle },
   subtitle: { fontSize: 14, lineHeight: 20, color: palette.listSubtitle },
   barArea: { position: 'absolute', top: 0, bottom: 0, right: 0, width: BAR_WIDTH, justifyContent: 'center' },

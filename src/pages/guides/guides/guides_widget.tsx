@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { useTextPresets } from '@/loom/loom_theme';
+import { useTextPresets, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { FADE_NOW, GUIDE_BACKGROUND, GuideAppBar, HubCard, popThenPush } from '@/pages/guides/guides_kit';
 
@@ -53,6 +53,6 @@ export function GuidesWidget() {
 
 const styles = StyleSheet.create({
   // Nothing scrolls under the bar laid over the page's lower edge.
-  scroll: { flex: 1, marginBottom: 100 },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 10, justifyContent: 'space-evenly', rowGap: 20 },
+  scroll: { flex: 1, marginBottom: spacing.barClearance },
+  content: { flexGrow: 1, paddingHorizontal: spacing.standard, paddingTop: spacing.snug, justifyContent: 'space-evenly', rowGap: 20 },
 });

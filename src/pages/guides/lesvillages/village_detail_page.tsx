@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { launchURL } from '@/loom/launch_url';
 import { LoomScaffold, type PageModel } from '@/loom/loom_model';
-import { palette, useTextPresets } from '@/loom/loom_theme';
+import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guides/guides_kit';
@@ -73,7 +73,7 @@ export function VillageDetailPage({
               </Text>
             ) : null}
             <Text
-              style={[paragraph, styles.block, styles.paragraph, b.endInset ? { marginEnd: 16 + b.endInset } : null]}
+              style={[paragraph, styles.block, styles.paragraph, b.endInset ? { marginEnd: spacing.standard + b.endInset } : null]}
               testID="village-paragraph"
             >
               {b.value}
@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
-  nameLine: { marginTop: 10, marginHorizontal: 16, textAlign: 'center' },
-  block: { marginTop: 10, marginHorizontal: 16 },
+  nameLine: { marginTop: spacing.snug, marginHorizontal: spacing.standard, textAlign: 'center' },
+  block: { marginTop: spacing.snug, marginHorizontal: spacing.standard },
   paragraph: { textAlign: 'justify' },
-  button: { marginTop: 30, marginHorizontal: 16 },
+  button: { marginTop: spacing.wide, marginHorizontal: spacing.standard },
 });

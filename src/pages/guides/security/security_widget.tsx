@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { launchURL } from '@/loom/launch_url';
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
-import { palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guides/guides_kit';
@@ -87,23 +87,23 @@ function ServiceCard({ service }: { service: EmergencyService }) {
 
 const styles = StyleSheet.create({
   // The last card scrolls clear of the bar laid over the page.
-  content: { alignItems: 'center', paddingBottom: 90 },
+  content: { alignItems: 'center', paddingBottom: spacing.barClearanceShort },
   group: { alignSelf: 'stretch' },
-  heading: { marginStart: 28, marginTop: 10 },
-  firstHeading: { marginTop: 30 },
+  heading: { marginStart: 28, marginTop: spacing.snug },
+  firstHeading: { marginTop: spacing.wide },
   card: {
-    marginHorizontal: 20,
-    marginTop: 10,
+    marginHorizontal: spacing.roomy,
+    marginTop: spacing.snug,
     borderRadius: 10,
     backgroundColor: palette.paper,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.compact,
   },
   pictureBox: { width: 133, borderRadius: 10, backgroundColor: palette.white, overflow: 'hidden' },
-  pictureInset: { marginStart: 10 },
+  pictureInset: { marginStart: spacing.snug },
   picture: { width: '100%', height: '100%' },
   // The end margin mirrors the picture's inset, so no name or number touches the card's rounded edge.
-  texts: { marginStart: 5, marginEnd: 10, flexShrink: 1, alignItems: 'flex-start', justifyContent: 'center' },
-  button: { marginTop: 10 },
+  texts: { marginStart: spacing.nudge, marginEnd: spacing.snug, flexShrink: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  button: { marginTop: spacing.snug },
 });

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View, type Im
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
-import { useLoomTheme, textPresets } from '@/loom/loom_theme';
+import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, OVER_PICTURE } from '@/pages/guides/guides_kit';
 
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  heading: { marginTop: 30, marginHorizontal: 16, textAlign: 'center' },
+  heading: { marginTop: spacing.wide, marginHorizontal: spacing.standard, textAlign: 'center' },
   photo: {
     width: 360,
     maxWidth: '100%',
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  lastPhoto: { marginBottom: 30 },
+  lastPhoto: { marginBottom: spacing.wide },
 });

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
-import { palette, useTextPresets } from '@/loom/loom_theme';
+import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 import { useRouter, type LoomRouter } from '@/loom/nav/nav';
 import {
   CoverPicture,
@@ -150,16 +150,16 @@ function RouteCardView({ card, onMore }: { card: RouteCard; onMore: () => void }
 }
 
 const styles = StyleSheet.create({
-  tabBar: { margin: 4, alignSelf: 'stretch' },
+  tabBar: { margin: spacing.tiny, alignSelf: 'stretch' },
   pages: { flex: 1 },
-  villages: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 80, rowGap: 20 },
-  cities: { paddingBottom: 100 },
-  citiesHeading: { marginHorizontal: 16 },
+  villages: { paddingHorizontal: spacing.standard, paddingTop: spacing.snug, paddingBottom: 80, rowGap: 20 },
+  cities: { paddingBottom: spacing.barClearance },
+  citiesHeading: { marginHorizontal: spacing.standard },
   cityRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   // The blank tile has the page's own colour: a gradient from it to itself.
   tile: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: GUIDE_BACKGROUND },
-  routes: { paddingBottom: 100 },
-  routeCard: { marginHorizontal: 16, marginTop: 16 },
+  routes: { paddingBottom: spacing.barClearance },
+  routeCard: { marginHorizontal: spacing.standard, marginTop: spacing.standard },
   routeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  routeTitle: { flexShrink: 1, marginEnd: 8 },
+  routeTitle: { flexShrink: 1, marginEnd: spacing.compact },
 });

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LoomScaffold, PageModel, popRoute, useScreenModel, type ModelClass } from '@/loom/loom_model';
-import { useLoomTheme, textPresets } from '@/loom/loom_theme';
+import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 import { launchURL } from '@/loom/launch_url';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, GuideAppBar, OVER_PICTURE, PlainTap } from '@/pages/guides/guides_kit';
@@ -135,7 +135,7 @@ function PlaceTile({ place, size }: { place: Place; size: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: spacing.loose },
   header: {
     height: HEADER_HEIGHT,
     backgroundColor: palette.white,
@@ -145,11 +145,11 @@ const styles = StyleSheet.create({
   },
   fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
-  heading: { marginTop: 16, marginBottom: 8 },
+  heading: { marginTop: spacing.standard, marginBottom: spacing.compact },
   side: { paddingHorizontal: SIDE },
   text: { paddingHorizontal: SIDE },
   justified: { textAlign: 'justify' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.cosy },
   tile: { backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
   fillTap: { flex: 1 },
   nameLayer: {
@@ -160,6 +160,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: spacing.compact,
   },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 
 export const MATCH_INK = palette.matchInk;
 
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 6,
+    paddingVertical: spacing.cosy,
+    paddingHorizontal: spacing.small,
   },
   side: { width: '28%', alignItems: 'center', gap: 6 },
   flagBox: { width: 60, height: 40, backgroundColor: palette.white, overflow: 'hidden' },

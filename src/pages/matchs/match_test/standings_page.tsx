@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { TervaServerGroup, type ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoadingIndicator } from '@/loom/loom_model';
-import { palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { useRequest } from '@/loom/use_request';
 import { field } from './match_records';
 
@@ -119,10 +119,10 @@ function StandingsRow({ slot, call, build }: { slot: number; call: () => Promise
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 12, gap: 12 },
+  page: { paddingTop: spacing.cosy, gap: 12 },
   endSpace: { height: 100 },
-  block: { paddingVertical: 10, gap: 8 },
-  blockHeading: { flexDirection: 'row', paddingHorizontal: 12 },
+  block: { paddingVertical: spacing.snug, gap: 8 },
+  blockHeading: { flexDirection: 'row', paddingHorizontal: spacing.cosy },
   headBar: {
     height: 30,
     width: HEAD_BAR_WIDTH,
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.snug,
   },
   headEnd: { flexDirection: 'row', alignItems: 'center', gap: 60 },
   gateWait: { height: 60 },
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.snug,
   },
   cell: { justifyContent: 'center', alignItems: 'flex-start' },
   pointsCell: { alignItems: 'center' },

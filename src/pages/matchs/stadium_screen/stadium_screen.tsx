@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { launchURL } from '@/loom/loom_util';
 import { useRouter } from '@/loom/nav/nav';
 import { stadiumMapUrl, stadiumPictureSource, type Stadium } from '@/pages/matchs/stadiums';
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%', borderRadius: 8 },
   centred: { textAlign: 'center' },
-  heading: { marginTop: 16, marginBottom: 12, paddingHorizontal: 12 },
+  heading: { marginTop: spacing.standard, marginBottom: spacing.cosy, paddingHorizontal: spacing.cosy },
   band: {
     height: BAND_HEIGHT,
     flexDirection: 'row',
@@ -139,13 +139,13 @@ const styles = StyleSheet.create({
   map: {
     height: MAP_HEIGHT,
     alignSelf: 'center',
-    marginTop: 20,
+    marginTop: spacing.roomy,
     backgroundColor: palette.white,
     borderRadius: 8,
     overflow: 'hidden',
     cursor: 'pointer',
   },
-  description: { textAlign: 'justify', paddingHorizontal: 16, marginTop: 20 },
-  firmBlock: { marginTop: 24, paddingHorizontal: 16, alignItems: 'center', gap: 6 },
+  description: { textAlign: 'justify', paddingHorizontal: spacing.standard, marginTop: spacing.roomy },
+  firmBlock: { marginTop: spacing.loose, paddingHorizontal: spacing.standard, alignItems: 'center', gap: 6 },
   firmWrapping: { alignSelf: 'stretch' },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { palette } from '@/loom/loom_theme';
+import { palette, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 import { CAN2023_HEADLINE, CAN2023_SECTION } from '../history_content';
@@ -38,5 +38,5 @@ export function Can2023Widget() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.standard },
 });

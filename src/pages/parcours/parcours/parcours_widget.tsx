@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { palette, useTextPresets } from '@/loom/loom_theme';
+import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 import { useRouter, type RouteName } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 
@@ -101,10 +101,10 @@ export function ParcoursWidget() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   // Room at the end for the bar laid over the lower edge.
-  content: { paddingTop: 10, paddingHorizontal: 16, paddingBottom: 100 },
-  card: { marginTop: 12 },
-  nextCard: { marginTop: 20 },
+  content: { paddingTop: spacing.snug, paddingHorizontal: spacing.standard, paddingBottom: spacing.barClearance },
+  card: { marginTop: spacing.cosy },
+  nextCard: { marginTop: spacing.roomy },
   picture: { height: 170, borderRadius: 8, overflow: 'hidden', cursor: 'pointer' },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  label: { flexShrink: 1, marginRight: 12 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.compact },
+  label: { flexShrink: 1, marginRight: spacing.cosy },
 });

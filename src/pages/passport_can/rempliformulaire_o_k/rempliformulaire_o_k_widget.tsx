@@ -8,7 +8,7 @@ import { FFAppState } from '@/app_state';
 import { controllerText } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useScreenModel } from '@/loom/loom_model';
-import { palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
@@ -147,12 +147,12 @@ export function RempliformulaireOKWidget() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingBottom: 16 },
-  panel: { paddingVertical: 16, gap: 16 },
-  heading: { textAlign: 'center', paddingHorizontal: 16 },
-  button: { marginHorizontal: 16 },
-  field: { marginHorizontal: 16, borderWidth: 2, borderRadius: 8, minHeight: 48, justifyContent: 'center' },
+  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.standard, paddingBottom: spacing.standard },
+  panel: { paddingVertical: spacing.standard, gap: 16 },
+  heading: { textAlign: 'center', paddingHorizontal: spacing.standard },
+  button: { marginHorizontal: spacing.standard },
+  field: { marginHorizontal: spacing.standard, borderWidth: 2, borderRadius: 8, minHeight: 48, justifyContent: 'center' },
   input: { minHeight: 44, outlineStyle: 'none' } as object,
   label: { position: 'absolute', top: 12 },
-  labelFloating: { top: -10, left: 8, fontSize: 12, paddingHorizontal: 4, backgroundColor: palette.white },
+  labelFloating: { top: -10, left: 8, fontSize: 12, paddingHorizontal: spacing.tiny, backgroundColor: palette.white },
 });

@@ -2,7 +2,7 @@ import { palette } from '@/loom/palette';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenModel } from '@/loom/loom_model';
-import { useLoomTheme, textPresets } from '@/loom/loom_theme';
+import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 
 import { CITY_TRIP_HEADER, CITY_TRIP_HEADING, CITY_TRIP_TITLE, CITY_TRIPS, type CityTrip, type TripDay } from '../city_trips';
 import { CityTripModel } from '../sublime_models';
@@ -32,7 +32,7 @@ export function CityTripWidget() {
           <View style={styles.photoGap}>
             <GuidePhoto picture={trip.picture} testID="trip-picture" />
           </View>
-          <View style={[styles.block, { paddingVertical: 16 + trip.extraBlockGap }]}>
+          <View style={[styles.block, { paddingVertical: spacing.standard + trip.extraBlockGap }]}>
             {trip.days.map((day) => (
               <DayEntry key={day.label} trip={trip} day={day} />
             ))}
@@ -72,10 +72,10 @@ function DayEntry({ trip, day }: { trip: CityTrip; day: TripDay }) {
 const DOT = 32;
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16, marginHorizontal: 16 },
-  cityHeading: { marginTop: 10 },
-  photoGap: { marginVertical: 10 },
-  block: { paddingHorizontal: 16 },
+  section: { marginTop: spacing.standard, marginHorizontal: spacing.standard },
+  cityHeading: { marginTop: spacing.snug },
+  photoGap: { marginVertical: spacing.snug },
+  block: { paddingHorizontal: spacing.standard },
   day: { width: '100%', backgroundColor: palette.white },
   dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dot: {
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     borderLeftColor: palette.primary,
     backgroundColor: palette.white,
   },
-  plan: { paddingLeft: 26, paddingRight: 10, paddingBottom: 12, marginBottom: 12 },
+  plan: { paddingLeft: spacing.indent, paddingRight: spacing.snug, paddingBottom: spacing.cosy, marginBottom: spacing.cosy },
 });
