@@ -134,6 +134,8 @@ function browserPath() {
 const PROBE = () => {
   const w = window;
   w.__bench = { marks: {}, longTasks: [] };
+  // Every file of a page's start counts, however many pictures come with it.
+  performance.setResourceTimingBufferSize(10_000);
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -623,7 +625,7 @@ async function main() {
         1.2,
       );
     }
-    if (over.length > 1) failures.push(`${over.length} routes are over 1.20× the floor's JS: ${over.map((x) => x.path).join(' ')}`);
+    if (over.length) failures.push(`${over.length} routes are over 1.20× the floor's JS: ${over.map((x) => x.path).join(' ')}`);
     row('first-loaded JS (the start-up file), gzip', kb(app.first.gzip), kb(floor.first.gzip), r(app.first.gzip, floor.first.gzip), 1.1);
     row(`JS heap after 3 rounds ÷ after 1 round over the ${routes} routes`, `${kb(heaps[2])} / ${kb(heaps[0])}`, '', r(heaps[2], heaps[0]), 1.1, true);
     row(`all web JS, gzip (${app.chunks} files)`, kb(app.total.gzip), kb(floor.total.gzip), r(app.total.gzip, floor.total.gzip), null);

@@ -221,7 +221,7 @@ const MatchCard = memo(function MatchCard({
   );
 });
 
-function NewsList({
+const NewsList = memo(function NewsList({
   rows,
   width,
   theme,
@@ -250,7 +250,7 @@ function NewsList({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   accueil: { alignItems: 'center' },

@@ -9,8 +9,24 @@ import { HOME_AHEAD_WAIT_MS } from '@/pages/home_page/home_requests';
 import { sendRequestsAhead } from '@/pages/requests_ahead';
 import { setHttpGet, type HttpGet } from '@/platform/http';
 
-jest.mock('@/loom/nav/nav', () => ({ useRouter: () => ({ pushNamed: jest.fn(), pop: jest.fn(), canPop: () => false, go: jest.fn() }) }));
+// One router for the page's life, as the app's own hook gives.
+jest.mock('@/loom/nav/nav', () => {
+  const router = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => false, go: jest.fn() };
+  return { useRouter: () => router };
+});
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Notes each draw of a fitted title (a top moment's, a news row's), by its text.
+const mockTitleDraws: string[] = [];
+jest.mock('@/loom/text_fit', () => {
+  const actual = jest.requireActual<typeof import('@/loom/text_fit')>('@/loom/text_fit');
+  return {
+    ...actual,
+    FitText: (props: import('@/loom/text_fit').FitTextProps) => {
+      mockTitleDraws.push(props.text);
+      return actual.FitText(props);
+    },
+  };
+});
 
 const rec = (attributes: Record<string, unknown>) => ({ id: 1, attributes });
 // Each call by a piece of its address, with what it answers.
@@ -144,5 +160,27 @@ describe('render work', () => {
     expect(reads.map((r) => r.mock.calls.length)).toEqual([1, 1, 2]);
     unmount();
     for (const r of reads) r.mockRestore();
+  });
+
+  // [answer that comes last, the part already drawn that it must leave alone]
+  const LAST: [Call, Call][] = [
+    ['news', 'top'],
+    ['top', 'news'],
+  ];
+
+  it.each(LAST)('one more answer (%s) redraws its own part only, in one commit', async (last, drawn) => {
+    delays = { top: 100, match: 200, news: 300 };
+    delays[last] = 400;
+    delays[drawn] = 100;
+    const commits: string[] = [];
+    const { unmount } = mountHome(commits);
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    const before = commits.length;
+    mockTitleDraws.length = 0;
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByText(SHOWN[last])).toBeTruthy();
+    expect(commits.length - before).toBe(1);
+    expect(mockTitleDraws).toEqual([SHOWN[last]]);
+    unmount();
   });
 });
