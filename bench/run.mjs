@@ -267,7 +267,7 @@ const VILLAGE_RECORDS = 10_000;
 async function longVillageList(browser) {
   const token = JSON.parse(readFileSync(join(ROOT, 'server', 'default_token.json'), 'utf8')).token;
   const served = await (
-    await fetch(`http://localhost:${PORTS.content}/api/Villages`, { headers: { Authorization: `Bearer ${token}` } })
+    await fetch(`http://localhost:${PORTS.content}/api/Villages?populate=*`, { headers: { Authorization: `Bearer ${token}` } })
   ).json();
   const sample = served?.data?.[0];
   if (!sample) return { skipped: 'the sample service serves no village' };
@@ -276,14 +276,21 @@ async function longVillageList(browser) {
     id: i + 1,
     attributes: { ...sample.attributes, Nomvillage: `Village ${i + 1}` },
   }));
-  await resetLogs();
-  await fetch(`http://localhost:${PORTS.content}/__admin/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: '/api/Villages', body: { ...served, data } }),
-  });
+  const body = JSON.stringify({ ...served, data });
   const { context, page, cdp } = await newPage(browser, false);
   try {
+    // Answered by the driver: the sample service takes scripts of up to 1 MB, far below this list.
+    await page.route(`http://localhost:${PORTS.content}/api/Villages*`, (route) =>
+      route.fulfill({
+        status: route.request().method() === 'OPTIONS' ? 204 : 200,
+        headers: {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+          'Content-Type': 'application/json; charset=utf-8',
+        },
+        body: route.request().method() === 'OPTIONS' ? '' : body,
+      }),
+    );
     await page.goto(`http://localhost:${PORTS.app}/villagesOfficiels`);
     await page.getByText('Village 1', { exact: true }).first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1_000);
@@ -296,7 +303,6 @@ async function longVillageList(browser) {
     return { skipped: `the list did not show (${e instanceof Error ? e.message.split('\n')[0] : String(e)})` };
   } finally {
     await context.close();
-    await resetLogs();
   }
 }
 
@@ -605,7 +611,8 @@ async function main() {
     const rows = [];
     const row = (figure, appText, floorText, value, limit, strict = false) => {
       const ok = limit === null || value === null || (strict ? value < limit : value <= limit);
-      rows.push([figure, appText, floorText, value === null ? '' : times(value), limit === null ? '' : `${strict ? '<' : '≤'} ${limit.toFixed(2)}×`, limit === null || value === null ? '' : ok ? 'ok' : 'FAIL']);
+      const target = limit !== null ? `${strict ? '<' : '≤'} ${limit.toFixed(2)}×` : value !== null ? 'none' : '';
+      rows.push([figure, appText, floorText, value === null ? '' : times(value), target, limit === null || value === null ? '' : ok ? 'ok' : 'FAIL']);
       if (!ok) failures.push(`${figure}: ${times(value)} is over the target of ${limit.toFixed(2)}×`);
     };
     const r = (a, b) => (a === null || b === null || !b ? null : a / b);
@@ -641,7 +648,7 @@ async function main() {
     }
 
     console.log(`\nVelmora benchmark — medians of ${RUNS} runs, ${VIEWPORT.width}×${VIEWPORT.height}, headless Chromium\n`);
-    const widths = [72, 22, 12, 8, 9, 4];
+    const widths = [Math.max(...rows.map((x) => x[0].length)), 22, 12, 8, 9, 4];
     const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' ');
     console.log(line(['figure', 'app', 'floor', 'ratio', 'target', '']));
     console.log(line(widths.map((w) => '-'.repeat(w))));
