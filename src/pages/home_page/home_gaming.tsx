@@ -1,12 +1,13 @@
 // The home screen's second tab: the four game tiles.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette, textPresets, type LoomTheme, spacing } from '@/loom/loom_theme';
 import { settings } from '@/settings';
 import type { Bebas, GameTile, HomeVariant, TapTarget } from './home_variants';
 
-export function GamingTab({
+// Its tiles do not depend on the home's answers: redrawn for none of them.
+export const GamingTab = memo(function GamingTab({
   variant,
   theme,
   onTap,
@@ -34,7 +35,7 @@ export function GamingTab({
       </View>
     </ScrollView>
   );
-}
+});
 
 function Tappable({ target, onTap, style, testID, children }: {
   target: TapTarget | undefined;
