@@ -30,6 +30,8 @@ export function PullToRefreshScrollView({
   onRefresh,
   color,
   strokeWidth = 2.5,
+  progressBackgroundColor,
+  progressShadowColor,
   contentContainerStyle,
   style,
   children,
@@ -162,7 +164,14 @@ export function PullToRefreshScrollView({
         {children}
       </ScrollView>
       {distance > 0 || refreshing ? (
-        <RefreshIndicator distance={distance} refreshing={refreshing} color={color} strokeWidth={strokeWidth} />
+        <RefreshIndicator
+          distance={distance}
+          refreshing={refreshing}
+          color={color}
+          strokeWidth={strokeWidth}
+          ground={progressBackgroundColor}
+          shadow={progressShadowColor}
+        />
       ) : null}
     </View>
   );
@@ -173,11 +182,15 @@ function RefreshIndicator({
   refreshing,
   color,
   strokeWidth,
+  ground,
+  shadow,
 }: {
   distance: number;
   refreshing: boolean;
   color: string;
   strokeWidth: number;
+  ground: string;
+  shadow: string;
 }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -201,6 +214,7 @@ function RefreshIndicator({
       testID="pull-to-refresh-indicator"
       style={[
         styles.indicator,
+        { backgroundColor: ground, boxShadow: `0px 1px 4px ${shadow}` },
         { opacity: refreshing ? 1 : progress, transform: [{ translateY: distance - INDICATOR_SIZE }] },
       ]}
     >
@@ -226,10 +240,8 @@ const styles = StyleSheet.create({
     width: INDICATOR_SIZE,
     height: INDICATOR_SIZE,
     borderRadius: INDICATOR_SIZE / 2,
-    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
   },
   spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE, borderRadius: SPINNER_SIZE / 2 },
 });

@@ -89,7 +89,14 @@ function NewsPage({
   ));
   const testID = `news-list-${source.kind}`;
   return onRefresh ? (
-    <PullToRefreshScrollView onRefresh={onRefresh} color={REFRESH_SPINNER} strokeWidth={2.5} testID={testID}>
+    <PullToRefreshScrollView
+      onRefresh={onRefresh}
+      color={REFRESH_SPINNER}
+      strokeWidth={2.5}
+      progressBackgroundColor={palette.white}
+      progressShadowColor={palette.shadow30}
+      testID={testID}
+    >
       {cards}
     </PullToRefreshScrollView>
   ) : (
