@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PullToRefreshProps } from './pull_to_refresh';
 
@@ -41,6 +41,7 @@ export function PullToRefreshScrollView({
   const scrollRef = useRef<ScrollView>(null);
   const [distance, setDistance] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const disc: ViewStyle = { backgroundColor: progressBackgroundColor, boxShadow: `0px 1px 4px ${progressShadowColor}` };
 
   // The listeners are set up once; they call the latest action.
   const latestOnRefresh = useRef(onRefresh);
@@ -164,14 +165,7 @@ export function PullToRefreshScrollView({
         {children}
       </ScrollView>
       {distance > 0 || refreshing ? (
-        <RefreshIndicator
-          distance={distance}
-          refreshing={refreshing}
-          color={color}
-          strokeWidth={strokeWidth}
-          ground={progressBackgroundColor}
-          shadow={progressShadowColor}
-        />
+        <RefreshIndicator distance={distance} refreshing={refreshing} color={color} strokeWidth={strokeWidth} disc={disc} />
       ) : null}
     </View>
   );
@@ -182,15 +176,13 @@ function RefreshIndicator({
   refreshing,
   color,
   strokeWidth,
-  ground,
-  shadow,
+  disc,
 }: {
   distance: number;
   refreshing: boolean;
   color: string;
   strokeWidth: number;
-  ground: string;
-  shadow: string;
+  disc: ViewStyle;
 }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -214,7 +206,7 @@ function RefreshIndicator({
       testID="pull-to-refresh-indicator"
       style={[
         styles.indicator,
-        { backgroundColor: ground, boxShadow: `0px 1px 4px ${shadow}` },
+        disc,
         { opacity: refreshing ? 1 : progress, transform: [{ translateY: distance - INDICATOR_SIZE }] },
       ]}
     >
