@@ -91,7 +91,7 @@ export function RempliformulaireOKWidget() {
   const onContinue = () => storeAndContinue(model, router);
 
   return (
-    <PassportFrame model={model} title="Zizuzerod Aru" titleSize={18} testID="screen-RempliformulaireOKWidget">
+    <PassportFrame model={model} title="Zizuzerod Aru" titleSize="card" testID="screen-RempliformulaireOKWidget">
       <Backdrop width={box.width} height={box.height} anchor="center" />
       {/* The keyboard opens at once on the name field: the column makes room
           for it so that the second field and the button can still be reached. */}
