@@ -25,7 +25,8 @@ export type TextContrast = { text: string; contrast: number; inside: boolean };
  * `inside` tells whether every line lies within the container.
  */
 export async function whiteTitleContrasts(container: Locator): Promise<TextContrast[]> {
-  await container.scrollIntoViewIfNeeded();
+  // In the middle of the window: a bar laid over the page's lower edge would hide a text near it.
+  await container.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
   await expect
     .poll(() => container.evaluate((el) => Array.from(el.querySelectorAll('img')).every((i) => i.complete && i.naturalWidth > 0)))
     .toBe(true);

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
 import { useTextPresets } from '@/loom/loom_theme';
@@ -32,18 +32,20 @@ export function GuidesWidget() {
         <Text style={text.sectionHeading} role="heading">
           🌏 Choisissez votre guide
         </Text>
-        {GUIDE_CARDS.map((card) => (
-          <HubCard
-            key={card.key}
-            picture={{ uri: card.picture }}
-            align={card.align}
-            label={card.label}
-            text={card.text}
-            onPicture={open(card, card.openings.picture)}
-            onLabel={open(card, card.openings.label)}
-            onMore={open(card, card.openings.more)}
-            testID={`guide-card-${card.key}`}
-          />
+        {GUIDE_CARDS.map((card, i) => (
+          // The first card lies directly under the heading; the next ones 20 under the card above.
+          <View key={card.key} style={i > 0 ? styles.next : null}>
+            <HubCard
+              picture={{ uri: card.picture }}
+              align={card.align}
+              label={card.label}
+              text={card.text}
+              onPicture={open(card, card.openings.picture)}
+              onLabel={open(card, card.openings.label)}
+              onMore={open(card, card.openings.more)}
+              testID={`guide-card-${card.key}`}
+            />
+          </View>
         ))}
       </ScrollView>
     </LoomScaffold>
@@ -53,5 +55,6 @@ export function GuidesWidget() {
 const styles = StyleSheet.create({
   // Nothing scrolls under the bar laid over the page's lower edge.
   scroll: { flex: 1, marginBottom: 100 },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 10, justifyContent: 'space-evenly', rowGap: 20 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 10, justifyContent: 'space-evenly' },
+  next: { marginTop: 20 },
 });
