@@ -1,5 +1,10 @@
-import { InfosCall, TervaServerGroup, type ApiCallResponse } from '../../backend/api_requests/api_calls';
-import { ApiManager, type AheadCalls } from '../../backend/api_requests/api_manager';
+import {
+  InfosCall,
+  TervaServerGroup,
+  sendCallsAhead,
+  type AheadCalls,
+  type ApiCallResponse,
+} from '@/backend/api_requests/api_calls';
 
 type HomeCall = 'topMoments' | 'match' | 'news';
 
@@ -27,9 +32,8 @@ let sentAhead: Partial<Record<HomeCall, AheadCalls>> = {};
  * over, whichever comes first.
  */
 export function sendHomeRequestsAhead(): Promise<void> {
-  const api = ApiManager.instance;
   const names = Object.keys(homeCalls) as HomeCall[];
-  sentAhead = Object.fromEntries(names.map((name) => [name, api.sendAhead(() => void homeCalls[name]())]));
+  sentAhead = Object.fromEntries(names.map((name) => [name, sendCallsAhead(() => void homeCalls[name]())]));
   const answered = Promise.all(names.map((name) => sentAhead[name]?.answered));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, HOME_AHEAD_WAIT_MS)));
