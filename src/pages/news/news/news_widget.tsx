@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ScrollViewProps } from 'react-native';
 
 import { InfosCall, type ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoomAppBar } from '@/loom/loom_app_bar';
@@ -8,6 +8,8 @@ import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
 import { argb, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
+import { shownPart } from '@/loom/text_fit_size';
+import { indexKey, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { useBuildCounter, useRequest, useShownSince, type RequestState } from '@/loom/use_request';
 import { PullToRefreshScrollView } from '@/platform/pull_to_refresh';
 import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '@/pages/news/news_sources';
@@ -82,17 +84,26 @@ function NewsPage({
   onRefresh?: () => Promise<void>;
 }) {
   const router = useRouter();
+  // The pull follows the list's own scroller, so the cards stay windowed under it.
+  const renderScroller = useMemo(
+    () =>
+      onRefresh
+        ? (props: ScrollViewProps) => (
+            <PullToRefreshScrollView {...props} onRefresh={onRefresh} color={REFRESH_SPINNER} strokeWidth={2.5} />
+          )
+        : undefined,
+    [onRefresh],
+  );
   if (answer === undefined) return <LoadingIndicator />;
-  const cards = source.items(answer.jsonBody).map((item, i) => (
-    <NewsCard key={i} source={source} item={item} onPress={() => source.open(router, item)} />
-  ));
-  const testID = `news-list-${source.kind}`;
-  return onRefresh ? (
-    <PullToRefreshScrollView onRefresh={onRefresh} color={REFRESH_SPINNER} strokeWidth={2.5} testID={testID}>
-      {cards}
-    </PullToRefreshScrollView>
-  ) : (
-    <ScrollView testID={testID}>{cards}</ScrollView>
+  return (
+    <FlatList
+      data={source.items(answer.jsonBody)}
+      keyExtractor={indexKey}
+      windowSize={WINDOW_SCREENS}
+      renderItem={({ item }) => <NewsCard source={source} item={item} onPress={() => source.open(router, item)} />}
+      renderScrollComponent={renderScroller}
+      testID={`news-list-${source.kind}`}
+    />
   );
 }
 
@@ -103,7 +114,7 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
   return (
     <Pressable
       role="button"
-      aria-label={title || undefined}
+      aria-label={shownPart(title, 2) || undefined}
       onPress={onPress}
       testID="news-card"
       style={[styles.card, { width: width * 0.88 }]}
