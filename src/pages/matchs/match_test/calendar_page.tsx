@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { LoadingIndicator } from '@/loom/loom_model';
-import { textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { field, flagUrl, records, short } from './match_records';
 import { MatchCard, useHeadlineStyle } from './match_card';
 
@@ -11,7 +11,7 @@ type Shown = { body: unknown } | undefined;
 /** The phase heading style shared by the calendar and the results. */
 export function usePhaseHeadingStyle() {
   const theme = useLoomTheme();
-  return textPresets(theme).bebas(20, theme.primary);
+  return textPresets(theme).bebas('heading', theme.primary);
 }
 
 /** The fixtures of the current phase, under the name of the first phase record. */
@@ -59,10 +59,10 @@ export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Sh
 }
 
 /** The space between two match cards. */
-export const CARD_GAP = listGap(12);
+export const CARD_GAP = listGap(spacing.cosy);
 
 export const pageStyles = StyleSheet.create({
-  page: { paddingTop: 12, paddingBottom: 100 },
-  heading: { alignItems: 'center', marginBottom: 12, minHeight: 24 },
+  page: { paddingTop: spacing.cosy, paddingBottom: spacing.barClearance },
+  heading: { alignItems: 'center', marginBottom: spacing.cosy, minHeight: 24 },
 });
 const styles = pageStyles;
