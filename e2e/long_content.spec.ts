@@ -14,44 +14,61 @@ const many = (attributes: (n: number) => Record<string, unknown>) => ({
 /** The page on top of the stack; pages below it stay in the document, hidden. */
 const top = (page: Page, name: string) => page.getByTestId(`screen-${name}`).filter({ visible: true }).last();
 
-/** Scrolls a list to its end, again as rows arrive, until `last` shows. */
-async function scrollUntil(scroller: Locator, last: Locator) {
+/**
+ * Scrolls a list towards its end, again and again as rows arrive, until `last`
+ * shows. A list whose rows differ in height learns its length as it goes, so
+ * its end is many scrolls away, as it is under a finger.
+ */
+async function scrollUntil(scroller: Locator, last: Locator, horizontal = false) {
   await expect(async () => {
-    await scroller.evaluate((el) => {
-      const node = el.scrollHeight > el.clientHeight ? el : (el.querySelector('*') as HTMLElement);
+    await scroller.evaluate((el, across) => {
       const all = [el, ...el.querySelectorAll('*')] as HTMLElement[];
-      const s = all.find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible') ?? node;
-      s.scrollTop = s.scrollHeight;
-    });
-    await expect(last).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+      const s =
+        all.find((n) =>
+          across
+            ? n.scrollWidth > n.clientWidth + 1 && getComputedStyle(n).overflowX !== 'visible'
+            : n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+        ) ?? el;
+      if (across) s.scrollLeft = s.scrollWidth;
+      else s.scrollTop = s.scrollHeight;
+    }, horizontal);
+    await expect(last).toBeVisible({ timeout: 50 });
+  }).toPass({ timeout: 150_000, intervals: [0] });
 }
 
 type ListCase = {
   name: string;
-  path: string;
   serve: (admin: ContentAdmin) => Promise<void>;
   open: (page: Page) => Promise<void>;
   scroller: (page: Page) => Locator;
   row: (page: Page) => Locator;
   text: (page: Page) => Locator;
   texts: (n: number) => string;
+  horizontal?: boolean;
+  /** A tap once the last row shows, and what answers it. */
+  tap: (page: Page) => Promise<void>;
+  answer: (page: Page) => Locator;
 };
 
+const villages = (name: string, screen: string, field: string, detail: string, heading: string): ListCase => ({
+  name,
+  serve: (c) => c.script({ path: `/api/${field === 'Nomvillage' ? 'Villages' : 'Village-non-officiels'}`, body: many((n) => ({ [field]: `Village ${n}` })) }),
+  open: (page) => page.goto(screen === 'VillagesOfficielsWidget' ? '/villagesOfficiels' : '/villagesNonOfficiels').then(() => undefined),
+  scroller: (page) => top(page, screen).getByTestId('village-grid'),
+  row: (page) => top(page, screen).getByTestId('village-tile'),
+  text: (page) => top(page, screen).getByTestId('village-name'),
+  texts: (n) => `Village ${n}`,
+  tap: (page) => top(page, screen).getByTestId('village-tile').filter({ hasText: /^Village 10000$/ }).click(),
+  answer: (page) => top(page, detail).getByTestId('village-detail-name').filter({ hasText: `${heading}Village 10000` }),
+});
+
+const matchTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click();
+
 const LISTS: ListCase[] = [
-  {
-    name: 'the official village list',
-    path: '/api/Villages',
-    serve: (c) => c.script({ path: '/api/Villages', body: many((n) => ({ Nomvillage: `Village ${n}` })) }),
-    open: (page) => page.goto('/villagesOfficiels').then(() => undefined),
-    scroller: (page) => top(page, 'VillagesOfficielsWidget').getByTestId('village-grid'),
-    row: (page) => top(page, 'VillagesOfficielsWidget').getByTestId('village-tile'),
-    text: (page) => top(page, 'VillagesOfficielsWidget').getByTestId('village-name'),
-    texts: (n) => `Village ${n}`,
-  },
+  villages('the official village list', 'VillagesOfficielsWidget', 'Nomvillage', 'VillageDetailsWidget', '🏠 VILLAGE CAN - '),
+  villages('the unofficial village list', 'VillagesNonOfficielsWidget', 'NomVillage', 'VillageDetailsNonOfficielsWidget', '🏠 ESpace - '),
   {
     name: 'the news feed',
-    path: '/api/infos',
     serve: (c) =>
       c.script({ path: '/api/infos', body: many((n) => ({ titre: `Nouvelle ${n}`, description: `Résumé ${n}` })) }),
     open: (page) => page.goto('/News').then(() => undefined),
@@ -59,10 +76,26 @@ const LISTS: ListCase[] = [
     row: (page) => page.getByTestId('news-card'),
     text: (page) => page.getByTestId('news-card-title'),
     texts: (n) => `Nouvelle ${n}`,
+    tap: (page) => page.getByTestId('news-card').filter({ hasText: /^Nouvelle 10000/ }).click(),
+    answer: (page) => top(page, 'NewsDetailsWidget').getByTestId('news-detail-title').filter({ hasText: 'Nouvelle 10000' }),
+  },
+  {
+    name: 'the home’s top moments',
+    serve: async (c) => {
+      await c.script({ path: '/api/Top-moments', body: many((n) => ({ titre: `Moment ${n}` })) });
+      await c.script({ path: '/api/infos', body: many((n) => ({ titre: `Nouvelle ${n}`, description: `Résumé ${n}` })) });
+    },
+    open: (page) => page.goto('/homePage').then(() => undefined),
+    scroller: (page) => page.getByTestId('top-moments'),
+    row: (page) => page.getByTestId('top-moment-card'),
+    text: (page) => page.getByTestId('top-moment-card'),
+    texts: (n) => `Moment ${n}`,
+    horizontal: true,
+    tap: (page) => page.getByRole('tab', { name: 'GAMING', exact: true }).click(),
+    answer: (page) => page.getByTestId('tab-gaming'),
   },
   {
     name: 'the fixtures',
-    path: '/api/meets',
     serve: (c) =>
       c.script({ path: '/api/meets', body: many((n) => ({ team1: `Équipe ${n}`, team2: 'Mali', hours: '18:00', date: '13/01' })) }),
     open: (page) => page.goto('/matchTest').then(() => undefined),
@@ -70,10 +103,11 @@ const LISTS: ListCase[] = [
     row: (page) => page.getByTestId('fixture-card'),
     text: (page) => page.getByTestId('fixture-card').getByTestId('team1-name'),
     texts: (n) => `Équipe ${n}`,
+    tap: (page) => matchTab(page, 'Classement'),
+    answer: (page) => page.getByTestId('group-A'),
   },
   {
     name: 'the results',
-    path: '/api/meet-results',
     serve: (c) =>
       c.script({
         path: '/api/meet-results',
@@ -81,28 +115,46 @@ const LISTS: ListCase[] = [
       }),
     open: async (page) => {
       await page.goto('/matchTest');
-      await page.getByRole('tab', { name: 'Résultats', exact: true }).click();
+      await matchTab(page, 'Résultats');
     },
     scroller: (page) => page.getByTestId('results-page'),
     row: (page) => page.getByTestId('result-card'),
     text: (page) => page.getByTestId('result-card').getByTestId('team1-name'),
     texts: (n) => `Équipe ${n}`,
+    tap: (page) => matchTab(page, 'Calendrier'),
+    answer: (page) => page.getByTestId('calendar-page'),
   },
 ];
 
 test.describe('lists of ten thousand records', () => {
   for (const c of LISTS) {
-    test(`${c.name} renders the rows near the screen, in order, down to the last`, async ({ page, content }) => {
+    test(`${c.name} renders the rows near the screen, in order, down to the last, and answers a tap`, async ({ page, content }) => {
+      test.setTimeout(240_000);
       await c.serve(content);
       await c.open(page);
       await expect(c.text(page).first()).toHaveText(c.texts(1), { timeout: 30_000 });
       await expect(c.text(page).nth(1)).toHaveText(c.texts(2));
       await expect(c.text(page).nth(2)).toHaveText(c.texts(3));
       expect(await c.row(page).count()).toBeLessThan(FEW_ROWS);
-      await scrollUntil(c.scroller(page), c.text(page).filter({ hasText: new RegExp(`^${c.texts(MANY)}$`) }));
+      await scrollUntil(c.scroller(page), c.text(page).filter({ hasText: new RegExp(`^${c.texts(MANY)}$`) }), c.horizontal);
       expect(await c.row(page).count()).toBeLessThan(FEW_ROWS);
+      await c.tap(page);
+      await expect(c.answer(page)).toBeVisible();
     });
   }
+
+  test('the standings read every record of a group and stay a screen of rows', async ({ page, content }) => {
+    const group = many((n) => ({ team1_name: `Équipe ${n}`, team1_playing: 3, team1_point: 7 }));
+    await content.script({ path: '/api/classements', body: group });
+    await page.goto('/matchTest');
+    await matchTab(page, 'Classement');
+    const first = page.getByTestId('group-A').getByTestId('standings-row').first();
+    await expect(first).toContainText('[Équipe 1, Équipe 2, Équipe 3,', { timeout: 30_000 });
+    await expect(page.getByTestId('standings-row')).toHaveCount(24);
+    expect(await page.locator('*').count()).toBeLessThan(2000);
+    await matchTab(page, 'Calendrier');
+    await expect(page.getByTestId('calendar-page')).toBeVisible();
+  });
 });
 
 // A title of some megabytes: the screen shows and answers a tap at once.

@@ -26,3 +26,12 @@ export const indexKey = (_record: unknown, i: number) => String(i);
 
 /** Screens' worth of rows a windowed list keeps rendered around the shown one. */
 export const WINDOW_SCREENS = 7;
+
+/**
+ * The places of rows that are all `length` long, separator included: the list
+ * then knows its whole length before drawing a row, so any row, the last one
+ * too, is one scroll away, and no row is measured.
+ */
+export function fixedRows(length: number) {
+  return (_data: ArrayLike<unknown> | null | undefined, index: number) => ({ length, offset: length * index, index });
+}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
-import { indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
+import { fixedRows, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { LoadingIndicator } from '@/loom/loom_model';
 import { palette, textPresets, type LoomTheme, spacing } from '@/loom/loom_theme';
 import { FitText } from '@/loom/text_fit';
@@ -158,6 +158,7 @@ function TopMomentRow({
       keyExtractor={indexKey}
       windowSize={WINDOW_SCREENS}
       ItemSeparatorComponent={TOP_CARD_GAP}
+      getItemLayout={TOP_CARD_PLACES}
       renderItem={({ item: card }) => (
         <Pressable onPress={() => onTap(card)} style={styles.topCard} testID="top-moment-card">
           <Picture uri={card.picture} style={StyleSheet.absoluteFill} testID="top-moment-picture" />
@@ -170,7 +171,9 @@ function TopMomentRow({
   );
 }
 
+const TOP_CARD_WIDTH = 158;
 const TOP_CARD_GAP = listGap(spacing.snug, true);
+const TOP_CARD_PLACES = fixedRows(TOP_CARD_WIDTH + spacing.snug);
 
 function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null; width: number; theme: LoomTheme; bebas: Bebas }) {
   if (!match) return null;
@@ -249,7 +252,7 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.compact,
   },
   spinnerRow: { height: 50, alignSelf: 'stretch' },
-  topCard: { width: 158, height: TOP_CARD_HEIGHT, backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
+  topCard: { width: TOP_CARD_WIDTH, height: TOP_CARD_HEIGHT, backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
   topTitle: { position: 'absolute', left: 10, right: 10 },
   matchCard: { height: 340, backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden', alignItems: 'center' },
   banner: {

@@ -9,7 +9,7 @@ import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 import { shownPart } from '@/loom/text_fit_size';
-import { indexKey, WINDOW_SCREENS } from '@/loom/windowed_list';
+import { fixedRows, indexKey, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { useBuildCounter, useRequest, useShownSince, type RequestState } from '@/loom/use_request';
 import { PullToRefreshScrollView } from '@/platform/pull_to_refresh';
 import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '@/pages/news/news_sources';
@@ -101,6 +101,7 @@ function NewsPage({
       data={source.items(answer.jsonBody)}
       keyExtractor={indexKey}
       windowSize={WINDOW_SCREENS}
+      getItemLayout={CARD_ROWS}
       renderItem={({ item }) => <NewsCard source={source} item={item} onPress={() => source.open(router, item)} />}
       renderScrollComponent={renderScroller}
       testID={`news-list-${source.kind}`}
@@ -139,15 +140,19 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
   );
 }
 
+const CARD_HEIGHT = 115;
+const CARD_MARGIN = spacing.small;
+const CARD_ROWS = fixedRows(CARD_HEIGHT + 2 * CARD_MARGIN);
+
 const styles = StyleSheet.create({
   page: { flex: 1, marginBottom: spacing.barClearanceShort },
   tabBar: { padding: spacing.tiny, alignItems: 'center' },
   card: {
-    height: 115,
+    height: CARD_HEIGHT,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: spacing.small,
+    marginVertical: CARD_MARGIN,
     paddingHorizontal: 3,
     borderRadius: 8,
     backgroundColor: palette.white,
