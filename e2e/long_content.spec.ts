@@ -19,21 +19,34 @@ const top = (page: Page, name: string) => page.getByTestId(`screen-${name}`).fil
  * shows. A list whose rows differ in height learns its length as it goes, so
  * its end is many scrolls away, as it is under a finger.
  */
-async function scrollUntil(scroller: Locator, last: Locator, horizontal = false) {
-  await expect(async () => {
-    await scroller.evaluate((el, across) => {
-      const all = [el, ...el.querySelectorAll('*')] as HTMLElement[];
-      const s =
-        all.find((n) =>
-          across
-            ? n.scrollWidth > n.clientWidth + 1 && getComputedStyle(n).overflowX !== 'visible'
-            : n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
-        ) ?? el;
-      if (across) s.scrollLeft = s.scrollWidth;
-      else s.scrollTop = s.scrollHeight;
-    }, horizontal);
-    await expect(last).toBeVisible({ timeout: 50 });
-  }).toPass({ timeout: 150_000, intervals: [0] });
+async function scrollUntil(scroller: Locator, lastText: string, horizontal = false) {
+  const reached = await scroller.evaluate(
+    (el, [text, across]) =>
+      new Promise<boolean>((resolve) => {
+        const all = [el, ...el.querySelectorAll('*')] as HTMLElement[];
+        const s =
+          all.find((n) =>
+            across
+              ? n.scrollWidth > n.clientWidth + 1 && getComputedStyle(n).overflowX !== 'visible'
+              : n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+          ) ?? el;
+        // Rows are drawn ahead of the scroll: the last one is only reached once it is in view.
+        const started = Date.now();
+        const step = () => {
+          const box = s.getBoundingClientRect();
+          const last = [...s.querySelectorAll('*')].find((n) => n.childElementCount === 0 && n.textContent === text);
+          const r = last?.getBoundingClientRect();
+          if (r && r.top >= box.top && r.bottom <= box.bottom && r.left >= box.left && r.right <= box.right) return resolve(true);
+          if (Date.now() - started > 150_000) return resolve(false);
+          if (across) s.scrollLeft = s.scrollWidth;
+          else s.scrollTop = s.scrollHeight;
+          requestAnimationFrame(step);
+        };
+        step();
+      }),
+    [lastText, horizontal] as const,
+  );
+  expect(reached).toBe(true);
 }
 
 type ListCase = {
@@ -121,7 +134,7 @@ const LISTS: ListCase[] = [
     row: (page) => page.getByTestId('result-card'),
     text: (page) => page.getByTestId('result-card').getByTestId('team1-name'),
     texts: (n) => `Équipe ${n}`,
-    tap: (page) => matchTab(page, 'Calendrier'),
+    tap: (page) => matchTab(page, 'calendrier'),
     answer: (page) => page.getByTestId('calendar-page'),
   },
 ];
@@ -136,7 +149,8 @@ test.describe('lists of ten thousand records', () => {
       await expect(c.text(page).nth(1)).toHaveText(c.texts(2));
       await expect(c.text(page).nth(2)).toHaveText(c.texts(3));
       expect(await c.row(page).count()).toBeLessThan(FEW_ROWS);
-      await scrollUntil(c.scroller(page), c.text(page).filter({ hasText: new RegExp(`^${c.texts(MANY)}$`) }), c.horizontal);
+      await scrollUntil(c.scroller(page), c.texts(MANY), c.horizontal);
+      await expect(c.text(page).filter({ hasText: new RegExp(`^${c.texts(MANY)}$`) })).toBeInViewport();
       expect(await c.row(page).count()).toBeLessThan(FEW_ROWS);
       await c.tap(page);
       await expect(c.answer(page)).toBeVisible();
@@ -152,7 +166,7 @@ test.describe('lists of ten thousand records', () => {
     await expect(first).toContainText('[Équipe 1, Équipe 2, Équipe 3,', { timeout: 30_000 });
     await expect(page.getByTestId('standings-row')).toHaveCount(24);
     expect(await page.locator('*').count()).toBeLessThan(2000);
-    await matchTab(page, 'Calendrier');
+    await matchTab(page, 'calendrier');
     await expect(page.getByTestId('calendar-page')).toBeVisible();
   });
 });
