@@ -157,7 +157,7 @@ test.describe('lists of ten thousand records', () => {
     });
   }
 
-  test('the standings read every record of a group and stay a screen of rows', async ({ page, content }) => {
+  test('the standings read every record of a group, each row a few screens high at most', async ({ page, content }) => {
     const group = many((n) => ({ team1_name: `Équipe ${n}`, team1_playing: 3, team1_point: 7 }));
     await content.script({ path: '/api/classements', body: group });
     await page.goto('/matchTest');
@@ -166,6 +166,10 @@ test.describe('lists of ten thousand records', () => {
     await expect(first).toContainText('[Équipe 1, Équipe 2, Équipe 3,', { timeout: 30_000 });
     await expect(page.getByTestId('standings-row')).toHaveCount(24);
     expect(await page.locator('*').count()).toBeLessThan(2000);
+    // Ten thousand names in a cell would make a row thousands of screens high.
+    const screen = page.viewportSize()!.height;
+    const heights = await page.getByTestId('standings-row').evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
+    expect(Math.max(...heights)).toBeLessThan(3 * screen);
     await matchTab(page, 'calendrier');
     await expect(page.getByTestId('calendar-page')).toBeVisible();
   });
