@@ -28,6 +28,12 @@ export const indexKey = (_record: unknown, i: number) => String(i);
 export const WINDOW_SCREENS = 7;
 
 /**
+ * Rows drawn at once and never dropped: a list of the size the content service
+ * usually sends is drawn whole, as it always was; only a longer one is windowed.
+ */
+export const FIRST_ROWS = 50;
+
+/**
  * The places of rows that are all `length` long, separator included: the list
  * then knows its whole length before drawing a row, so any row, the last one
  * too, is one scroll away, and no row is measured.

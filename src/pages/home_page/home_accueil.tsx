@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
-import { fixedRows, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
+import { FIRST_ROWS, fixedRows, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { LoadingIndicator } from '@/loom/loom_model';
 import { palette, textPresets, type LoomTheme, spacing } from '@/loom/loom_theme';
 import { FitText } from '@/loom/text_fit';
@@ -157,6 +157,7 @@ function TopMomentRow({
       data={cards}
       keyExtractor={indexKey}
       windowSize={WINDOW_SCREENS}
+      initialNumToRender={FIRST_ROWS}
       ItemSeparatorComponent={TOP_CARD_GAP}
       getItemLayout={TOP_CARD_PLACES}
       renderItem={({ item: card }) => (

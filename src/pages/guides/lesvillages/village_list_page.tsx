@@ -2,7 +2,7 @@ import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 're
 
 import { LoadingIndicator, LoomScaffold, type PageModel } from '@/loom/loom_model';
 import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
-import { fixedRows, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
+import { FIRST_ROWS, fixedRows, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { useRouter } from '@/loom/nav/nav';
 import { shownPart } from '@/loom/text_fit_size';
 import { useBuildCounter, useRequest } from '@/loom/use_request';
@@ -52,6 +52,7 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
         numColumns={2}
         keyExtractor={indexKey}
         windowSize={WINDOW_SCREENS}
+        initialNumToRender={FIRST_ROWS}
         getItemLayout={fixedRows(cell + GAP)}
         style={styles.grid}
         columnWrapperStyle={styles.gridRow}

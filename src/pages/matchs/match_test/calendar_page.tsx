@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
+import { FIRST_ROWS, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { LoadingIndicator } from '@/loom/loom_model';
 import { textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { field, flagUrl, records, short } from './match_records';
@@ -25,6 +25,7 @@ export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Sh
       data={fixtures ? records(fixtures.body) : []}
       keyExtractor={indexKey}
       windowSize={WINDOW_SCREENS}
+      initialNumToRender={FIRST_ROWS}
       contentContainerStyle={styles.page}
       ItemSeparatorComponent={CARD_GAP}
       testID="calendar-page"

@@ -9,7 +9,7 @@ import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 import { shownPart } from '@/loom/text_fit_size';
-import { fixedRows, indexKey, WINDOW_SCREENS } from '@/loom/windowed_list';
+import { FIRST_ROWS, fixedRows, indexKey, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { useBuildCounter, useRequest, useShownSince, type RequestState } from '@/loom/use_request';
 import { PullToRefreshScrollView } from '@/platform/pull_to_refresh';
 import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '@/pages/news/news_sources';
@@ -101,6 +101,7 @@ function NewsPage({
       data={source.items(answer.jsonBody)}
       keyExtractor={indexKey}
       windowSize={WINDOW_SCREENS}
+      initialNumToRender={FIRST_ROWS}
       getItemLayout={CARD_ROWS}
       renderItem={({ item }) => <NewsCard source={source} item={item} onPress={() => source.open(router, item)} />}
       renderScrollComponent={renderScroller}
