@@ -87,6 +87,9 @@ function readBody(req, limit = 1 << 20) {
   });
 }
 
+/** The largest scripted answer taken. */
+const SCRIPT_LIMIT = 64 << 20;
+
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 function validScript(s) {
@@ -169,7 +172,8 @@ export async function startContentServer({
       if (req.method === 'POST' && pathname === '/__admin/script') {
         let script;
         try {
-          script = JSON.parse(await readBody(req));
+          // Room for the huge answers the tests serve: thousands of records, titles of megabytes.
+          script = JSON.parse(await readBody(req, SCRIPT_LIMIT));
         } catch {
           return sendJson(req, res, 400, { ok: false, error: 'body is not JSON' });
         }
