@@ -4,6 +4,12 @@
 
 export type HttpResponse = {
   status: number;
+  /**
+   * The address that answered, when the platform followed redirects on its
+   * own (browsers and the phones' network stacks do); absent or equal to the
+   * address asked for otherwise.
+   */
+  url?: string;
   /** Header names in lower case; repeated headers joined with ", ". */
   headers: Record<string, string>;
   body: Uint8Array;
@@ -24,13 +30,16 @@ const fetchGet: HttpGet = async (url, headers, options) => {
     // No `cache` option: React Native's fetch turns "no-store" into an extra
     // "_=<time>" query parameter, which would change every address we send.
     signal: options?.signal,
+    // Followed by the platform, which drops the Authorization header on a hop
+    // to another origin; the caller checks where the answer came from.
+    redirect: 'follow',
   });
   const out: Record<string, string> = {};
   res.headers.forEach((value, name) => {
     out[name.toLowerCase()] = value;
   });
   const body = new Uint8Array(await res.arrayBuffer());
-  return { status: res.status, headers: out, body };
+  return { status: res.status, headers: out, body, ...(res.url ? { url: res.url } : {}) };
 };
 
 let current: HttpGet = fetchGet;
