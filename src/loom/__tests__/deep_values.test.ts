@@ -1,5 +1,5 @@
 import { ApiManager } from '@/backend/api_requests/api_manager';
-import { CUT_MARK, TEXT_DEPTH_LIMIT, displayText, fieldText, textOf } from '@/loom/json_util';
+import { CUT_MARK, TEXT_DEPTH_LIMIT, displayText, fieldText, textOf } from '@/lib/json_util';
 import { FFParameters, routerStateOf } from '@/loom/nav/params';
 import { deserializeParam, serializeParam } from '@/loom/nav/serialization_util';
 

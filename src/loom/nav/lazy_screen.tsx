@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { errorText } from '@/loom/error_text';
+import { errorText } from '@/lib/error_text';
 import { PageBoundary } from './page_boundary';
 
 /**

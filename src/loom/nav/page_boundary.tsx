@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '@/loom/error_text';
+import { errorText } from '@/lib/error_text';
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { palette, useTextPresets } from '@/loom/loom_theme';
+import { palette, spacing, useTextPresets } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { makeRouter, safePop, type LoomRouter } from './router';
 
@@ -39,9 +39,9 @@ export function PageErrorView() {
             showsSpinner={false}
             options={{
               height: 40,
-              padding: { horizontal: 24 },
+              padding: { horizontal: spacing.loose },
               color: palette.primary,
-              textStyle: text.poppins(14, palette.white),
+              textStyle: text.poppins('body', palette.white),
               borderRadius: 8,
             }}
             testID="page-error-home"
@@ -77,6 +77,6 @@ export class PageBoundary extends Component<{ children?: ReactNode }, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.primaryBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.loose, gap: spacing.loose },
   message: { textAlign: 'center' },
 });
