@@ -1,4 +1,3 @@
-import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { SECOND, expect, test } from './fixtures';
@@ -24,26 +23,23 @@ async function barTakesToGuides(page: Page, from: Locator) {
 
 test.describe('a field nested thousands of levels deep', () => {
   const pages = [
-    { path: '/villageDetails', param: 'officiel', record: deepRecord('attributes', 'Nomvillage'), screen: 'VillageDetailsWidget', text: 'village-detail-name', prefix: '🏠 VILLAGE CAN - ', bar: false },
-    { path: '/villageDetailsNonOfficiels', param: 'nonofficiel', record: deepRecord('attributes', 'NomVillage'), screen: 'VillageDetailsNonOfficielsWidget', text: 'village-detail-name', prefix: '🏠 ESpace - ', bar: false },
-    { path: '/newsDetails', param: 'newsDetails', record: deepRecord('titre'), screen: 'NewsDetailsWidget', text: 'news-detail-title', prefix: '', bar: true },
-    { path: '/newsDetailsAfrique', param: 'newsDetailsAfrique', record: deepRecord('title'), screen: 'NewsDetailsAfriqueWidget', text: 'news-detail-title', prefix: '', bar: true },
+    { path: '/villageDetails', param: 'officiel', record: deepRecord('attributes', 'Nomvillage'), screen: 'VillageDetailsWidget', text: 'village-detail-name', prefix: '🏠 VILLAGE CAN - ', backTo: 'VillagesOfficielsWidget' },
+    { path: '/villageDetailsNonOfficiels', param: 'nonofficiel', record: deepRecord('attributes', 'NomVillage'), screen: 'VillageDetailsNonOfficielsWidget', text: 'village-detail-name', prefix: '🏠 ESpace - ', backTo: 'VillagesNonOfficielsWidget' },
+    { path: '/newsDetails', param: 'newsDetails', record: deepRecord('titre'), screen: 'NewsDetailsWidget', text: 'news-detail-title', prefix: '', backTo: null },
+    { path: '/newsDetailsAfrique', param: 'newsDetailsAfrique', record: deepRecord('title'), screen: 'NewsDetailsAfriqueWidget', text: 'news-detail-title', prefix: '', backTo: null },
   ];
 
-  test('in the address of a detail page: the page shows it cut and keeps working', async ({ page, consoleErrors }) => {
-    // The address is longer than the test server takes in its request line: the
-    // browser is handed the app's page for it directly.
-    const indexHtml = join(__dirname, '..', process.env.VELMORA_DIST_DIR || 'dist', 'index.html');
-    await page.route((u) => pages.some((p) => u.pathname === p.path), (route) => route.fulfill({ path: indexHtml }));
+  test('in the address of a detail page: the page shows it cut and keeps working', async ({ page, content, consoleErrors }) => {
+    void content;
     for (const p of pages) {
       await page.goto(`${p.path}?${p.param}=${encodeURIComponent(p.record)}`);
       const shown = top(page, p.screen);
       expect([p.path, await exactText(shown.getByTestId(p.text))]).toEqual([p.path, p.prefix + CUT]);
-      if (p.bar) await barTakesToGuides(page, shown);
+      if (p.backTo === null) await barTakesToGuides(page, shown);
       else {
-        // Opened by link, back leads to the start of the app.
+        // A village page has no bottom bar: its way back leads to its list.
         await shown.getByTestId('app-bar-back').click();
-        await expect(page.getByTestId('splash')).toBeVisible();
+        await expect(top(page, p.backTo)).toBeVisible();
       }
     }
     expect(consoleErrors).toEqual([]);
