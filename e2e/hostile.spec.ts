@@ -75,6 +75,7 @@ test('a page whose screen throws shows the error view in its frame, and the way 
   const error = page.getByTestId('page-error');
   await expect(error.getByText('Cette page n’a pas pu s’afficher.')).toBeVisible();
   await expect(error.getByTestId('app-bar')).toBeVisible();
+  await expect(error.getByTestId('app-bar-back')).toBeVisible();
   expect(consoleErrors.some((e) => e.includes('A page could not be shown: Error: page cassée'))).toBe(true);
 
   await error.getByRole('button', { name: 'Retour à l’accueil' }).click();
@@ -98,6 +99,7 @@ test('a content call follows a redirect within its origin only, and the token ne
     await page.goto('/villagesOfficiels');
     const list = top(page, 'VillagesOfficielsWidget');
     await expect(list.getByTestId('loading')).toHaveCount(0);
+    await expect(list.getByTestId('village-grid'), c.what).toBeVisible();
     await expect(list.getByTestId('village-name'), c.what).toHaveText(c.shown);
     await expect(list.getByText('Village pirate')).toHaveCount(0);
   }
