@@ -225,10 +225,10 @@ function hasQueryParameter(address: string): boolean {
 // Redirects
 //
 // Content comes only from the origin it was asked of, and the token goes
-// nowhere else. A transport that hands a redirect back (status and Location)
-// has it followed here, within the origin only; a platform that follows
-// redirects itself reports where the answer came from, and an answer of
-// another origin is refused.
+// nowhere else. A transport that hands a redirect back (status and Location),
+// as the phones' does, has it followed here, within the origin only; a
+// platform that follows redirects itself (a browser) reports where the answer
+// came from, and an answer of another origin is refused.
 
 /** Hops followed here before a call counts as failed. */
 export const MAX_REDIRECTS = 5;
