@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lazyScreen } from '@/loom/nav/lazy_screen';
+import { registerAppRoutes } from '@/routes';
 
 const Page = () => <Text>la page</Text>;
 const Fallback = () => <Text>en attente</Text>;
@@ -61,6 +62,8 @@ describe('a screen that throws while it draws', () => {
   const BrokenPage = loaded(Broken);
   const GoodPage = loaded(Page);
 
+  // The way home names a page of the app's route table.
+  beforeAll(registerAppRoutes);
   let logged: jest.SpyInstance;
   beforeEach(() => {
     logged = jest.spyOn(console, 'error').mockImplementation(() => {});
