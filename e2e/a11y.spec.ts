@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { test, expect } from './fixtures';
 import { onEveryScreen } from './every_screen';

@@ -13,9 +13,11 @@ function zoomedPictures(): Omit<Zoomed, 'where'>[] {
   const clipped = (el: Element): Box => {
     const r = el.getBoundingClientRect();
     const box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-    // Scrolling parts only move a picture; the boxes that crop it are the hidden-overflow ones.
+    // The boxes that crop a picture are its hidden-overflow ones up to the
+    // nearest scrolling part: past that, scrolling only moves it out of view.
     for (let p = el.parentElement; p; p = p.parentElement) {
       const s = getComputedStyle(p);
+      if (/auto|scroll/.test(s.overflowX + s.overflowY)) break;
       if (!/hidden|clip/.test(s.overflowX + s.overflowY)) continue;
       const c = p.getBoundingClientRect();
       if (/hidden|clip/.test(s.overflowX)) {

@@ -1,7 +1,6 @@
 // The app's pictures. Every one says what it means to a screen reader, its
 // name or "decoration", so that none is read out as an unnamed image; and one
 // that covers or fits a box takes its size from the box, never from its file.
-import { Image as PlacedImage, type ImageContentFit, type ImageContentPosition } from 'expo-image';
 import {
   Image,
   StyleSheet,
@@ -33,7 +32,7 @@ export function meaningProps(meaning: PictureMeaning): MeaningProps {
   return { accessible: false, accessibilityLabel: '', 'aria-hidden': true };
 }
 
-const FILL: ImageStyle = { position: 'absolute', top: 0, left: 0 };
+export const FILL: ImageStyle = { position: 'absolute', top: 0, left: 0 };
 
 /**
  * The size a box-bound picture is given before its own style: the full box on
@@ -73,31 +72,6 @@ export function Picture({ source, fit = 'cover', style, ownSize = false, onLoad,
       style={ownSize ? own : [boxSize(own), own]}
       onLoad={onLoad}
       testID={testID}
-      {...meaningProps(meaning as PictureMeaning)}
-    />
-  );
-}
-
-type PlacedPictureProps = PictureMeaning & {
-  source: ImageSourcePropType | string;
-  fit?: ImageContentFit;
-  /** Which part of the picture stays in view when it is cut. */
-  position?: ImageContentPosition;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-};
-
-/** A picture kept at a chosen place of its box when it is cut or smaller. */
-export function PlacedPicture({ source, fit = 'cover', position = 'center', style, testID, ...meaning }: PlacedPictureProps) {
-  const own = style ?? FILL;
-  return (
-    <PlacedImage
-      source={source}
-      contentFit={fit}
-      contentPosition={position}
-      style={[boxSize(own), own]}
-      testID={testID}
-      accessibilityIgnoresInvertColors
       {...meaningProps(meaning as PictureMeaning)}
     />
   );

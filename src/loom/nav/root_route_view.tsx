@@ -1,9 +1,10 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppStateNotifier } from '@/app_state';
 import { useFontsReady } from '@/loom/fonts_ready';
 import { palette } from '@/loom/palette';
+import { Picture } from '@/loom/picture';
 import { lazyScreen } from './lazy_screen';
 
 export const SplashNotifierContext = createContext<AppStateNotifier>(AppStateNotifier.instance);
@@ -18,12 +19,7 @@ const Onboarding1Widget = lazyScreen(async () => (await loadFirstRun()).screens.
 export function SplashView() {
   return (
     <View style={styles.splash} testID="splash">
-      <Image
-        source={require('../../../assets/images/splash.png')}
-        style={styles.picture}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={require('../../../assets/images/splash.png')} style={styles.picture} decorative />
     </View>
   );
 }

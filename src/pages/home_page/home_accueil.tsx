@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoadingIndicator } from '@/loom/loom_model';
+import { Picture } from '@/loom/picture';
 import { palette, textPresets, type LoomTheme, spacing } from '@/loom/loom_theme';
 import { FitText } from '@/loom/text_fit';
 import type { RequestState } from '@/loom/use_request';
@@ -103,9 +104,9 @@ export function AccueilTab({
   );
 }
 
-function Picture({ uri, style, testID }: { uri: string | null; style: object; testID?: string }) {
+function UriPicture({ uri, label, testID }: { uri: string | null; label: string; testID?: string }) {
   // No address: nothing is asked for and the ground shows.
-  return uri ? <Image source={{ uri }} resizeMode="cover" style={style} testID={testID} /> : null;
+  return uri ? <Picture source={{ uri }} label={label} testID={testID} /> : null;
 }
 
 const TOP_CARD_HEIGHT = 149;
@@ -129,7 +130,7 @@ function WidthFittedPicture({ uri, testID }: { uri: string | null; testID?: stri
   const fitted = aspect ? { width: '100%' as const, aspectRatio: aspect } : StyleSheet.absoluteFill;
   return (
     <View style={styles.widthFitted} pointerEvents="none">
-      <Image source={{ uri }} resizeMode="cover" style={fitted} testID={testID} />
+      <Picture source={{ uri }} style={fitted} testID={testID} decorative />
     </View>
   );
 }
@@ -153,7 +154,7 @@ function TopMomentRow({
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.topRow}>
       {cards.map((card, i) => (
         <Pressable key={i} onPress={() => onTap(card)} style={styles.topCard} testID="top-moment-card">
-          <Picture uri={card.picture} style={StyleSheet.absoluteFill} testID="top-moment-picture" />
+          <UriPicture uri={card.picture} label={card.title} testID="top-moment-picture" />
           <View style={[styles.topTitle, { top: variant.topMomentTitle.top }]}>
             <FitText text={card.title} style={titleStyle} numberOfLines={titleLines} minFontSize={10} />
           </View>
@@ -178,7 +179,7 @@ function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null
       <View style={styles.teams}>
         <View style={styles.team}>
           <View style={styles.flag1}>
-            <Picture uri={match.team1Flag} style={StyleSheet.absoluteFill} testID="match-flag" />
+            <UriPicture uri={match.team1Flag} label={match.team1Name} testID="match-flag" />
           </View>
           <Text style={bebas('team', dark)}>{match.team1Name}</Text>
         </View>
@@ -188,7 +189,7 @@ function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null
         </View>
         <View style={styles.team}>
           <View style={styles.flag2}>
-            <Picture uri={match.team2Flag} style={StyleSheet.absoluteFill} testID="match-flag" />
+            <UriPicture uri={match.team2Flag} label={match.team2Name} testID="match-flag" />
           </View>
           <Text style={bebas('team', dark)}>{match.team2Name}</Text>
         </View>
@@ -218,7 +219,7 @@ function NewsList({
       {rows.map((row, i) => (
         <Pressable key={i} onPress={() => onTap(row)} style={styles.newsRow} testID="news-row">
           <View style={styles.newsPicture}>
-            <Picture uri={row.picture} style={StyleSheet.absoluteFill} testID="news-picture" />
+            <UriPicture uri={row.picture} label={row.title} testID="news-picture" />
           </View>
           <View style={styles.newsTexts}>
             <FitText text={row.title} style={bebas('card', theme.primaryText)} numberOfLines={2} minFontSize={10} />

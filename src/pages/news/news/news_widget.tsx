@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { InfosCall, type ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoadingIndicator, LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
+import { Picture } from '@/loom/picture';
 import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
@@ -110,7 +111,7 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
       style={[styles.card, { width: width * 0.88 }]}
     >
       <View style={styles.picture}>
-        {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.pictureImage} /> : null}
+        {picture ? <Picture source={{ uri: picture }} style={styles.pictureImage} label={title} /> : null}
       </View>
       <View style={styles.texts}>
         <FitText
