@@ -22,13 +22,16 @@ type MeaningProps = {
   accessible: boolean;
   accessibilityLabel: string;
   accessibilityRole?: 'image';
+  'aria-label'?: string;
   'aria-hidden'?: true;
 };
 
 /** The accessibility props of a meaning; a blank name has nothing to say and hides the picture. */
 export function meaningProps(meaning: PictureMeaning): MeaningProps {
   const label = meaning.label?.trim() ?? '';
-  if (label) return { accessible: true, accessibilityLabel: label, accessibilityRole: 'image' };
+  // The label twice: some views put `accessibilityLabel` on their inner picture
+  // only, leaving the outer one an image with no name.
+  if (label) return { accessible: true, accessibilityLabel: label, 'aria-label': label, accessibilityRole: 'image' };
   return { accessible: false, accessibilityLabel: '', 'aria-hidden': true };
 }
 
