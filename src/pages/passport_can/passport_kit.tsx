@@ -17,8 +17,8 @@ import {
   offset,
 } from '@/loom/loom_animations';
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
+import { palette, typeScale, type TypeSize } from '@/loom/loom_theme';
 import { Picture } from '@/loom/picture';
-import { palette } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { pictures } from '@/assets';
 
@@ -55,7 +55,7 @@ export function PassportFrame({
 }: {
   model: { pageFocusNode: FocusNode };
   title: string;
-  titleSize?: number;
+  titleSize?: TypeSize;
   testID: string;
   children: ReactNode;
 }) {
@@ -69,7 +69,7 @@ export function PassportFrame({
         <LoomAppBar
           title={title}
           onBack={() => popRoute(router)}
-          titleStyle={titleSize === undefined ? undefined : { fontSize: titleSize }}
+          titleStyle={titleSize === undefined ? undefined : { fontSize: typeScale[titleSize] }}
         />
       }
     >
