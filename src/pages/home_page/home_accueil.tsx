@@ -6,6 +6,7 @@ import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { FIRST_ROWS, fixedRows, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { LoadingIndicator } from '@/loom/loom_model';
 import { palette, textPresets, type LoomTheme, spacing, typeScale } from '@/loom/loom_theme';
+import { Picture } from '@/loom/picture';
 import { FitText } from '@/loom/text_fit';
 import type { RequestState } from '@/loom/use_request';
 import { latestNews, matchOfTheDay, topMomentCards, type MatchOfTheDay, type NewsRow, type TopMomentCard } from './home_content';
@@ -116,9 +117,9 @@ export const AccueilTab = memo(function AccueilTab({
   );
 });
 
-function Picture({ uri, style, testID }: { uri: string | null; style: object; testID?: string }) {
+function UriPicture({ uri, label, testID }: { uri: string | null; label: string; testID?: string }) {
   // No address: nothing is asked for and the ground shows.
-  return uri ? <Image source={{ uri }} resizeMode="cover" style={style} testID={testID} /> : null;
+  return uri ? <Picture source={{ uri }} label={label} testID={testID} /> : null;
 }
 
 const TOP_CARD_HEIGHT = 149;
@@ -142,7 +143,7 @@ function WidthFittedPicture({ uri, testID }: { uri: string | null; testID?: stri
   const fitted = aspect ? { width: '100%' as const, aspectRatio: aspect } : StyleSheet.absoluteFill;
   return (
     <View style={styles.widthFitted} pointerEvents="none">
-      <Image source={{ uri }} resizeMode="cover" style={fitted} testID={testID} />
+      <Picture source={{ uri }} style={fitted} testID={testID} decorative />
     </View>
   );
 }
@@ -174,7 +175,7 @@ const TopMomentRow = memo(function TopMomentRow({
       getItemLayout={TOP_CARD_PLACES}
       renderItem={({ item: card }) => (
         <Pressable onPress={() => onTap(card)} style={styles.topCard} testID="top-moment-card">
-          <Picture uri={card.picture} style={StyleSheet.absoluteFill} testID="top-moment-picture" />
+          <UriPicture uri={card.picture} label={card.title} testID="top-moment-picture" />
           <View style={[styles.topTitle, { top: variant.topMomentTitle.top }]}>
             <FitText text={card.title} style={titleStyle} numberOfLines={titleLines} minFontSize={typeScale.fine} />
           </View>
@@ -213,7 +214,7 @@ const MatchCard = memo(function MatchCard({
       <View style={styles.teams}>
         <View style={styles.team}>
           <View style={styles.flag1}>
-            <Picture uri={match.team1Flag} style={StyleSheet.absoluteFill} testID="match-flag" />
+            <UriPicture uri={match.team1Flag} label={match.team1Name} testID="match-flag" />
           </View>
           <Text style={bebas('team', dark)}>{match.team1Name}</Text>
         </View>
@@ -223,7 +224,7 @@ const MatchCard = memo(function MatchCard({
         </View>
         <View style={styles.team}>
           <View style={styles.flag2}>
-            <Picture uri={match.team2Flag} style={StyleSheet.absoluteFill} testID="match-flag" />
+            <UriPicture uri={match.team2Flag} label={match.team2Name} testID="match-flag" />
           </View>
           <Text style={bebas('team', dark)}>{match.team2Name}</Text>
         </View>
@@ -253,7 +254,7 @@ const NewsList = memo(function NewsList({
       {rows.map((row, i) => (
         <Pressable key={i} onPress={() => onTap(row)} style={styles.newsRow} testID="news-row">
           <View style={styles.newsPicture}>
-            <Picture uri={row.picture} style={StyleSheet.absoluteFill} testID="news-picture" />
+            <UriPicture uri={row.picture} label={row.title} testID="news-picture" />
           </View>
           <View style={styles.newsTexts}>
             <FitText text={row.title} style={bebas('card', theme.primaryText)} numberOfLines={2} minFontSize={typeScale.fine} />

@@ -3,12 +3,13 @@
 // older layouts that only show it. One screen, fed by the table below.
 import mime from 'mime/lite';
 import { useMemo, useReducer, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { MaterialIcons } from '@/loom/icon_sets';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
 import { palette, useTextPresets, spacing, typeSize, type TypeSize } from '@/loom/loom_theme';
+import { Picture } from '@/loom/picture';
 import { useSafeSetState } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { selectMediaWithSourceBottomSheet, uploadedFileOf, validateFileFormat } from '@/loom/upload_data';
@@ -165,7 +166,7 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
   const [pl, pt, pr, pb] = layout.photo;
   const photoView = (
     <View style={[boxStyle(layout.photo), styles.photo, { borderRadius: Math.min(pr - pl, pb - pt) / 2 }]} testID="card-photo">
-      {photoUri ? <Image source={{ uri: photoUri }} resizeMode="cover" style={StyleSheet.absoluteFill} testID="card-photo-image" /> : null}
+      {photoUri ? <Picture source={{ uri: photoUri }} testID="card-photo-image" decorative /> : null}
     </View>
   );
 
