@@ -1,7 +1,7 @@
 import { sendHomeRequestsAhead } from './home_page/home_requests';
 
-// A page opened by link waits for the screens' code and the typefaces before
-// its first build; these pages send that build's requests meanwhile.
+// A page opened by link waits for its code and the typefaces before its first
+// build; these pages send that build's requests meanwhile.
 const AHEAD: Readonly<Record<string, () => void>> = {
   '/homePage': sendHomeRequestsAhead,
   '/homePageCopy': sendHomeRequestsAhead,
