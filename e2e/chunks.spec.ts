@@ -50,29 +50,22 @@ test.describe('a link to a page fetches that page’s code and no other page’s
   }
 });
 
-test('a page pushed the first time loads its code behind the current page; pushed again it shows at once', async ({ page }) => {
+test('a page pushed the first time fetches its own chunk; pushed again it fetches nothing', async ({ page }) => {
   const fetched = scriptsFetched(page);
-  let release: () => void = () => {};
-  const held = new Promise<void>((r) => (release = r));
-  await page.route(/\/news_widget-[0-9a-f]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const newsChunks = () => fetched.filter((f) => f.startsWith('news_widget-'));
   await page.goto('/homePage');
   await expect(page.getByTestId('screen-HomePageWidget')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(newsChunks()).toEqual([]);
   await barItem(page, 'News').click();
-  await expect.poll(() => fetched.filter((f) => f.startsWith('news_widget-')).length).toBe(1);
-  // While the code downloads the home stays in view, not a blank page.
-  await expect(page.getByTestId('screen-HomePageWidget')).toBeVisible();
-  await expect(page.getByTestId('screen-NewsWidget')).toHaveCount(0);
-  release();
-  await expect(page.getByTestId('screen-NewsWidget')).toBeVisible();
+  await expect(page.getByTestId('screen-NewsWidget').last()).toBeVisible();
+  expect(newsChunks()).toHaveLength(1);
 
   await barItem(page, 'Accueil').click();
   await expect(page.getByTestId('screen-HomePageWidget').last()).toBeVisible();
   await barItem(page, 'News').click();
   await expect(page.getByTestId('screen-NewsWidget').last()).toBeVisible();
-  expect(fetched.filter((f) => f.startsWith('news_widget-'))).toHaveLength(1);
+  expect(newsChunks()).toHaveLength(1);
 });
 
 test('the card page fetches the capture library on the first share only', async ({ page }) => {

@@ -2,8 +2,6 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { lazyScreen } from '@/loom/nav/lazy_screen';
-import type { RouteName } from '@/loom/nav/route_types';
-import { setScreens, whenPageLoaded } from '@/loom/nav/screen_registry';
 
 const Page = () => <Text>la page</Text>;
 const Fallback = () => <Text>en attente</Text>;
@@ -54,32 +52,3 @@ describe('the screens module', () => {
   });
 });
 
-describe('a page pushed', () => {
-  const first = 'Onboarding1' as RouteName;
-  it.each([
-    ['arrives once its code is in, not before', () => Promise.resolve(Page), ['loaded', 'shown']],
-    ['whose code fails to download still shows (its own loading tries again)', () => Promise.reject(new Error('offline')), ['shown']],
-  ])('%s', async (_what, load, order) => {
-    const seen: string[] = [];
-    setScreens([{ name: 'a', screen: 'A' }], { A: () => load().then((c) => (seen.push('loaded'), c)) }, first);
-    whenPageLoaded('a', () => seen.push('shown'));
-    expect(seen).toEqual([]);
-    await act(async () => {});
-    expect(seen).toEqual(order);
-  });
-
-  it('again, once its code is in, shows at once', async () => {
-    setScreens([{ name: 'a', screen: 'A' }], { A: () => Promise.resolve(Page) }, first);
-    await act(async () => whenPageLoaded('a', () => {}));
-    const shown = jest.fn();
-    whenPageLoaded('a', shown);
-    expect(shown).toHaveBeenCalled();
-  });
-
-  it('that has no screen (the root) shows at once', () => {
-    setScreens([{ name: '_initialize' }], {}, first);
-    const shown = jest.fn();
-    whenPageLoaded('_initialize', shown);
-    expect(shown).toHaveBeenCalled();
-  });
-});

@@ -5,7 +5,6 @@ import { useMemo } from 'react';
 import { EXTRA_PARAM, type RouteParams } from './params';
 import { routeTable, type FFRoute } from './route_list';
 import type { RouteName, RouteQuery } from './route_types';
-import { whenPageLoaded } from './screen_registry';
 
 /** Where an address of no page lands. */
 export const ERROR_ROUTE = '__error';
@@ -61,7 +60,7 @@ export function makeRouter(navigation: StackNav): LoomRouter {
     pushNamed(name, options = {}) {
       const params: RouteParams = { ...((options.queryParameters ?? {}) as Record<string, string>) };
       if (options.extra) params[EXTRA_PARAM] = options.extra;
-      whenPageLoaded(name, () => navigation.dispatch(StackActions.push(name, params)));
+      navigation.dispatch(StackActions.push(name, params));
     },
     canPop() {
       return navigation.canGoBack();

@@ -61,14 +61,3 @@ export function loadScreenOf(name: string): Promise<AnyScreen> {
   loading.set(name, p);
   return p;
 }
-
-/**
- * Runs `show` once the code of the page `name` is in: a page opened for the
- * first time downloads its code while the current page stays in view, and a
- * page whose code is in shows at once. When the download fails the page shows
- * anyway; its own loading tries again.
- */
-export function whenPageLoaded(name: string, show: () => void): void {
-  if (!registeredRow(name)?.screen || loadedScreenOf(name)) show();
-  else loadScreenOf(name).then(show, show);
-}

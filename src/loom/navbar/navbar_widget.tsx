@@ -6,7 +6,6 @@ import { LoomIconButton } from '@/loom/loom_icon_button';
 import { palette, useLoomTheme } from '@/loom/loom_theme';
 import { useComponentModel, useWatchAppState } from '@/loom/model_base';
 import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
-import { whenPageLoaded } from '@/loom/nav/screen_registry';
 import { TransitionInfo, TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
 import { createCustomNavbarModel, CustomNavbarModel } from './navbar_model';
 
@@ -79,11 +78,8 @@ export const NAVBAR_ITEMS: readonly NavbarItem[] = [
 
 /** What a tap on an item does: its page replaces the current one (or stacks, for the match centre) at once. */
 export function openNavbarItem(router: LoomRouter, item: NavbarItem): void {
-  // The current page stays until the item's page can replace it.
-  whenPageLoaded(item.route, () => {
-    if (item.popFirst && router.canPop()) router.pop();
-    router.pushNamed(item.route, { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 0) } });
-  });
+  if (item.popFirst && router.canPop()) router.pop();
+  router.pushNamed(item.route, { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 0) } });
 }
 
 /**
