@@ -138,8 +138,8 @@ export function main(): void {
   const path = initialPath();
   const pageNeeds: Promise<unknown>[] = [];
   if (path !== null && path !== '/') {
-    sendPageRequestsAhead(path).catch(() => {});
-    const screens = loadPageAt(path);
+    // The page is built only once its requests have gone, or it would send its own as well.
+    const screens = Promise.all([loadPageAt(path), sendPageRequestsAhead(path)]);
     screens.catch(() => {});
     // Such a page also needs the typefaces at once: they download alongside
     // start-up and the screens, not after the first render.
