@@ -1,5 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { shownPart } from './text_fit_size';
+
 export type FitTextProps = {
   text: string;
   style?: StyleProp<TextStyle>;
@@ -22,7 +24,7 @@ export function FitText({ text, style, numberOfLines = 1, minFontSize = 12, test
       minimumFontScale={Math.min(1, minFontSize / size)}
       testID={testID}
     >
-      {text}
+      {shownPart(text, numberOfLines)}
     </Text>
   );
 }

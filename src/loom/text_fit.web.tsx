@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { FitTextProps } from './text_fit';
+import { fitSize, shownPart } from './text_fit_size';
 
 export type { FitTextProps };
 
@@ -11,20 +12,20 @@ function overflows(el: HTMLElement, lines: number): boolean {
   return el.scrollWidth > el.clientWidth + 0.5 || (lines > 1 && el.scrollHeight > el.clientHeight + 0.5);
 }
 
-// The browser has no shrink-to-fit for text: the size is searched downwards in
-// steps of 1 on the element itself, after every layout of the surroundings.
+// The browser has no shrink-to-fit for text: sizes are tried on the element
+// itself, after every layout of the surroundings.
 function fit(el: HTMLElement, size: number, lines: number, minFontSize: number): void {
-  let s = size;
-  el.style.fontSize = `${s}px`;
-  while (s > minFontSize && overflows(el, lines)) {
-    s -= 1;
+  const shown = fitSize(size, minFontSize, (s) => {
     el.style.fontSize = `${s}px`;
-  }
+    return !overflows(el, lines);
+  });
+  el.style.fontSize = `${shown}px`;
 }
 
 /** Text on at most numberOfLines lines at the largest size that fits, down to minFontSize. */
 export function FitText({ text, style, numberOfLines = 1, minFontSize = 12, testID }: FitTextProps) {
   const size = StyleSheet.flatten(style)?.fontSize ?? 14;
+  const shown = shownPart(text, numberOfLines);
   const ref = useRef<Text>(null);
   useLayoutEffect(() => {
     const el = ref.current as unknown as HTMLElement | null;
@@ -36,10 +37,10 @@ export function FitText({ text, style, numberOfLines = 1, minFontSize = 12, test
     const observer = new ResizeObserver(() => fit(el, size, numberOfLines, minFontSize));
     observer.observe(around);
     return () => observer.disconnect();
-  }, [text, size, numberOfLines, minFontSize]);
+  }, [shown, size, numberOfLines, minFontSize]);
   return (
     <Text ref={ref} style={style} numberOfLines={numberOfLines} testID={testID}>
-      {text}
+      {shown}
     </Text>
   );
 }
