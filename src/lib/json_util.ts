@@ -13,12 +13,59 @@ export type { JsonValue };
  */
 export function getJsonField(json: unknown, path: string, isForList = false): unknown {
   const root = (json === undefined ? null : json) as JsonValue;
-  const matches = query(root, path);
+  const steps = singularSteps(path);
+  const matches = steps ? followSteps(root, steps) : query(root, path);
   if (matches.length === 0) return null;
   if (matches.length > 1) return [...matches];
   const only = matches[0];
   if (!isForList) return only;
   return Array.isArray(only) ? only : [only];
+}
+
+// Most expressions read here are a chain of member names and list places
+// ("$.attributes.titre", "$[0]"). The library parses its expression anew on
+// every read, which made reading one answer's records a sizeable part of a
+// page's first render; such a chain is split once and followed here, by the
+// same rules (a name selects an own member of an object, a place an item of a
+// list, counted from its end when negative). Anything else goes to the library.
+const SINGULAR = /^\$(?:\.[A-Za-z_][A-Za-z0-9_]*|\[(?:0|-?[1-9][0-9]{0,8})\])*$/;
+const STEP = /\.([A-Za-z_][A-Za-z0-9_]*)|\[(-?[0-9]+)\]/g;
+// Expressions are literals of the code: a few dozen at most are ever kept.
+const KEPT_EXPRESSIONS = 256;
+const stepsOf = new Map<string, readonly (string | number)[] | null>();
+
+function singularSteps(path: string): readonly (string | number)[] | null {
+  let steps = stepsOf.get(path);
+  if (steps === undefined) {
+    steps = SINGULAR.test(path)
+      ? [...path.matchAll(STEP)].map((m) => (m[1] !== undefined ? m[1] : Number(m[2])))
+      : null;
+    if (stepsOf.size < KEPT_EXPRESSIONS) stepsOf.set(path, steps);
+  }
+  return steps;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === null || prototype === Object.prototype;
+}
+
+/** The one value at the end of `steps`, in a list, or no match. */
+function followSteps(root: unknown, steps: readonly (string | number)[]): unknown[] {
+  let value = root;
+  for (const step of steps) {
+    if (typeof step === 'string') {
+      if (!isPlainObject(value) || !Object.hasOwn(value, step)) return [];
+      value = value[step];
+    } else {
+      if (!Array.isArray(value)) return [];
+      const at = step < 0 ? value.length + step : step;
+      if (at < 0 || at >= value.length) return [];
+      value = value[at];
+    }
+  }
+  return [value];
 }
 
 /** `getJsonField` with the list flag, an absent list read as empty. */

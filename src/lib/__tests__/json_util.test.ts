@@ -9,6 +9,7 @@ import {
   pictureUrl,
   textOf,
 } from '@/lib/json_util';
+import { query, type JsonValue } from 'jsonpath-rfc9535';
 
 const one = { data: [{ attributes: { titre: 'Un' } }] };
 const two = { data: [{ attributes: { titre: 'Un' } }, { attributes: { titre: 'Deux' } }] };
@@ -57,6 +58,42 @@ describe('getJsonField', () => {
 
   it('lets a malformed expression fail loudly', () => {
     expect(() => getJsonField({}, '$.data[')).toThrow();
+  });
+
+  // Chains of names and places are followed without the library: they must
+  // give what the library gives, for every shape of document.
+  describe('agrees with the RFC 9535 library on chains of names and places', () => {
+    class Box {
+      a = 1;
+    }
+    const bare = Object.assign(Object.create(null) as Record<string, unknown>, { a: { b: 2 } });
+    const documents: [string, unknown][] = [
+      ['null', null],
+      ['a text', 'texte'],
+      ['a number', 4],
+      ['an object', { a: { b: [10, { c: 'x' }], 'b c': 1 }, x: null, u: undefined }],
+      ['a list', [[1, 2], { a: 3 }, 'z']],
+      ['a sparse list', [1, , 3]],
+      ['an object with no prototype', bare],
+      ['a class instance', new Box()],
+      ['parsed "__proto__" and "constructor" members', JSON.parse('{"__proto__": {"a": 1}, "constructor": 2}')],
+    ];
+    const paths = [
+      '$', '$.a', '$.a.b', '$.a.b[0]', '$.a.b[1].c', '$.a.b[-1].c', '$.a.b[-2]', '$.a.b[2]', '$.a.b[-3]',
+      '$.x', '$.x.y', '$.u', '$.a.length', '$.length', '$[0]', '$[0][1]', '$[1].a', '$[-1]', '$[1]', '$[3]',
+      '$.__proto__', '$.__proto__.a', '$.constructor', '$.toString', '$.hasOwnProperty', '$._x9',
+    ];
+    it.each(documents)('on %s', (_name, doc) => {
+      for (const path of paths) {
+        const want = query(doc as JsonValue, path);
+        const expected = want.length === 0 ? null : want.length > 1 ? want : want[0];
+        expect({ path, got: getJsonField(doc, path) }).toEqual({ path, got: expected });
+        expect({ path, got: getJsonField(doc, path, true) }).toEqual({
+          path,
+          got: want.length === 1 && !Array.isArray(want[0]) ? [want[0]] : expected,
+        });
+      }
+    });
   });
 
   it('getJsonList reads an absent list as empty', () => {
