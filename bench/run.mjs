@@ -6,7 +6,7 @@
 //
 //   npm run bench [-- --runs 5] [-- --skip-build] [-- --skip-android]
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -72,8 +72,23 @@ async function exportProject(projectRoot, platform, outDir, extraEnv = {}) {
   }
 }
 
+// Which code the exports were built from, so that a table can be told from
+// one measured on an older build (with --skip-build, the exports stay as the
+// last build left them).
+const BUILT_FROM = join(OUT, 'built-from.txt');
+
+function sourceState() {
+  const git = (...a) => spawnSync('git', a, { cwd: ROOT, encoding: 'utf8' });
+  const head = git('rev-parse', '--short', 'HEAD');
+  if (head.status !== 0) return 'code outside git';
+  // The bench's own results are no source of the exports.
+  const changed = git('status', '--porcelain', '--', '.', ':(exclude)bench/results').stdout.trim() !== '';
+  return `commit ${head.stdout.trim()}${changed ? ' with uncommitted changes' : ''}`;
+}
+
 async function build() {
   mkdirSync(OUT, { recursive: true });
+  writeFileSync(BUILT_FROM, sourceState());
   const floorRoot = join(ROOT, 'bench', 'floor');
   console.log('Building the web export of the app, of its bench variant and of the floor...');
   await exportProject(ROOT, 'web', DIRS.app);
@@ -647,7 +662,10 @@ async function main() {
       notes.push(`passport export not timed: ${passport.skipped}`);
     }
 
-    console.log(`\nVelmora benchmark — medians of ${RUNS} runs, ${VIEWPORT.width}×${VIEWPORT.height}, headless Chromium\n`);
+    const builtFrom = existsSync(BUILT_FROM) ? readFileSync(BUILT_FROM, 'utf8') : 'code not recorded';
+    const now = sourceState();
+    console.log(`\nVelmora benchmark — medians of ${RUNS} runs, ${VIEWPORT.width}×${VIEWPORT.height}, headless Chromium`);
+    console.log(`Built from ${builtFrom}${builtFrom === now ? '' : ` (the work tree is now at ${now}: rebuild to measure it)`}\n`);
     const widths = [Math.max(...rows.map((x) => x[0].length)), 22, 12, 8, 9, 4];
     const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' ');
     console.log(line(['figure', 'app', 'floor', 'ratio', 'target', '']));
