@@ -144,6 +144,44 @@ test.describe('the photo', () => {
   });
 });
 
+test.describe('refused photos', () => {
+  const PNG_SRC = `data:image/png;base64,${RED_PNG.toString('base64')}`;
+  // Over the 20 MB limit: a PNG head and zeros, never read whole.
+  const HUGE = Buffer.concat([RED_PNG.subarray(0, 16), Buffer.alloc(20 * 1024 * 1024 + 1)]);
+  for (const [what, name, mimeType, buffer, message] of [
+    ['PDF bytes named .png', 'moi.png', 'image/png', Buffer.from('%PDF-1.7\n%âãÏÓ\n'), 'Invalid file format: application/pdf'],
+    ['an empty .png', 'moi.png', 'image/png', Buffer.alloc(0), 'Invalid file format: null'],
+    ['a text named .png', 'moi.png', 'image/png', Buffer.from('bonjour, ceci est du texte\n'), 'Invalid file format: null'],
+    ['a PDF the picker drops', 'moi.pdf', 'application/pdf', Buffer.from('%PDF-1.7\n'), 'Invalid file format: null'],
+    ['a picture over 20 MB', 'moi.png', 'image/png', HUGE, 'Photo trop lourde : 20 Mo au plus.'],
+  ] as const) {
+    test(`${what}: the message, and the photo stays as it was`, async ({ page, consoleErrors }) => {
+      await page.goto('/carte');
+      await choosePhoto(page, 'avant.png', 'image/png', RED_PNG);
+      const photo = page.getByTestId('card-photo-image').locator('img');
+      await expect(photo).toHaveAttribute('src', PNG_SRC);
+      await choosePhoto(page, name, mimeType, buffer);
+      await expect(page.getByTestId('snack-bar')).toHaveText(message);
+      await expect(photo).toHaveAttribute('src', PNG_SRC);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  for (const [what, name, buffer, type] of [
+    ['a JPEG', 'moi.jpg', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]), 'image/jpeg'],
+    ['a WebP named .jpg', 'moi.jpg', WEBP, 'image/webp'],
+  ] as const) {
+    test(`${what} is taken, drawn as the format of its bytes`, async ({ page }) => {
+      await page.goto('/carte');
+      await choosePhoto(page, name, 'image/jpeg', buffer);
+      await expect(page.getByTestId('card-photo-image').locator('img')).toHaveAttribute(
+        'src',
+        `data:${type};base64,${buffer.toString('base64')}`,
+      );
+    });
+  }
+});
+
 test.describe('capture and share', () => {
   test.use({ deviceScaleFactor: 2 });
 
