@@ -19,7 +19,7 @@ import { loadFontFaces } from './platform/load_fonts';
 import { mountRoot } from './platform/mount_root';
 import { firstSafeAreaMetrics } from './platform/safe_area_metrics';
 import { initStore, openBox } from './storage/store';
-import { errorText } from './loom/error_text';
+import { errorText } from '@/lib/error_text';
 
 export const SPLASH_MS = 5000;
 

@@ -23,7 +23,7 @@ import { palette } from '@/loom/palette';
 
 export const SHEET_ENTER_MS = 250;
 export const SHEET_EXIT_MS = 200;
-const BARRIER_COLOR = '#0000008A';
+const BARRIER_COLOR = palette.scrim;
 // The standard deceleration of sheets entering the screen.
 const SHEET_CURVE = Easing.bezier(0.4, 0, 0.2, 1);
 

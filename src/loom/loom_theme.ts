@@ -339,6 +339,66 @@ export function useLoomTheme(): LoomTheme {
 // ---------------------------------------------------------------------------
 // Named colours and text presets
 
+/**
+ * The app's type scale: every size a screen's text takes, by name. A size the
+ * design gives one place only is named at the top of that screen's file.
+ */
+export const typeScale = {
+  /** Summaries and subtitles under pictures. */
+  fine: 10,
+  /** Captions, small print, table heads. */
+  small: 12,
+  /** Match dates. */
+  date: 13,
+  /** Running text. */
+  body: 14,
+  /** Lead lines and small headings. */
+  lead: 16,
+  /** Card titles, unselected tabs. */
+  card: 18,
+  /** Headings of a page's blocks. */
+  heading: 20,
+  /** Section headings, the app bar's title. */
+  section: 22,
+  /** Names on tiles and emergency cards. */
+  tile: 23,
+  /** Page titles of the guides and the news. */
+  title: 24,
+  /** Hub card labels and featured headings. */
+  feature: 25,
+  /** Team names of a match. */
+  team: 26,
+  /** A match's hour or score, the first-run titles. */
+  score: 40,
+} as const;
+
+export type TypeSize = keyof typeof typeScale;
+
+/** The margins and paddings that recur across the screens, smallest first. */
+export const spacing = {
+  tiny: 4,
+  nudge: 5,
+  small: 6,
+  compact: 8,
+  snug: 10,
+  cosy: 12,
+  /** The usual inset of a page's content from the window's sides. */
+  standard: 16,
+  roomy: 20,
+  loose: 24,
+  /** The indent of a timeline's cards from its line. */
+  indent: 26,
+  wide: 30,
+  /** Room under a page's content for the bottom bar, and its shorter form. */
+  barClearanceShort: 90,
+  barClearance: 100,
+} as const;
+
+/** The size in pixels of a step of the scale, or of a one-off size. */
+export function typeSize(size: TypeSize | number): number {
+  return typeof size === 'number' ? size : typeScale[size];
+}
+
 export type TextPresets = {
   /** White Bebas Neue 22, the title of the app bar. */
   appBarTitle: TextStyle;
@@ -352,26 +412,34 @@ export type TextPresets = {
   body: TextStyle;
   /** Poppins 12, small print under a title. */
   caption: TextStyle;
-  /** Bebas Neue at any size, for the one-off headings of a design. */
-  bebas(fontSize: number, color?: string, fontWeight?: FontWeight): TextStyle;
-  /** Poppins at any size, for the one-off lines of a design. */
-  poppins(fontSize: number, color?: string, fontWeight?: FontWeight): TextStyle;
+  /** White, in the title-small face of the window's size class: the label of a filled button. */
+  buttonTitle: TextStyle;
+  /** Bebas Neue at a size of the scale; the line height is a multiple of the size. */
+  bebas(size: TypeSize | number, color?: string, fontWeight?: FontWeight, lineHeight?: number): TextStyle;
+  /** Poppins at a size of the scale. */
+  poppins(size: TypeSize | number, color?: string, fontWeight?: FontWeight): TextStyle;
+  /** Plus Jakarta Sans at a size of the scale, for labels drawn in it. */
+  jakarta(size: TypeSize | number, color?: string, fontWeight?: FontWeight): TextStyle;
 };
 
 export function textPresets(theme: LoomTheme): TextPresets {
-  const bebas = (fontSize: number, color?: string, fontWeight?: FontWeight) =>
-    override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize, color, fontWeight });
-  const poppins = (fontSize: number, color?: string, fontWeight?: FontWeight) =>
-    override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize, color, fontWeight });
+  const face =
+    (fontFamily: string) => (size: TypeSize | number, color?: string, fontWeight?: FontWeight, lineHeight?: number) =>
+      override(theme.bodyMedium, { fontFamily, fontSize: typeSize(size), color, fontWeight, lineHeight });
+  const bebas = face('Bebas Neue');
+  const poppins = face('Poppins');
+  const jakarta = face('Plus Jakarta Sans');
   return {
-    appBarTitle: override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: palette.white, fontSize: 22 }),
-    sectionHeading: override(theme.headlineMedium, { fontFamily: 'Bebas Neue', fontSize: 22 }),
-    cardTitle: bebas(18),
+    appBarTitle: override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: palette.white, fontSize: typeScale.section }),
+    sectionHeading: override(theme.headlineMedium, { fontFamily: 'Bebas Neue', fontSize: typeScale.section }),
+    cardTitle: bebas('card'),
     tabLabel: override(theme.titleMedium, { fontFamily: 'Bebas Neue' }),
-    body: poppins(14),
-    caption: poppins(12),
+    body: poppins('body'),
+    caption: poppins('small'),
+    buttonTitle: override(theme.titleSmall, { fontFamily: theme.titleSmallFamily, color: palette.white }),
     bebas,
     poppins,
+    jakarta,
   };
 }
 

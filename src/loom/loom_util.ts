@@ -1,8 +1,9 @@
 // The screen kit's small shared operations, gathered in one place for screens.
-import { cloneElement, isValidElement, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { errorText } from './error_text';
+import { cloneElement, isValidElement, useCallback, useRef, useState, type RefObject } from 'react';
+import { errorText } from '@/lib/error_text';
+import { useSafeSetState } from '@/lib/mounted';
 
-export * from './json_util';
+export * from '@/lib/json_util';
 export { isLaunchableUrl, launchURL } from './launch_url';
 
 // ---------------------------------------------------------------------------
@@ -51,30 +52,7 @@ export function controllerText(controller?: { text?: string | null } | null): st
   return controller?.text ?? '';
 }
 
-// ---------------------------------------------------------------------------
-// Mounted state
-
-/** True from mount to unmount (StrictMode's second mount included). */
-export function useMountedRef(): RefObject<boolean> {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
-/** Runs a state change only while the component is still shown; afterwards does nothing. */
-export function useSafeSetState(): (change: () => void) => void {
-  const mounted = useMountedRef();
-  const [safeSetState] = useState(() => (change: () => void) => {
-    if (mounted.current) change();
-  });
-  return safeSetState;
-}
-
+export { useMountedRef, useSafeSetState } from '@/lib/mounted';
 
 /**
  * The tap of the shared buttons: starts the action at once (a browser only

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb, palette, withoutColor } from './loom_theme';
+import { palette, withoutColor } from './loom_theme';
 import { useGuardedTap } from './loom_util';
 import { FitText } from './text_fit';
 
@@ -65,8 +65,8 @@ export type FFButtonWidgetProps = {
 
 const DEFAULT_COLOR = palette.primary;
 const DEFAULT_LABEL_COLOR = palette.white;
-const DISABLED_COLOR = argb(0x1f000000);
-const DISABLED_TEXT_COLOR = argb(0x61000000);
+const DISABLED_COLOR = palette.shade12;
+const DISABLED_TEXT_COLOR = palette.shade38;
 const SPINNER_SIZE = 23;
 const MIN_LABEL_SIZE = 12;
 const HOVER_OPACITY = 0.08;
@@ -106,7 +106,7 @@ export function elevationStyle(elevation: number | undefined): ViewStyle {
   if (e <= 0) return {};
   if (Platform.OS === 'android') return { elevation: e };
   return {
-    boxShadow: `0px ${e / 2}px ${e * 1.5}px rgba(0, 0, 0, 0.2), 0px ${e}px ${e}px rgba(0, 0, 0, 0.14)`,
+    boxShadow: `0px ${e / 2}px ${e * 1.5}px ${palette.shadow20}, 0px ${e}px ${e}px ${palette.shadow14}`,
   };
 }
 

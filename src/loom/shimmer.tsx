@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from './loom_animations';
-import { argb } from './loom_theme';
+import { palette } from './palette';
 
-export const SHIMMER_BASE = argb(0xffe0e0e0);
-export const SHIMMER_HIGHLIGHT = argb(0xfff5f5f5);
+export const SHIMMER_BASE = palette.shimmerBase;
+export const SHIMMER_HIGHLIGHT = palette.shimmerHighlight;
 const PERIOD_MS = 1500;
 
 export type ShimmerProps = {

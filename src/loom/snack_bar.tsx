@@ -95,7 +95,7 @@ export function SnackBarHost() {
 const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end', zIndex: 2000, pointerEvents: 'box-none' },
   bar: {
-    backgroundColor: '#323232',
+    backgroundColor: palette.snackBar,
     paddingHorizontal: 16,
     paddingTop: 14,
     minHeight: 48,

@@ -1,6 +1,7 @@
 // Picking a photo for a screen: the sheet that asks for the source, the
 // picker, the generated file name and the format check. Nothing is uploaded;
 // the picked file goes back to the screen, which checks it and keeps what it shows.
+import { palette } from '@/loom/palette';
 import mime from 'mime/lite';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -178,10 +179,10 @@ export async function selectMedia({
   return [{ storagePath: getStoragePath(null, picked.name, isVideo), media: picked, dimensions: null }];
 }
 
-const SHEET_COLOR = '#F5F5F5';
-const INK = '#111417';
+const SHEET_COLOR = palette.sheet;
+const INK = palette.sheetInk;
 // The title's ink at 65 % opacity.
-const TITLE_INK = '#111417A6';
+const TITLE_INK = palette.sheetTitleInk;
 
 function face(family: string, weight: '500' | '600'): TextStyle {
   return isBundledFamily(family) ? { fontFamily: fontFace(family, weight) } : { fontFamily: family, fontWeight: weight };
@@ -245,8 +246,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 20, color: TITLE_INK },
   // A divider: 16 of room with a hairline through its middle.
   divider: { height: 16, justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000001F' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.shade12 },
   option: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: SHEET_COLOR },
-  pressed: { backgroundColor: '#E6E6E6' },
+  pressed: { backgroundColor: palette.sheetPressed },
   optionText: { textAlign: 'center', fontSize: 20, color: INK },
 });

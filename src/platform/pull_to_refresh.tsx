@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
-import { useSafeSetState } from '@/loom/loom_util';
+import { useSafeSetState } from '@/lib/mounted';
 
 export type PullToRefreshProps = Omit<ScrollViewProps, 'refreshControl'> & {
   /** Runs on a pull; the spinner shows until it has ended. */

@@ -1,6 +1,6 @@
 import { findNodeHandle, Share, type View } from 'react-native';
 
-import { errorText } from '@/loom/error_text';
+import { errorText } from '@/lib/error_text';
 
 /** The view the share sheet may anchor itself on (a tablet's popover points at it). */
 export type ShareOrigin = View | null;

@@ -1,5 +1,5 @@
 import { contentBaseUrl, settings } from '@/settings';
-import { getJsonField } from '@/loom/json_util';
+import { getJsonField } from '@/lib/json_util';
 import { ApiCallResponse, ApiManager } from './api_manager';
 
 export { ApiCallResponse };

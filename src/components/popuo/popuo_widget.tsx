@@ -16,11 +16,13 @@ import {
 } from '@/loom/loom_animations';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { useComponentModel, useWatchAppState } from '@/loom/loom_model';
-import { argb, override, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { displayText, getJsonField, pictureUrl } from '@/loom/loom_util';
 import { createPopuoModel, PopuoModel } from './popuo_model';
 
 export const SHEET_HEIGHT = 668;
+// The sheet's title is the one text the design sets at 32.
+const TITLE_SIZE = 32;
 const CLOSE_SIZE = 40;
 const CLOSE_INSET = 10;
 
@@ -67,15 +69,15 @@ export function PopuoWidget({ topMoment, onClose }: PopuoWidgetProps) {
   const title = displayText(getJsonField(topMoment, '$.attributes.titre'));
   const description = displayText(getJsonField(topMoment, '$.attributes.description'));
 
-  const titleStyle = override(theme.displaySmall, { fontFamily: 'Bebas Neue', color: palette.white, fontSize: 32, fontWeight: '500' });
-  const labelStyle = override(theme.bodySmall, { fontFamily: 'Poppins', color: palette.white });
-  const descriptionStyle = textPresets(theme).poppins(16, argb(0x9affffff), '500');
+  const titleStyle = textPresets(theme).bebas(TITLE_SIZE, palette.white, '500');
+  const labelStyle = textPresets(theme).poppins('small', palette.white);
+  const descriptionStyle = textPresets(theme).poppins('lead', palette.softWhite, '500');
 
   return (
     // A phone shorter than the sheet shows as much of it as fits; the texts scroll.
     <View style={[styles.sheet, { height: Math.min(SHEET_HEIGHT, windowHeight) }]} testID="popuo">
       <LinearGradient
-        colors={[argb(0x00090f13), argb(0x991d2429)]}
+        colors={[palette.scrimClear, palette.scrimDark]}
         locations={[0, 0.5]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
@@ -118,8 +120,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
     paddingTop: CLOSE_INSET * 2 + CLOSE_SIZE,
-    paddingHorizontal: 16,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.standard,
+    paddingBottom: spacing.loose,
   },
   close: { position: 'absolute', top: CLOSE_INSET, right: CLOSE_INSET },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { errorText } from '@/loom/error_text';
+import { errorText } from '@/lib/error_text';
 
 /**
  * A screen whose code loads on first use. Until it is there the page shows

@@ -1,4 +1,4 @@
-import { errorText } from '@/loom/error_text';
+import { errorText } from '@/lib/error_text';
 
 // Route parameters travel as JSON text in the query of the pushed location,
 // so that a detail screen can be opened (and reloaded) from its address.

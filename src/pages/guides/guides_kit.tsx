@@ -43,7 +43,7 @@ import {
 } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
 import type { FFButtonOptions } from '@/loom/loom_widgets';
 import { FitText } from '@/loom/text_fit';
 import type { LoomRouter, PushOptions, RouteName } from '@/loom/nav/nav';
@@ -55,7 +55,7 @@ export const GUIDE_BACKGROUND = palette.primaryBackground;
 
 /** White names and titles lie on pictures whose light parts (skies, sand) would swallow them. */
 export const OVER_PICTURE: TextStyle = {
-  textShadowColor: 'rgba(0, 0, 0, 0.55)',
+  textShadowColor: palette.textShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
 };
@@ -214,14 +214,14 @@ export function HubCard({
       </PlainTap>
       <View style={styles.cardLine}>
         <PlainTap onPress={onLabel} style={styles.cardLabel} testID="hub-card-label">
-          <FitText text={label} style={presets.bebas(25, palette.primaryText)} minFontSize={12} />
+          <FitText text={label} style={presets.bebas('feature', palette.primaryText)} minFontSize={12} />
         </PlainTap>
         <PlainTap onPress={onMore} testID="hub-card-more">
           <Text style={theme.bodyMedium}>Voir plus</Text>
         </PlainTap>
       </View>
       {text !== undefined ? (
-        <Text style={presets.poppins(12, palette.primaryText)} testID="hub-card-text">
+        <Text style={presets.poppins('small', palette.primaryText)} testID="hub-card-text">
           {text}
         </Text>
       ) : null}
@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
   plain: { cursor: 'pointer' },
   coverBox: { overflow: 'hidden', alignSelf: 'stretch' },
   cardLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardLabel: { flexShrink: 1, marginEnd: 8 },
+  cardLabel: { flexShrink: 1, marginEnd: spacing.compact },
 });

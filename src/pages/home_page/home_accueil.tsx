@@ -4,14 +4,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoadingIndicator } from '@/loom/loom_model';
-import { argb, palette, textPresets, type LoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, type LoomTheme, spacing } from '@/loom/loom_theme';
 import { FitText } from '@/loom/text_fit';
 import type { RequestState } from '@/loom/use_request';
 import { latestNews, matchOfTheDay, topMomentCards, type MatchOfTheDay, type NewsRow, type TopMomentCard } from './home_content';
 import type { Bebas, HomeVariant } from './home_variants';
 
-const LINK_COLOUR = argb(0xff0a5757);
-const DIVIDER_COLOUR = argb(0xffededed);
+const LINK_COLOUR = palette.accent;
+const DIVIDER_COLOUR = palette.mist;
 
 export function AccueilTab({
   variant,
@@ -40,8 +40,8 @@ export function AccueilTab({
   const partWidth = width * 0.9;
   const topAnswer = topMoments.data;
   const matchAnswer = match.data;
-  const link = textPresets(theme).poppins(12, LINK_COLOUR, '600');
-  const heading = bebas(20, theme.primaryText);
+  const link = textPresets(theme).poppins('small', LINK_COLOUR, '600');
+  const heading = bebas('heading', theme.primaryText);
 
   const moreLink = (onPress: () => void, testID: string) => (
     <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
@@ -166,35 +166,35 @@ function TopMomentRow({
 function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null; width: number; theme: LoomTheme; bebas: Bebas }) {
   if (!match) return null;
   const dark = theme.primaryText;
-  const date = textPresets(theme).poppins(13, dark, '500');
+  const date = textPresets(theme).poppins('date', dark, '500');
   return (
     <View style={[styles.matchCard, { width }]} testID="match-card">
       {/* A picture wider than the card leaves bands above and below it: the
           ground there keeps the white text readable. */}
       <View style={[styles.banner, { backgroundColor: theme.primary }]}>
         <WidthFittedPicture uri={match.banner} testID="match-banner" />
-        <Text style={[bebas(25, palette.white), styles.bannerText]}>{match.bannerText}</Text>
+        <Text style={[bebas('feature', palette.white), styles.bannerText]}>{match.bannerText}</Text>
       </View>
       <View style={styles.teams}>
         <View style={styles.team}>
           <View style={styles.flag1}>
             <Picture uri={match.team1Flag} style={StyleSheet.absoluteFill} testID="match-flag" />
           </View>
-          <Text style={bebas(26, dark)}>{match.team1Name}</Text>
+          <Text style={bebas('team', dark)}>{match.team1Name}</Text>
         </View>
         <View style={styles.team}>
-          <Text style={bebas(40, dark)}>{match.hour}</Text>
+          <Text style={bebas('score', dark)}>{match.hour}</Text>
           <Text style={date}>{match.date}</Text>
         </View>
         <View style={styles.team}>
           <View style={styles.flag2}>
             <Picture uri={match.team2Flag} style={StyleSheet.absoluteFill} testID="match-flag" />
           </View>
-          <Text style={bebas(26, dark)}>{match.team2Name}</Text>
+          <Text style={bebas('team', dark)}>{match.team2Name}</Text>
         </View>
       </View>
       <View style={styles.divider} />
-      <Text style={[bebas(18, dark), styles.stadium]}>{match.stadium}</Text>
+      <Text style={[bebas('card', dark), styles.stadium]}>{match.stadium}</Text>
     </View>
   );
 }
@@ -212,7 +212,7 @@ function NewsList({
   bebas: Bebas;
   onTap: (row: NewsRow) => void;
 }) {
-  const description = textPresets(theme).poppins(10, theme.primaryText);
+  const description = textPresets(theme).poppins('fine', theme.primaryText);
   return (
     <View style={[styles.news, { width }]}>
       {rows.map((row, i) => (
@@ -221,7 +221,7 @@ function NewsList({
             <Picture uri={row.picture} style={StyleSheet.absoluteFill} testID="news-picture" />
           </View>
           <View style={styles.newsTexts}>
-            <FitText text={row.title} style={bebas(18, theme.primaryText)} numberOfLines={2} minFontSize={10} />
+            <FitText text={row.title} style={bebas('card', theme.primaryText)} numberOfLines={2} minFontSize={10} />
             <Text style={[description, styles.start]}>{row.description}</Text>
           </View>
         </Pressable>
@@ -236,8 +236,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingTop: spacing.standard,
+    paddingBottom: spacing.compact,
   },
   spinnerRow: { height: 50, alignSelf: 'stretch' },
   topRow: { gap: 10 },
@@ -252,14 +252,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
-  bannerText: { paddingHorizontal: 12, paddingBottom: 6 },
+  bannerText: { paddingHorizontal: spacing.cosy, paddingBottom: spacing.small },
   widthFitted: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   teams: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   team: { alignItems: 'center', flexShrink: 1 },
   flag1: { width: 54, height: 36, overflow: 'hidden' },
   flag2: { width: 60, height: 35, overflow: 'hidden' },
   divider: { width: 340, maxWidth: '100%', height: 1, backgroundColor: DIVIDER_COLOUR },
-  stadium: { textAlign: 'center', paddingVertical: 8 },
+  stadium: { textAlign: 'center', paddingVertical: spacing.compact },
   news: { gap: 10 },
   newsRow: { flexDirection: 'row', gap: 10 },
   newsPicture: { width: 132, height: 109, borderRadius: 8, overflow: 'hidden' },

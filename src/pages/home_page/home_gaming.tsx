@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { palette, textPresets, type LoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, type LoomTheme, spacing } from '@/loom/loom_theme';
 import { settings } from '@/settings';
 import type { Bebas, GameTile, HomeVariant, TapTarget } from './home_variants';
 
@@ -21,7 +21,7 @@ export function GamingTab({
   const tile = (t: GameTile) => <Tile tile={t} width={variant.tileWidth} theme={theme} bebas={bebas} onTap={onTap} />;
   return (
     <ScrollView contentContainerStyle={styles.gaming} testID="tab-gaming">
-      <Text style={[bebas(20, theme.primaryText), styles.gamingHeading]}>🎮 Prenez du plaisir </Text>
+      <Text style={[bebas('heading', theme.primaryText), styles.gamingHeading]}>🎮 Prenez du plaisir </Text>
       <View style={styles.tiles}>
         <View style={styles.tileRow}>
           {tile(a)}
@@ -64,12 +64,12 @@ function Tile({ tile, width, theme, bebas, onTap }: {
   bebas: Bebas;
   onTap: (target: TapTarget) => void;
 }) {
-  const subtitle = textPresets(theme).poppins(10, palette.white);
+  const subtitle = textPresets(theme).poppins('fine', palette.white);
   return (
     <Tappable target={tile.onTile} onTap={onTap} style={[styles.tile, { width, backgroundColor: theme.primary }]} testID={`tile-${tile.title}`}>
       <Image source={{ uri: settings.uploadSiteOrigin + tile.picturePath }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <Tappable target={tile.onText} onTap={onTap} style={styles.tileText} testID={`tile-text-${tile.title}`}>
-        <Text style={bebas(23, palette.white)}>{tile.title}</Text>
+        <Text style={bebas('tile', palette.white)}>{tile.title}</Text>
         <Text style={subtitle}>{tile.subtitle}</Text>
       </Tappable>
     </Tappable>
@@ -77,9 +77,9 @@ function Tile({ tile, width, theme, bebas, onTap }: {
 }
 
 const styles = StyleSheet.create({
-  gaming: { paddingTop: 16, paddingBottom: 20 },
-  gamingHeading: { paddingHorizontal: 16 },
-  tiles: { marginTop: 30, width: '100%', gap: 16 },
+  gaming: { paddingTop: spacing.standard, paddingBottom: spacing.roomy },
+  gamingHeading: { paddingHorizontal: spacing.standard },
+  tiles: { marginTop: spacing.wide, width: '100%', gap: 16 },
   tileRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tile: { height: 220, borderRadius: 10, overflow: 'hidden' },
   tileText: { position: 'absolute', left: 16, top: 0, right: 0, bottom: 10, justifyContent: 'flex-end' },

@@ -10,7 +10,7 @@ import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { LoomScaffold } from '@/loom/loom_model';
 import { LoomTabBar, TabController, useTabIndex } from '@/loom/loom_tabs';
-import { argb, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, type TypeSize, spacing } from '@/loom/loom_theme';
 import { useSafeSetState } from '@/loom/loom_util';
 import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
 import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '@/loom/nav/serialization_util';
@@ -20,8 +20,9 @@ import { GamingTab } from './home_gaming';
 import type { HomePageModel } from './home_page/home_page_model';
 import { homeCalls } from './home_requests';
 import type { HomeVariant, TapTarget } from './home_variants';
+import { pictures } from '@/assets';
 
-const BACKGROUND = argb(0xffe8e8e8);
+const BACKGROUND = palette.pageGrey;
 const BAR_HEIGHT = 80;
 const TABS = ['ACCUEIL', 'GAMING'] as const;
 
@@ -71,7 +72,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
     safeSetState(rebuild);
   };
 
-  const bebas = (fontSize: number, color?: string) => textPresets(theme).bebas(fontSize, color);
+  const bebas = (size: TypeSize, color?: string) => textPresets(theme).bebas(size, color);
 
   return (
     <LoomScaffold
@@ -83,7 +84,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
         <LoomAppBar
           title="VELMORA"
           titleStyle={{ fontSize: 24 }}
-          picture={{ source: require('../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
+          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
           actions={
             <View style={styles.action}>
               <LoomIconButton
@@ -149,7 +150,7 @@ function focusPage(model: HomePageModel): void {
 }
 
 const styles = StyleSheet.create({
-  action: { marginRight: 16 },
+  action: { marginRight: spacing.standard },
   sheetArea: { cursor: 'auto' },
   content: { flex: 1, marginBottom: BAR_HEIGHT },
   tabView: { flex: 1 },

@@ -3,7 +3,7 @@
 import type { TextStyle } from 'react-native';
 
 import { contentOrigin, secondContentOrigin } from '@/backend/api_requests/api_calls';
-import { argb, type LoomTheme, palette, textPresets } from '@/loom/loom_theme';
+import { type LoomTheme, palette, textPresets, type TypeSize, spacing } from '@/loom/loom_theme';
 import { TransitionInfo } from '@/loom/nav/serialization_util';
 import type { RouteName } from '@/loom/nav/route_list';
 import { settings } from '@/settings';
@@ -11,7 +11,7 @@ import { settings } from '@/settings';
 export type TapTarget = { route: RouteName; transition?: TransitionInfo };
 
 /** Bebas Neue at a size, in the theme's text colour unless one is given. */
-export type Bebas = (fontSize: number, color?: string) => TextStyle;
+export type Bebas = (size: TypeSize, color?: string) => TextStyle;
 
 /**
  * A game tile. A tap on its title or subtitle runs `onText` when given; any
@@ -40,7 +40,7 @@ export type HomeVariant = {
 
 const slideFromLeft = () => TransitionInfo.create('leftToRight', 300);
 
-const FOOTER_COLOUR = argb(0xff878787);
+const FOOTER_COLOUR = palette.footer;
 
 const TRIVIA: GameTile = {
   picturePath: '/wp-content/uploads/2023/12/Trivia-game.png',
@@ -85,12 +85,12 @@ export const HOME_PAGE: HomeVariant = {
   pictureOrigin: contentOrigin,
   topMomentTitle: {
     top: 80,
-    style: (t) => textPresets(t).bebas(14, palette.white),
+    style: (t) => textPresets(t).bebas('body', palette.white),
   },
   footer: {
     text: `by TERVA - ${settings.makerSite} `,
-    style: (t) => textPresets(t).bebas(20, FOOTER_COLOUR),
-    marginVertical: 16,
+    style: (t) => textPresets(t).bebas('heading', FOOTER_COLOUR),
+    marginVertical: spacing.standard,
   },
   tileWidth: 173,
   tiles: [TRIVIA, PASSPORT, DICO, QUIZZ_STADIUM],
@@ -102,8 +102,8 @@ export const HOME_PAGE_COPY: HomeVariant = {
   topMomentTitle: { top: 100, style: (t) => t.titleMedium },
   footer: {
     text: 'Projet by TERVA',
-    style: (t) => textPresets(t).bebas(14, FOOTER_COLOUR),
-    marginVertical: 20,
+    style: (t) => textPresets(t).bebas('body', FOOTER_COLOUR),
+    marginVertical: spacing.roomy,
   },
   tileWidth: 178,
   tiles: [DICO, PRONOSTIC, TRIVIA, PASSPORT],

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { settings } from '@/settings';
 import type { RouteName } from '@/loom/nav/route_list';
+import { pictures } from '@/assets';
 
 /** A packed picture, or a path on the picture site. */
 export type StadiumPicture = { asset: ImageSourcePropType } | { sitePath: string };
@@ -53,7 +54,7 @@ export const STADIUMS: readonly Stadium[] = [
     inauguration: '1964 et renové en 2022',
     firm: 'Mota Engil',
     firmWraps: false,
-    headerPicture: { asset: require('../../../assets/images/stade-abidjan.jpg') },
+    headerPicture: { asset: pictures.stadiumAbidjan },
     cardPicture: { sitePath: '/wp-content/uploads/2023/12/stade-felix-houphouet-boigny.jpg' },
     mapPicture: { sitePath: '/wp-content/uploads/2023/12/vuAbidjan.png' },
     mapPath: '/Zg8GjpfbgF3gdn5x9',

@@ -2,10 +2,11 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, PageModel, popRoute } from '@/loom/loom_model';
-import { palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { asJsonObject } from '@/loom/nav/serialization_util';
 import { detailOf, type NewsSource } from './news_sources';
+import { pictures } from '@/assets';
 
 /** Both detail screens' models. */
 export abstract class NewsDetailPageModel extends PageModel {}
@@ -39,7 +40,7 @@ export function NewsDetailPage({
         <LoomAppBar
           title=""
           onBack={() => popRoute(router)}
-          picture={{ source: require('../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
+          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
         />
       }
     >
@@ -48,7 +49,7 @@ export function NewsDetailPage({
           {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.headerImage} /> : null}
         </View>
         <Text
-          style={[textPresets(theme).bebas(24), styles.texts, styles.title]}
+          style={[textPresets(theme).bebas('title'), styles.texts, styles.title]}
           role="heading"
           testID="news-detail-title"
         >
@@ -73,7 +74,7 @@ export function NewsDetailPage({
 const styles = StyleSheet.create({
   // The column never passes under the bottom bar and the source label.
   scroll: { flex: 1, marginBottom: 120 },
-  column: { alignItems: 'flex-start', paddingBottom: 16 },
+  column: { alignItems: 'flex-start', paddingBottom: spacing.standard },
   header: {
     alignSelf: 'stretch',
     height: 190,
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   headerImage: { width: '100%', height: '100%' },
-  texts: { alignSelf: 'stretch', paddingHorizontal: 16, textAlign: 'left' },
-  title: { marginTop: 12 },
-  body: { marginTop: 8 },
+  texts: { alignSelf: 'stretch', paddingHorizontal: spacing.standard, textAlign: 'left' },
+  title: { marginTop: spacing.cosy },
+  body: { marginTop: spacing.compact },
   sourceLabel: { position: 'absolute', left: 16, bottom: 99 },
 });

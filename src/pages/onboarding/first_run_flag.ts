@@ -1,5 +1,5 @@
 import { box } from '@/storage/store';
-import { errorText } from '@/loom/error_text';
+import { errorText } from '@/lib/error_text';
 
 const BOX = 'check';
 const KEY = 'status';

@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { LoomScaffold, type PageModel } from '@/loom/loom_model';
-import { override, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, type TypeSize, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
 import { HomePageWidget } from '@/pages/home_page/home_page/home_page_widget';
 import { firstRunDone, markFirstRunDone } from './first_run_flag';
+import { pictures } from '@/assets';
 
 /** Below this height the text block starts at the top. */
 export const TALL_SCREEN_HEIGHT = 767;
@@ -25,7 +26,7 @@ export type FirstRunPage = {
   background: ImageSourcePropType;
   title: string;
   body: string;
-  bodySize: number;
+  bodySize: TypeSize;
   bodyAlignStart?: boolean;
   backButton: boolean;
   /** The text block sits at the bottom left, or under a gap that depends on the height. */
@@ -37,10 +38,10 @@ export type FirstRunPage = {
 export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
   one: {
     screen: 'Onboarding1Widget',
-    background: require('../../../assets/images/OnBoarding1_(1)_(1).png'),
+    background: pictures.onboardingWelcome,
     title: 'akwaba, BIENVENUE SUR \nVELMORA',
     body: 'Vivez une CAN unique et inoubliable',
-    bodySize: 18,
+    bodySize: 'card',
     backButton: false,
     placement: 'bottom',
     next: (router) =>
@@ -48,27 +49,27 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
   },
   two: {
     screen: 'Onboarding2Widget',
-    background: require('../../../assets/images/OnBoarding2_(1).png'),
+    background: pictures.onboardingBackdrop,
     title: 'VIBREZ AU RYTHME \nDE LA CAN 2023',
     body: 'Découvrez en temps réel les  informations sur toutes les rencontres.',
-    bodySize: 14,
+    bodySize: 'body',
     bodyAlignStart: true,
     backButton: true,
     placement: 'gap',
-    picture: { source: require('../../../assets/images/Group_7_(1).png'), fit: 'none', widthFactor: 0.95, height: 380 },
+    picture: { source: pictures.onboardingMatches, fit: 'none', widthFactor: 0.95, height: 380 },
     next: (router) =>
       router.pushNamed('Onboarding3', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('rightToLeft', 500) } }),
   },
   three: {
     screen: 'Onboarding3Widget',
-    background: require('../../../assets/images/OnBoarding2_(1).png'),
+    background: pictures.onboardingBackdrop,
     title: "DECOUVREZ LA Côte d'ivoire\nsur velmora",
     body: 'Apprenez le langage urbain ivoirien, cultivez-vous en jouant et explorez les circuits touristiques ivoiriens.',
-    bodySize: 16,
+    bodySize: 'lead',
     backButton: true,
     placement: 'gap',
     picture: {
-      source: require('../../../assets/images/Asset_6@3x_(1).png'),
+      source: pictures.onboardingDiscover,
       fit: 'cover',
       widthFactor: 0.9,
       height: 275,
@@ -89,12 +90,13 @@ export function FirstRunScreen({ page, model }: { page: FirstRunPage; model: Pag
 
 function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel }) {
   const theme = useLoomTheme();
+  const text = textPresets(theme);
   const router = useRouter();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const title = override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: palette.white, fontSize: 40, lineHeight: 1 });
+  const title = text.bebas('score', palette.white, '500', 1);
   const body = textPresets(theme).poppins(page.bodySize, palette.white);
-  const label = override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: palette.primary });
+  const label = text.bebas('section', palette.primary, '500');
   const gap = page.placement === 'gap' && height >= TALL_SCREEN_HEIGHT ? TALL_GAP : 0;
   const pic = page.picture;
 
@@ -148,8 +150,8 @@ function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel })
 }
 
 const styles = StyleSheet.create({
-  bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24 },
-  gapped: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 24 },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.loose },
+  gapped: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.loose },
   block: { gap: 16, alignItems: 'stretch' },
   alignStart: { textAlign: 'left' },
   pictureBox: { alignSelf: 'center', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb, palette, useTextPresets } from '@/loom/loom_theme';
+import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 
 import { historyPictureUrl, type HistorySection } from './history_content';
+import { pictures } from '@/assets';
 
-const BANNER = require('../../../assets/images/elephants_(1).jpg');
+const BANNER = pictures.elephantsHistory;
 
 /**
  * The common body of the cup-history pages: the banner, the headline and the
@@ -22,9 +23,9 @@ export function HistoryTimeline({
   footer?: ReactNode;
 }) {
   const text = useTextPresets();
-  const headlineStyle = text.bebas(22, palette.primary, '400');
-  const headingStyle = text.bebas(20, palette.primaryText, '500');
-  const entryStyle = text.poppins(12, palette.ink, '500');
+  const headlineStyle = text.bebas('section', palette.primary, '400');
+  const headingStyle = text.bebas('heading', palette.primaryText, '500');
+  const entryStyle = text.poppins('small', palette.ink, '500');
   return (
     <View testID="history-timeline">
       <View style={styles.banner}>
@@ -64,9 +65,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  headline: { textAlign: 'center', marginTop: 16, marginHorizontal: 16 },
-  section: { marginTop: 24, paddingHorizontal: 16 },
-  heading: { marginBottom: 10 },
+  headline: { textAlign: 'center', marginTop: spacing.standard, marginHorizontal: spacing.standard },
+  section: { marginTop: spacing.loose, paddingHorizontal: spacing.standard },
+  heading: { marginBottom: spacing.snug },
   // 360 across where the screen allows it, narrower on small phones.
   picture: {
     width: 360,
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  entry: { marginTop: 12, maxWidth: 570, width: '100%', paddingTop: 16, backgroundColor: palette.white },
+  entry: { marginTop: spacing.cosy, maxWidth: 570, width: '100%', paddingTop: spacing.standard, backgroundColor: palette.white },
   dot: {
     position: 'absolute',
     top: 0,
@@ -86,15 +87,15 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: palette.primary,
     borderWidth: 2,
-    borderColor: argb(0xfff7f7ff),
+    borderColor: palette.cardEdge,
   },
   // The card's left strip continues the line of the timeline from the dot down.
   card: {
     marginLeft: 18,
-    paddingTop: 24,
-    paddingBottom: 16,
-    paddingLeft: 26,
-    paddingRight: 12,
+    paddingTop: spacing.loose,
+    paddingBottom: spacing.standard,
+    paddingLeft: spacing.indent,
+    paddingRight: spacing.cosy,
     backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: palette.white,

@@ -7,7 +7,7 @@ import { MaterialIcons } from '@/loom/icon_sets';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
-import { palette, useTextPresets } from '@/loom/loom_theme';
+import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 import { useSafeSetState } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { pictureFormatOf, refuseFormat, selectMediaWithSourceBottomSheet, type SelectedFile } from '@/loom/upload_data';
@@ -193,7 +193,7 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
                 height: 44,
                 padding: 0,
                 color: PRIMARY,
-                textStyle: text.poppins(14, palette.white),
+                textStyle: text.poppins('body', palette.white),
                 elevation: 3,
                 borderRadius: 12,
               }}
@@ -217,14 +217,14 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: palette.white },
-  column: { paddingHorizontal: 16, paddingBottom: 24 },
-  panel: { alignItems: 'center', paddingTop: 20, paddingBottom: 20 },
+  column: { paddingHorizontal: spacing.standard, paddingBottom: spacing.loose },
+  panel: { alignItems: 'center', paddingTop: spacing.roomy, paddingBottom: spacing.roomy },
   // The shadow sits on a box of its own, outside the captured card.
-  cardShadow: { width: CARD_WIDTH, borderRadius: 0, boxShadow: '0px 2px 4px 5px rgba(0, 0, 0, 0.2)' },
-  card: { width: CARD_WIDTH, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  cardShadow: { width: CARD_WIDTH, borderRadius: 0, boxShadow: `0px 2px 4px 5px ${palette.shadow20}` },
+  card: { width: CARD_WIDTH, backgroundColor: palette.white, overflow: 'hidden' },
   textBox: { backgroundColor: 'transparent', overflow: 'hidden' },
   filled: { backgroundColor: palette.white },
   middle: { justifyContent: 'center' },
   photo: { overflow: 'hidden' },
-  controls: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: 20 },
+  controls: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: spacing.roomy },
 });

@@ -4,7 +4,7 @@
 // debug log; nothing is shown to the supporter. The gallery is the exception:
 // a refused permission or a gallery that keeps nothing must not cost the
 // supporter the share, so its failure is logged and the share goes on.
-import { errorText } from '@/loom/error_text';
+import { errorText } from '@/lib/error_text';
 import type { CardExportSteps, CardFile } from '@/platform/card_export_types';
 
 /** Fixed, so that no supporter text or picked file name ever reaches a path. */

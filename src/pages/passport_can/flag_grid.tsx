@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FFAppState } from '@/app_state';
 import { PageModel, useScreenModel } from '@/loom/loom_model';
 import { FFButtonWidget } from '@/loom/loom_widgets';
-import { palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from './passport_kit';
@@ -49,7 +49,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
           <Panel marginTop={100} animated>
             <Text
               role="heading"
-              style={[text.poppins(16, theme.secondaryText, 500), styles.heading]}
+              style={[text.poppins('lead', theme.secondaryText, 500), styles.heading]}
             >
               {'Choisissez votre équipe '}
             </Text>
@@ -83,7 +83,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
                   width: '100%',
                   height: 44,
                   color: PRIMARY,
-                  textStyle: text.poppins(14, palette.white),
+                  textStyle: text.poppins('body', palette.white),
                   elevation: 3,
                   borderRadius: 12,
                 }}
@@ -99,11 +99,11 @@ export function FlagGridScreen<M extends FlagGridModel>({
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   scroll: { flex: 1 },
-  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingBottom: 16 },
-  heading: { textAlign: 'center', marginTop: 20, marginBottom: 24, paddingHorizontal: 16 },
+  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.standard, paddingBottom: spacing.standard },
+  heading: { textAlign: 'center', marginTop: spacing.roomy, marginBottom: spacing.loose, paddingHorizontal: spacing.standard },
   grid: { alignItems: 'center', gap: 20 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   flag: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', cursor: 'pointer' },
   flagPicture: { width: 60, height: 60 },
-  button: { marginHorizontal: 16, marginTop: 24, marginBottom: 40 },
+  button: { marginHorizontal: spacing.standard, marginTop: spacing.loose, marginBottom: 40 },
 });

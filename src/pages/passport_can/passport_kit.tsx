@@ -19,8 +19,9 @@ import {
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
 import { palette } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
+import { pictures } from '@/assets';
 
-export const PASSPORT_BACKDROP = require('../../../assets/images/Suppoter-Maso.jpg');
+export const PASSPORT_BACKDROP = pictures.passportBackdrop;
 const BACKDROP_ASPECT = 720 / 1560;
 
 export const PRIMARY = palette.primary;
@@ -123,14 +124,14 @@ export function Panel({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: palette.white },
   panel: {
     alignSelf: 'center',
     width: '100%',
     maxWidth: 570,
     paddingHorizontal: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 2px 4px ${palette.shadow20}`,
   },
 });

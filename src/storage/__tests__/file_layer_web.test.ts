@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Base64Error, decodeBase64, encodeBase64 } from '@/storage/base64';
+import { Base64Error, decodeBase64, encodeBase64 } from '@/lib/base64';
 import { encodeFrame } from '@/storage/codec';
 import { type KeyValueStorage, WebStorageFileLayer } from '@/storage/file_layer.web';
 import { Store } from '@/storage/store';

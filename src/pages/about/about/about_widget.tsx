@@ -4,7 +4,7 @@ import { FontAwesome, MaterialIcons } from '@/loom/icon_sets';
 import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
-import { argb, override, palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget, type FFButtonOptions } from '@/loom/loom_widgets';
 import { useRouter } from '@/loom/nav/nav';
 import { settings } from '@/settings';
@@ -37,8 +37,8 @@ export function AboutWidget() {
   const theme = useLoomTheme();
   const presets = useTextPresets();
   const welcomeStyle = presets.body;
-  const termStyle = presets.poppins(12);
-  const termHeadingStyle = override(theme.bodySmall, { fontFamily: 'Poppins', fontSize: 14, fontWeight: '700' });
+  const termStyle = presets.poppins('small');
+  const termHeadingStyle = presets.poppins('body', undefined, '700');
   const buttonOptions: FFButtonOptions = {
     width: 230,
     height: 44,
@@ -46,10 +46,10 @@ export function AboutWidget() {
     padding: 0,
     iconPadding: 0,
     color: palette.primary,
-    hoverColor: argb(0xfff1f4f8),
+    hoverColor: palette.hover,
     borderRadius: 40,
     borderSide: { width: 2 },
-    textStyle: override(theme.bodyMedium, { fontFamily: 'Plus Jakarta Sans', color: palette.white, fontSize: 14, fontWeight: '700' }),
+    textStyle: presets.jakarta('body', palette.white, '700'),
   };
   const card = (c: AboutCard, i: number) => {
     const last = i === ABOUT_CARDS.length - 1;
@@ -119,7 +119,7 @@ export function AboutWidget() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   // A strip of no height whose shadow draws a soft line under the bar.
-  shadowLine: { height: 0, backgroundColor: palette.white, boxShadow: `0px 2px 4px ${argb(0x33000000)}` },
+  shadowLine: { height: 0, backgroundColor: palette.white, boxShadow: `0px 2px 4px ${palette.shade20}` },
   welcome: { marginHorizontal: 13, marginTop: 25, textAlign: 'left' },
   cards: { marginTop: 44 },
   card: {
@@ -128,16 +128,16 @@ const styles = StyleSheet.create({
     marginBottom: 1,
     boxShadow: `0px 1px 0px ${palette.alternate}`,
   },
-  bar: { width: 4, marginLeft: 16, marginVertical: 8, borderRadius: 4, backgroundColor: palette.primary },
-  cardTexts: { flex: 1, marginLeft: 12, marginTop: 12, marginRight: 12 },
+  bar: { width: 4, marginLeft: spacing.standard, marginVertical: spacing.compact, borderRadius: 4, backgroundColor: palette.primary },
+  cardTexts: { flex: 1, marginLeft: spacing.cosy, marginTop: spacing.cosy, marginRight: spacing.cosy },
   cardTextsBottom: { justifyContent: 'flex-end' },
-  cardTextsTop: { paddingBottom: 16 },
-  cardHeading: { marginBottom: 8 },
-  afterText: { marginBottom: 16 },
-  links: { alignItems: 'center', marginTop: 33, paddingHorizontal: 16 },
+  cardTextsTop: { paddingBottom: spacing.standard },
+  cardHeading: { marginBottom: spacing.compact },
+  afterText: { marginBottom: spacing.standard },
+  links: { alignItems: 'center', marginTop: 33, paddingHorizontal: spacing.standard },
   linksHeading: { marginBottom: 9, textAlign: 'center' },
-  firstSocial: { marginTop: 5, marginBottom: 16 },
-  nextSocial: { marginBottom: 26 },
+  firstSocial: { marginTop: spacing.nudge, marginBottom: spacing.standard },
+  nextSocial: { marginBottom: spacing.indent },
   creditsHeading: { marginBottom: 9, textAlign: 'center' },
   end: { height: 26 },
 });

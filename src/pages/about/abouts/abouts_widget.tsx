@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
-import { override, palette, useLoomTheme } from '@/loom/loom_theme';
+import { palette, useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 import { AboutsModel } from './abouts_model';
@@ -28,9 +28,10 @@ export function AboutsWidget() {
   const model = useScreenModel(AboutsModel, () => new AboutsModel());
   const router = useRouter();
   const theme = useLoomTheme();
+  const text = textPresets(theme);
   const headingStyle = theme.bodyLarge;
-  const nameStyle = override(theme.bodyLarge, { fontFamily: 'Poppins', fontWeight: '900' });
-  const linkStyle = override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 12, color: palette.primary });
+  const nameStyle = text.poppins('lead', undefined, '900');
+  const linkStyle = text.poppins('small', palette.primary);
 
   const memberCard = (member: CreditMember, position: number) => (
     <View style={styles.memberRow}>
@@ -97,14 +98,14 @@ export function AboutsWidget() {
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingLeft: 8, paddingTop: 8, paddingRight: 8 },
-  row: { backgroundColor: palette.white, padding: 8, borderBottomWidth: 1, borderBottomColor: palette.alternate },
-  heading: { marginLeft: 12 },
+  listContent: { paddingLeft: spacing.compact, paddingTop: spacing.compact, paddingRight: spacing.compact },
+  row: { backgroundColor: palette.white, padding: spacing.compact, borderBottomWidth: 1, borderBottomColor: palette.alternate },
+  heading: { marginLeft: spacing.cosy },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 60, height: 60, borderRadius: 40, overflow: 'hidden' },
-  memberTexts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  role: { marginTop: 4 },
+  memberTexts: { flex: 1, marginLeft: spacing.cosy, alignItems: 'flex-start' },
+  role: { marginTop: spacing.tiny },
   smallRole: { fontSize: 13 },
   links: { flexDirection: 'row', flexWrap: 'wrap' },
-  link: { marginRight: 4, cursor: 'pointer' },
+  link: { marginRight: spacing.tiny, cursor: 'pointer' },
 });

@@ -1,6 +1,7 @@
-import type { ImageSource } from 'expo-image';
+import type { ImageRequireSource } from 'react-native';
 
 import { settings, type LinkKey } from '@/settings';
+import { pictures } from '@/assets';
 
 /** How a photo fills its 60 × 60 circle. */
 export type PhotoFit =
@@ -18,7 +19,7 @@ export type CreditMember = {
   group: CreditGroup;
   name: string;
   role: string;
-  photo: ImageSource;
+  photo: ImageRequireSource;
   fit: PhotoFit;
   links: readonly CreditLink[];
 };
@@ -35,7 +36,7 @@ const G = (setting: LinkKey): CreditLink => ({ label: 'GitHub', setting });
 const g = (setting: LinkKey): CreditLink => ({ label: 'Github', setting });
 const S = (setting: LinkKey): CreditLink => ({ label: 'Siteweb', setting });
 
-const dev = (name: string, role: string, photo: ImageSource, fit: PhotoFit, links: CreditLink[]): CreditMember => ({
+const dev = (name: string, role: string, photo: ImageRequireSource, fit: PhotoFit, links: CreditLink[]): CreditMember => ({
   group: 'developers',
   name,
   role,
@@ -43,7 +44,7 @@ const dev = (name: string, role: string, photo: ImageSource, fit: PhotoFit, link
   fit,
   links,
 });
-const mkt = (name: string, role: string, photo: ImageSource, fit: PhotoFit, links: CreditLink[]): CreditMember => ({
+const mkt = (name: string, role: string, photo: ImageRequireSource, fit: PhotoFit, links: CreditLink[]): CreditMember => ({
   group: 'marketing',
   name,
   role,
@@ -54,7 +55,7 @@ const mkt = (name: string, role: string, photo: ImageSource, fit: PhotoFit, link
 
 /** Everyone who made the app, in the order the credits show them. Role texts keep their blanks. */
 export const CREDITS_ROSTER: readonly CreditMember[] = [
-  dev('Koffi Amani', 'Developpeur FullStack web, Mobile & IoT', require('../../../../assets/images/Design_sans_titre_(13).png'), cover, [
+  dev('Koffi Amani', 'Developpeur FullStack web, Mobile & IoT', pictures.portraitKoffiAmani, cover, [
     L('creditDev01Linkedin'),
     G('creditDev01Github'),
     S('creditDev01Site'),
@@ -62,124 +63,124 @@ export const CREDITS_ROSTER: readonly CreditMember[] = [
   dev(
     'Yao Brou',
     'Developpeur Web, Mobile & IoT - Geomaticien',
-    require('../../../../assets/images/WhatsApp_Image_2024-01-02_at_22.40.42.jpeg'),
+    pictures.portraitYaoBrou,
     { fit: 'fitHeight' },
     [L('creditDev02Linkedin'), G('creditDev02Github'), S('creditDev02Site')],
   ),
   dev(
     'Serge Kouadio',
     'Developpeur FullStack web, Mobile & IoT - ',
-    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_06.56.01.jpeg'),
+    pictures.portraitSergeKouadio,
     cover,
     [L('creditDev03Linkedin'), G('creditDev03Github')],
   ),
   dev(
     'Ibrahim Diomandé',
     'Developpeur FullStack web, Mobile & IoT ',
-    require('../../../../assets/images/WhatsApp_Image_2024-01-02_at_22.41.29.jpeg'),
+    pictures.portraitIbrahimDiomande,
     cover,
     [L('creditDev04Linkedin')],
   ),
   dev(
     "Franck N'Guessan",
     'Developpeur Backend',
-    require('../../../../assets/images/WhatsApp_Image_2024-01-02_at_22.12.38.jpeg'),
+    pictures.portraitFranckNGuessan,
     { fit: 'cover', position: 'top right' },
     [L('creditDev05Linkedin'), G('creditDev05Github')],
   ),
-  dev('Arnaud Kacou', 'Developpeur Frontend', require('../../../../assets/images/WhatsApp_Image_2024-01-02_at_22.32.15.jpeg'), cover, [
+  dev('Arnaud Kacou', 'Developpeur Frontend', pictures.portraitArnaudKacou, cover, [
     L('creditDev06Linkedin'),
   ]),
   dev(
     'Cédric Yapi',
     'Developpeur Backend',
-    require('../../../../assets/images/WhatsApp_Image_2024-01-02_at_23.03.45.jpeg'),
+    pictures.portraitCedricYapi,
     { fit: 'cover', position: 'top right' },
     [L('creditDev07Linkedin')],
   ),
-  dev('Mariam Sangaré', 'Developpeuse FullStack', require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_00.19.18.jpeg'), cover, [
+  dev('Mariam Sangaré', 'Developpeuse FullStack', pictures.portraitMariamSangare, cover, [
     L('creditDev08Linkedin'),
   ]),
-  dev('Jean-Marc Aka', 'Developpeur Backend', require('../../../../assets/images/WhatsApp_Image_2024-01-02_at_23.56.44.jpeg'), cover, [
+  dev('Jean-Marc Aka', 'Developpeur Backend', pictures.portraitJeanMarcAka, cover, [
     L('creditDev09Linkedin'),
   ]),
   dev(
     'Eric Gnamien',
     'Developpeur web et CyberSécurité',
-    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_00.03.49.jpeg'),
+    pictures.portraitEricGnamien,
     cover,
     [L('creditDev10Linkedin')],
   ),
   dev(
     'Patrick Tanoh',
     'Développeur Fullstack et Mobile',
-    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_07.46.44.jpeg'),
+    pictures.portraitPatrickTanoh,
     cover,
     [L('creditDev11Linkedin'), g('creditDev11Github')],
   ),
   dev(
     'Olivier Kra',
     'UX/UIDesigner et Full-stack developer',
-    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_08.05.27.jpeg'),
+    pictures.portraitOlivierKra,
     cover,
     [L('creditDev12Linkedin')],
   ),
   dev(
     'Salif Konaté',
     'Développeur web, Étudiant en réseaux et sécurité informatique, ',
-    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_08.39.26.jpeg'),
+    pictures.portraitSalifKonate,
     { fit: 'cover', position: 'top center' },
     [L('creditDev13Linkedin'), g('creditDev13Github')],
   ),
-  dev('Christian Assi', 'UX/UI Designer et Developpeur Frontend', require('../../../../assets/images/banner-01.jpg'), cover, [
+  dev('Christian Assi', 'UX/UI Designer et Developpeur Frontend', pictures.portraitChristianAssi, cover, [
     S('creditDev14Site'),
   ]),
   dev(
     'Marius Ehui',
     "Développeur d'application et e-service",
-    require('../../../../assets/images/Capture_dcran_2024-01-03_094038.png'),
+    pictures.portraitMariusEhui,
     cover,
     [L('creditDev15Linkedin')],
   ),
   mkt(
     'Aïcha Koné',
     'Marketing & Communication',
-    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_09.47.18.jpeg'),
+    pictures.portraitAichaKone,
     { fit: 'cover', position: 'top center' },
     [L('creditMkt01Linkedin')],
   ),
   mkt(
     'Stéphane Adou',
     'Chef de projet Agile',
-    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_07.51.00.jpeg'),
+    pictures.portraitStephaneAdou,
     { fit: 'scaleDown' },
     [L('creditMkt02Linkedin')],
   ),
   mkt(
     'Junior Essis',
     'Etudiant',
-    require('../../../../assets/images/WhatsApp_Image_2024-01-02_at_22.57.28.jpeg'),
+    pictures.portraitJuniorEssis,
     { fit: 'cover', position: 'top center' },
     [L('creditMkt03Linkedin')],
   ),
   mkt(
     'Carine Loba',
     'Marketing ',
-    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_00.37.56.jpeg'),
+    pictures.portraitCarineLoba,
     { fit: 'cover', position: 'top center' },
     [L('creditMkt04Linkedin')],
   ),
   mkt(
     'Kevin Obou',
     'Étudiant en Physique chimie et Marketing Digital',
-    require('../../../../assets/images/WhatsApp_Image_2024-01-03_at_07.36.31.jpeg'),
+    pictures.portraitKevinObou,
     { fit: 'cover', position: 'top center' },
     [L('creditMkt05Linkedin')],
   ),
   mkt(
     'Nadège Yoboué',
     ' Marketing Digital & Communication',
-    require('../../../../assets/images/1704028355125.jpg'),
+    pictures.portraitNadegeYoboue,
     { fit: 'cover', position: 'top center' },
     [L('creditMkt06Linkedin')],
   ),

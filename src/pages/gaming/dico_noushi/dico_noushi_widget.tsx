@@ -1,9 +1,10 @@
+import { palette } from '@/loom/palette';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
-import { argb, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
 import { LoomWebView } from '@/loom/loom_web_view';
 import { useRouter } from '@/loom/nav/nav';
 import { NAVBAR_HEIGHT } from '@/loom/navbar/navbar_widget';
@@ -11,8 +12,9 @@ import { settings } from '@/settings';
 
 import { SignetCustomiser } from '../signet_customiser/signet_customiser';
 import { createDicoNoushiModel, DICO_TABS, DicoNoushiModel } from './dico_noushi_model';
+import { pictures } from '@/assets';
 
-const BACKGROUND = argb(0xffe8e8e8);
+const BACKGROUND = palette.pageGrey;
 const QUIZ_HEIGHT = 673;
 
 /** The slang glossary, and a quiz on it in a second tab. */
@@ -36,7 +38,7 @@ export function DicoNoushiWidget() {
           title="Dico Nouchi"
           titleStyle={{ fontSize: 24 }}
           onBack={() => popRoute(router)}
-          picture={{ source: require('../../../../assets/images/Group.png'), marginRight: 10 }}
+          picture={{ source: pictures.glossaryBanner, marginRight: spacing.snug }}
         />
       }
     >
@@ -77,6 +79,6 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   // The list takes the whole tab, whatever the window's width.
   glossary: { flex: 1, alignSelf: 'stretch' },
-  quizArea: { flex: 1, marginTop: 20 },
+  quizArea: { flex: 1, marginTop: spacing.roomy },
   quiz: { alignItems: 'center' },
 });

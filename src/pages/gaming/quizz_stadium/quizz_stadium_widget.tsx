@@ -1,13 +1,13 @@
+import { palette } from '@/loom/palette';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
-import { argb, override, useLoomTheme } from '@/loom/loom_theme';
+import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { GameModel } from '../game_screen/game_screen';
 import { HUB_TILES } from '../games';
 
-const TILE_TEXT = argb(0xfffffdfd);
 
 const createHubModel = () => new GameModel();
 
@@ -16,7 +16,8 @@ export function QuizzStadiumWidget() {
   const model = useScreenModel(GameModel, createHubModel);
   const router = useRouter();
   const theme = useLoomTheme();
-  const tileText = override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 18, color: TILE_TEXT });
+  const text = textPresets(theme);
+  const tileText = text.poppins('card', palette.onPicture);
 
   return (
     <LoomScaffold
@@ -43,15 +44,15 @@ export function QuizzStadiumWidget() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingBottom: 12 },
+  column: { paddingBottom: spacing.cosy },
   tile: {
     marginTop: 50,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.standard,
     height: 100,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.cosy,
   },
   centred: { textAlign: 'center' },
 });

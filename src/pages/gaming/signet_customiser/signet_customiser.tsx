@@ -1,3 +1,4 @@
+import { palette } from '@/loom/palette';
 import { MaterialIcons } from '@/loom/icon_sets';
 import { useMemo, useRef, useState } from 'react';
 import {
@@ -11,8 +12,8 @@ import {
 } from 'react-native';
 
 import { letterIndex, scrollTargetFor, sortedGlossary } from './glossary';
+import { spacing } from '@/loom/loom_theme';
 
-const RED = '#F44336';
 const BAR_WIDTH = 28;
 const CELL_MAX = 26;
 const CELL_MIN = 14;
@@ -197,7 +198,7 @@ export function SignetCustomiser() {
           style={[styles.overlay, { top: drag.y - OVERLAY / 2 }]}
           testID="glossary-letter-overlay"
         >
-          <MaterialIcons name="star" size={OVERLAY} color={RED} style={[styles.star, { top: dragOffset }]} />
+          <MaterialIcons name="star" size={OVERLAY} color={palette.red} style={[styles.star, { top: dragOffset }]} />
           <View style={styles.circle}>
             <Text style={styles.overlayLetter} testID="glossary-overlay-letter">{drag.letter.toUpperCase()}</Text>
           </View>
@@ -208,16 +209,16 @@ export function SignetCustomiser() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: palette.white },
   list: { flex: 1 },
   // Clear of the letter bar laid over the right edge.
-  row: { paddingLeft: 16, paddingRight: 16, marginRight: 20, paddingVertical: 8, minHeight: 56, justifyContent: 'center' },
-  title: { fontSize: 16, lineHeight: 24, color: '#1D1B20' },
-  subtitle: { fontSize: 14, lineHeight: 20, color: '#49454F' },
+  row: { paddingLeft: spacing.standard, paddingRight: spacing.standard, marginRight: spacing.roomy, paddingVertical: spacing.compact, minHeight: 56, justifyContent: 'center' },
+  title: { fontSize: 16, lineHeight: 24, color: palette.listTitle },
+  subtitle: { fontSize: 14, lineHeight: 20, color: palette.listSubtitle },
   barArea: { position: 'absolute', top: 0, bottom: 0, right: 0, width: BAR_WIDTH, justifyContent: 'center' },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#000000', fontSize: 18, fontWeight: '400' },
-  letterSelected: { color: RED, fontSize: 20, fontWeight: '700' },
+  letter: { color: palette.black, fontSize: 18, fontWeight: '400' },
+  letterSelected: { color: palette.red, fontSize: 20, fontWeight: '700' },
   overlay: { position: 'absolute', right: BAR_WIDTH + 12, width: OVERLAY, height: OVERLAY },
   star: { position: 'absolute', right: 0 },
   circle: {
@@ -227,5 +228,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayLetter: { color: '#FFFFFF', fontSize: 18 },
+  overlayLetter: { color: palette.white, fontSize: 18 },
 });

@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { useTextPresets } from '@/loom/loom_theme';
+import { useTextPresets, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { FADE_NOW, GUIDE_BACKGROUND, GuideAppBar, HubCard, popThenPush } from '@/pages/guides/guides_kit';
 
 import { GUIDE_CARDS, type GuideCard, type Opening } from './guides_cards';
 import { GuidesModel } from './guides_model';
+import { pictures } from '@/assets';
 
 export function GuidesWidget() {
   const model = useScreenModel(GuidesModel, () => new GuidesModel());
@@ -24,7 +25,7 @@ export function GuidesWidget() {
         <GuideAppBar
           title="GUIDES"
           onBack={() => popRoute(router)}
-          picture={require('../../../../assets/images/tourisme.png')}
+          picture={pictures.guidesBanner}
         />
       }
     >
@@ -52,6 +53,6 @@ export function GuidesWidget() {
 
 const styles = StyleSheet.create({
   // Nothing scrolls under the bar laid over the page's lower edge.
-  scroll: { flex: 1, marginBottom: 100 },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 10, justifyContent: 'space-evenly', rowGap: 20 },
+  scroll: { flex: 1, marginBottom: spacing.barClearance },
+  content: { flexGrow: 1, paddingHorizontal: spacing.standard, paddingTop: spacing.snug, justifyContent: 'space-evenly', rowGap: 20 },
 });

@@ -2,12 +2,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { launchURL } from '@/loom/launch_url';
 import { LoomScaffold, type PageModel } from '@/loom/loom_model';
-import { palette, useTextPresets } from '@/loom/loom_theme';
+import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guides/guides_kit';
 
 import { detailOf, type VillageDetail, type VillageKind } from './village_kinds';
+import { pictures } from '@/assets';
 
 /** Only an absolute web address is opened; anything else leaves the button without effect. */
 async function join(detail: VillageDetail): Promise<void> {
@@ -36,8 +37,8 @@ export function VillageDetailPage({
   const router = useRouter();
   const text = useTextPresets();
   const detail = detailOf(kind, record);
-  const heading = text.bebas(24, palette.primary);
-  const paragraph = text.poppins(14, palette.primaryText, '500');
+  const heading = text.bebas('title', palette.primary);
+  const paragraph = text.poppins('body', palette.primaryText, '500');
   const blocks: { key: string; heading?: string; value: string; endInset?: number }[] = [
     { key: 'description', value: detail.description },
     ...(detail.hours !== null ? [{ key: 'hours', heading: "⏲️ heures d'ouverture et fermeture", value: detail.hours }] : []),
@@ -53,7 +54,7 @@ export function VillageDetailPage({
         <GuideAppBar
           title="Détails"
           onBack={() => router.pushNamed(kind.listRoute)}
-          picture={require('../../../../assets/images/tourisme.png')}
+          picture={pictures.guidesBanner}
         />
       }
     >
@@ -72,7 +73,7 @@ export function VillageDetailPage({
               </Text>
             ) : null}
             <Text
-              style={[paragraph, styles.block, styles.paragraph, b.endInset ? { marginEnd: 16 + b.endInset } : null]}
+              style={[paragraph, styles.block, styles.paragraph, b.endInset ? { marginEnd: spacing.standard + b.endInset } : null]}
               testID="village-paragraph"
             >
               {b.value}
@@ -83,7 +84,7 @@ export function VillageDetailPage({
           <FFButtonWidget
             text="Nous rejoindre"
             onPressed={() => join(detail)}
-            options={guideButtonOptions(text.bebas(16, palette.white), 40, '100%')}
+            options={guideButtonOptions(text.bebas('lead', palette.white), 40, '100%')}
             testID="village-join"
           />
         </View>
@@ -100,8 +101,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
-  nameLine: { marginTop: 10, marginHorizontal: 16, textAlign: 'center' },
-  block: { marginTop: 10, marginHorizontal: 16 },
+  nameLine: { marginTop: spacing.snug, marginHorizontal: spacing.standard, textAlign: 'center' },
+  block: { marginTop: spacing.snug, marginHorizontal: spacing.standard },
   paragraph: { textAlign: 'justify' },
-  button: { marginTop: 30, marginHorizontal: 16 },
+  button: { marginTop: spacing.wide, marginHorizontal: spacing.standard },
 });

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoadingIndicator, LoomScaffold, type PageModel } from '@/loom/loom_model';
-import { palette, useTextPresets } from '@/loom/loom_theme';
+import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { useBuildCounter, useRequest } from '@/loom/use_request';
 import { GUIDE_BACKGROUND, GuideAppBar, PlainTap } from '@/pages/guides/guides_kit';
@@ -40,7 +40,7 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
       testID={testID}
       appBar={<GuideAppBar title={kind.listTitle} onBack={() => router.pushNamed('Tourisme')} />}
     >
-      <Text style={[text.bebas(20, palette.primary), styles.heading]} role="heading">
+      <Text style={[text.bebas('heading', palette.primary), styles.heading]} role="heading">
         ⚽ Vibrons ensemble
       </Text>
       <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent} testID="village-grid">
@@ -57,7 +57,7 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
               <View style={styles.picture}>
                 {tile.picture ? <Image source={{ uri: tile.picture }} resizeMode="cover" style={styles.fill} /> : null}
               </View>
-              <Text style={[text.bebas(20, palette.primaryText), styles.name]} testID="village-name">
+              <Text style={[text.bebas('heading', palette.primaryText), styles.name]} testID="village-name">
                 {tile.name}
               </Text>
             </PlainTap>
@@ -70,12 +70,12 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
 
 const styles = StyleSheet.create({
   bare: { flex: 1 },
-  heading: { marginTop: 20, marginStart: 16 },
+  heading: { marginTop: spacing.roomy, marginStart: spacing.standard },
   grid: { flex: 1, marginStart: GRID_START },
   gridContent: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: GAP },
   // A name that wraps may run into the gap below, as the cell stays square.
   cell: { alignItems: 'center', paddingTop: TILE_TOP, overflow: 'visible' },
   picture: { width: 161, maxWidth: '100%', height: 126, borderRadius: 8, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  name: { marginTop: 5, textAlign: 'center', alignSelf: 'stretch' },
+  name: { marginTop: spacing.nudge, textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -3,6 +3,7 @@
 // reproduce the printed numbers, which put two blanks before some colons.
 
 import type { ImageSourcePropType } from 'react-native';
+import { pictures } from '@/assets';
 
 export type ServiceGroup = 'ordre' | 'urgence';
 
@@ -10,9 +11,9 @@ export type EmergencyService = {
   key: string;
   group: ServiceGroup;
   name: string;
-  nameSize: 23 | 25;
+  nameSize: 'tile' | 'feature';
   /** Two lines joined by a line break; absent when the card has none. */
-  subtitle?: { text: string; size: 16 | 18 };
+  subtitle?: { text: string; size: 'lead' | 'card' };
   /** One line per number shown. */
   numbers: readonly string[];
   /** What "Appeler" hands to the dialler: digits only. */
@@ -34,10 +35,10 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'police',
     group: 'ordre',
     name: 'Police Nationale',
-    nameSize: 23,
+    nameSize: 'tile',
     numbers: ['Numéro : 0103799144', 'Numéro Vert  : 100'],
     dial: '100',
-    picture: require('../../../../assets/images/Design_sans_titre_(9)_(1).png'),
+    picture: pictures.servicePolice,
     pictureHeight: 102,
     cardHeight: 150,
   },
@@ -45,10 +46,10 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'gendarmerie',
     group: 'ordre',
     name: 'GENDAMERIE Nationale',
-    nameSize: 23,
+    nameSize: 'tile',
     numbers: ['Numéro : 0140873677', 'Numéro Vert  : 145'],
     dial: '145',
-    picture: require('../../../../assets/images/1513884587militaires21dec2017okoki_(1).jpg'),
+    picture: pictures.serviceGendarmerie,
     pictureHeight: 102,
     cardHeight: 150,
     spreadEvenly: true,
@@ -57,11 +58,11 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'ccdo',
     group: 'ordre',
     name: 'CCDO ',
-    nameSize: 25,
-    subtitle: { text: ' ( Centre de Coordination des \n  Décisions Opérationnelles )', size: 16 },
+    nameSize: 'feature',
+    subtitle: { text: ' ( Centre de Coordination des \n  Décisions Opérationnelles )', size: 'lead' },
     numbers: ['Numéro : 2720250040'],
     dial: '2720250040',
-    picture: require('../../../../assets/images/CCDO.png'),
+    picture: pictures.serviceCcdo,
     pictureHeight: 102,
     cardHeight: 174,
   },
@@ -69,11 +70,11 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'samu',
     group: 'urgence',
     name: 'SAMU',
-    nameSize: 25,
-    subtitle: { text: "( Service d'Aide Médicale \nUrgente )", size: 18 },
+    nameSize: 'feature',
+    subtitle: { text: "( Service d'Aide Médicale \nUrgente )", size: 'card' },
     numbers: ['Numéro :  2722445353'],
     dial: '2722445353',
-    picture: require('../../../../assets/images/FER-Ambulance-SAMU-0000.jpg'),
+    picture: pictures.serviceSamu,
     pictureHeight: 128,
     cardHeight: 174,
   },
@@ -81,11 +82,11 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'gspm',
     group: 'urgence',
     name: 'GSPM',
-    nameSize: 25,
-    subtitle: { text: '(Groupement des Sapeurs\n Pompiers Militaires )', size: 18 },
+    nameSize: 'feature',
+    subtitle: { text: '(Groupement des Sapeurs\n Pompiers Militaires )', size: 'card' },
     numbers: ['Numéro Vert  : 180'],
     dial: '180',
-    picture: require('../../../../assets/images/603735175fc90_actuimage.jpg'),
+    picture: pictures.serviceGspm,
     pictureHeight: 128,
     cardHeight: 174,
   },

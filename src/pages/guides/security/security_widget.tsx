@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { launchURL } from '@/loom/launch_url';
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
-import { argb, palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guides/guides_kit';
@@ -10,8 +10,6 @@ import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guide
 import { EMERGENCY_SERVICES, SERVICE_GROUPS, dialAddress, type EmergencyService } from './emergency_services';
 import { SecurityModel } from './security_model';
 
-const CARD_COLOUR = argb(0xfffffdfd);
-const NUMBER_COLOUR = argb(0xb3616161);
 
 export function SecurityWidget() {
   const model = useScreenModel(SecurityModel, () => new SecurityModel());
@@ -29,7 +27,7 @@ export function SecurityWidget() {
         {SERVICE_GROUPS.map(({ group, heading }, g) => (
           <View key={group} style={styles.group}>
             <Text
-              style={[text.bebas(20, palette.primaryText), styles.heading, g === 0 ? styles.firstHeading : null]}
+              style={[text.bebas('heading', palette.primaryText), styles.heading, g === 0 ? styles.firstHeading : null]}
               role="heading"
               testID="security-heading"
             >
@@ -70,7 +68,7 @@ function ServiceCard({ service }: { service: EmergencyService }) {
           </Text>
         ) : null}
         {service.numbers.map((line) => (
-          <Text key={line} style={text.poppins(12, NUMBER_COLOUR)} testID="service-number">
+          <Text key={line} style={text.poppins('small', palette.fadedNumber)} testID="service-number">
             {line}
           </Text>
         ))}
@@ -89,23 +87,23 @@ function ServiceCard({ service }: { service: EmergencyService }) {
 
 const styles = StyleSheet.create({
   // The last card scrolls clear of the bar laid over the page.
-  content: { alignItems: 'center', paddingBottom: 90 },
+  content: { alignItems: 'center', paddingBottom: spacing.barClearanceShort },
   group: { alignSelf: 'stretch' },
-  heading: { marginStart: 28, marginTop: 10 },
-  firstHeading: { marginTop: 30 },
+  heading: { marginStart: 28, marginTop: spacing.snug },
+  firstHeading: { marginTop: spacing.wide },
   card: {
-    marginHorizontal: 20,
-    marginTop: 10,
+    marginHorizontal: spacing.roomy,
+    marginTop: spacing.snug,
     borderRadius: 10,
-    backgroundColor: CARD_COLOUR,
+    backgroundColor: palette.paper,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.compact,
   },
-  pictureBox: { width: 133, borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  pictureInset: { marginStart: 10 },
+  pictureBox: { width: 133, borderRadius: 10, backgroundColor: palette.white, overflow: 'hidden' },
+  pictureInset: { marginStart: spacing.snug },
   picture: { width: '100%', height: '100%' },
   // The end margin mirrors the picture's inset, so no name or number touches the card's rounded edge.
-  texts: { marginStart: 5, marginEnd: 10, flexShrink: 1, alignItems: 'flex-start', justifyContent: 'center' },
-  button: { marginTop: 10 },
+  texts: { marginStart: spacing.nudge, marginEnd: spacing.snug, flexShrink: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  button: { marginTop: spacing.snug },
 });

@@ -1,9 +1,10 @@
+import { palette } from '@/loom/palette';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
-import { override, useLoomTheme } from '@/loom/loom_theme';
+import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, OVER_PICTURE } from '@/pages/guides/guides_kit';
 
@@ -42,7 +43,8 @@ export function SublimeFrame({
 }) {
   const router = useRouter();
   const theme = useLoomTheme();
-  const headingStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 25, color: theme.primary });
+  const text = textPresets(theme);
+  const headingStyle = text.bebas('feature', theme.primary);
   const { width } = useWindowDimensions();
   // The bar keeps its title on one line: a long title on a narrow phone steps down a little rather than lose its end.
   const titleSize = Math.min(TITLE_SIZE, Math.floor((width - TITLE_INSET) / (title.length * BEBAS_EM_PER_CHAR)));
@@ -87,13 +89,13 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   header: {
     height: HEADER_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     overflow: 'hidden',
   },
   fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  heading: { marginTop: 30, marginHorizontal: 16, textAlign: 'center' },
+  heading: { marginTop: spacing.wide, marginHorizontal: spacing.standard, textAlign: 'center' },
   photo: {
     width: 360,
     maxWidth: '100%',
@@ -102,5 +104,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  lastPhoto: { marginBottom: 30 },
+  lastPhoto: { marginBottom: spacing.wide },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PageModel, useScreenModel, type ModelClass } from '@/loom/loom_model';
-import { override, useLoomTheme } from '@/loom/loom_theme';
+import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 
 import { GuidePhoto, SublimeFrame } from './sublime_frame';
 import type { TouristRoute } from './tourist_routes';
@@ -16,7 +16,8 @@ export function TouristRouteScreen<M extends PageModel>({
 }) {
   const model = useScreenModel(modelClass, () => new modelClass());
   const theme = useLoomTheme();
-  const stopHeading = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 20, fontWeight: '500' });
+  const text = textPresets(theme);
+  const stopHeading = text.bebas('heading', undefined, '500');
   const last = route.stops.length - 1;
   return (
     <SublimeFrame
@@ -48,8 +49,8 @@ export function TouristRouteScreen<M extends PageModel>({
 }
 
 const styles = StyleSheet.create({
-  stop: { marginTop: 16, marginHorizontal: 16 },
-  stopHeading: { marginTop: 10 },
-  paragraph: { marginTop: 10, alignSelf: 'center' },
-  pictureGap: { marginTop: 10 },
+  stop: { marginTop: spacing.standard, marginHorizontal: spacing.standard },
+  stopHeading: { marginTop: spacing.snug },
+  paragraph: { marginTop: spacing.snug, alignSelf: 'center' },
+  pictureGap: { marginTop: spacing.snug },
 });

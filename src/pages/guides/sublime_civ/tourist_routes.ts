@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { RouteName } from '@/loom/nav/nav';
 import { settings } from '@/settings';
+import { pictures } from '@/assets';
 
 /** U+1F3E2 office building: every stop and city-trip heading begins with it. */
 export const STOP_EMOJI = '\u{1F3E2}';
@@ -41,8 +42,8 @@ export type TouristRoute = {
   bottomGap: number;
 };
 
-const TOURISME = require('../../../../assets/images/tourisme.png');
-const TOURISM = require('../../../../assets/images/tourism.png');
+const TOURISME = pictures.guidesBanner;
+const TOURISM = pictures.tourismBanner;
 
 const stop = (blanks: 1 | 2, place: string, paragraph: string, picture: GuidePicture | null): RouteStop => ({
   heading: `${STOP_EMOJI}${' '.repeat(blanks)}${place}`,
@@ -137,7 +138,7 @@ export const TOURIST_ROUTES: readonly TouristRoute[] = [
         'Kanga Nianzé',
         'Visite de la stèle de Kanga, dressée au bord du fleuve en mémoire du dernier bain purificateur ' +
           'des captifs avant leur départ.\n',
-        { asset: require('../../../../assets/images/WhatsApp_Image_2023-12-20_at_14.43.32_(3).jpg') },
+        { asset: pictures.stopKangaNianze },
       ),
       stop(
         2,

@@ -10,6 +10,7 @@ import {
   ROIS_ROUTE_PICTURE,
   guidePictureSource,
 } from '@/pages/guides/sublime_civ/tourist_routes';
+import { pictures } from '@/assets';
 
 export const TOURISM_TABS = ['Villages CAN', 'tourisme can', 'sublime CIV'] as const;
 
@@ -24,14 +25,14 @@ export const VILLAGE_CARDS: readonly {
 }[] = [
   {
     key: 'officiels',
-    picture: require('../../../../assets/images/V5_(1).jpg'),
+    picture: pictures.villageOfficiels,
     align: 'top',
     label: 'Officiels',
     opens: 'VillagesOfficiels',
   },
   {
     key: 'non-officiels',
-    picture: require('../../../../assets/images/V1_(1).jpg'),
+    picture: pictures.villageNonOfficiels,
     align: 'center',
     label: 'NON OFFICIELs',
     opens: 'VillagesNonOfficiels',
@@ -49,11 +50,11 @@ export type CityTile = {
 
 /** Two tiles a row, in reading order. */
 export const CITY_TILES: readonly CityTile[] = [
-  { key: 'abidjan', picture: require('../../../../assets/images/Design_sans_titre_(3)_(1).png'), name: 'ABIDJAN', opens: 'Tourisme_Abidjan' },
-  { key: 'bouake', picture: require('../../../../assets/images/Bouak.png'), name: 'BOUAKé', opacity: 0.9, opens: 'Tourisme_Bouake' },
-  { key: 'yamoussoukro', picture: require('../../../../assets/images/Design_sans_titre_(5)_(1).png'), name: 'yamoussoukro', opens: 'Tourisme_Yakro' },
-  { key: 'korhogo', picture: require('../../../../assets/images/Design_sans_titre_(6)_(1).png'), name: 'Korhogo', opens: 'Tourisme_Korhogo' },
-  { key: 'san-pedro', picture: require('../../../../assets/images/Design_sans_titre_(7)_(1).png'), name: 'san pedro', opens: 'Tourisme_SanPedro' },
+  { key: 'abidjan', picture: pictures.cityTileAbidjan, name: 'ABIDJAN', opens: 'Tourisme_Abidjan' },
+  { key: 'bouake', picture: pictures.cityTileBouake, name: 'BOUAKé', opacity: 0.9, opens: 'Tourisme_Bouake' },
+  { key: 'yamoussoukro', picture: pictures.cityTileYamoussoukro, name: 'yamoussoukro', opens: 'Tourisme_Yakro' },
+  { key: 'korhogo', picture: pictures.cityTileKorhogo, name: 'Korhogo', opens: 'Tourisme_Korhogo' },
+  { key: 'san-pedro', picture: pictures.cityTileSanPedro, name: 'san pedro', opens: 'Tourisme_SanPedro' },
   { key: 'blank', opens: 'Tourisme_SanPedro' },
 ];
 

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
-import { argb, palette, useTextPresets } from '@/loom/loom_theme';
+import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 import { useRouter, type LoomRouter } from '@/loom/nav/nav';
 import {
   CoverPicture,
@@ -18,6 +18,7 @@ import {
 
 import { TourismeModel } from './tourisme_model';
 import { CITY_TILES, ROUTE_CARDS, TOURISM_TABS, VILLAGE_CARDS, type CityTile, type RouteCard } from './tourisme_tabs';
+import { pictures } from '@/assets';
 
 const TILE = 170;
 
@@ -39,7 +40,7 @@ export function TourismeWidget() {
         <GuideAppBar
           title="TOURISME"
           onBack={() => router.pushNamed('guides')}
-          picture={require('../../../../assets/images/tourism.png')}
+          picture={pictures.tourismBanner}
         />
       }
     >
@@ -47,11 +48,11 @@ export function TourismeWidget() {
         <LoomTabBar
           controller={model.tabController}
           labels={TOURISM_TABS}
-          labelStyle={text.bebas(20)}
-          unselectedLabelStyle={text.bebas(18)}
+          labelStyle={text.bebas('heading')}
+          unselectedLabelStyle={text.bebas('card')}
           labelColor={palette.primaryText}
           unselectedLabelColor={palette.secondaryText}
-          indicatorColor={argb(0xff0a5757)}
+          indicatorColor={palette.accent}
           testID="tourism-tabs"
         />
       </View>
@@ -66,7 +67,7 @@ function VillagesTab({ router }: { router: LoomRouter }) {
   const text = useTextPresets();
   return (
     <ScrollView contentContainerStyle={styles.villages} testID="tourism-page-villages">
-      <Text style={text.bebas(22, palette.primaryText)} role="heading">
+      <Text style={text.bebas('section', palette.primaryText)} role="heading">
         🌏 Choisissez votre village
       </Text>
       {VILLAGE_CARDS.map((card) => {
@@ -97,7 +98,7 @@ function CitiesTab({ router }: { router: LoomRouter }) {
   for (let i = 0; i < CITY_TILES.length; i += 2) rows.push(CITY_TILES.slice(i, i + 2));
   return (
     <ScrollView contentContainerStyle={styles.cities} testID="tourism-page-cities">
-      <Text style={[text.bebas(20, palette.primary), styles.citiesHeading]} role="heading">
+      <Text style={[text.bebas('heading', palette.primary), styles.citiesHeading]} role="heading">
         📌 Choisissez une ville à visiter
       </Text>
       {rows.map((row, r) => (
@@ -111,7 +112,7 @@ function CitiesTab({ router }: { router: LoomRouter }) {
               testID={`city-tile-${city.key}`}
             >
               {city.picture ? <Image source={city.picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-              {city.name ? <Text style={[text.bebas(20, palette.white), OVER_PICTURE]}>{city.name}</Text> : null}
+              {city.name ? <Text style={[text.bebas('heading', palette.white), OVER_PICTURE]}>{city.name}</Text> : null}
             </PlainTap>
           ))}
         </View>
@@ -136,29 +137,29 @@ function RouteCardView({ card, onMore }: { card: RouteCard; onMore: () => void }
     <View style={styles.routeCard} testID={`route-card-${card.key}`}>
       <CoverPicture source={card.picture} height={173} radius={16} />
       <View style={styles.routeLine}>
-        <Text style={[text.bebas(25, palette.primary), styles.routeTitle]}>{card.title}</Text>
+        <Text style={[text.bebas('feature', palette.primary), styles.routeTitle]}>{card.title}</Text>
         <PlainTap onPress={onMore} testID="route-card-more">
-          <Text style={text.bebas(14, palette.primary)}>Voir plus</Text>
+          <Text style={text.bebas('body', palette.primary)}>Voir plus</Text>
         </PlainTap>
       </View>
       {card.description ? (
-        <Text style={text.poppins(12, palette.secondaryText, '500')}>{card.description}</Text>
+        <Text style={text.poppins('small', palette.secondaryText, '500')}>{card.description}</Text>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { margin: 4, alignSelf: 'stretch' },
+  tabBar: { margin: spacing.tiny, alignSelf: 'stretch' },
   pages: { flex: 1 },
-  villages: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 80, rowGap: 20 },
-  cities: { paddingBottom: 100 },
-  citiesHeading: { marginHorizontal: 16 },
+  villages: { paddingHorizontal: spacing.standard, paddingTop: spacing.snug, paddingBottom: 80, rowGap: 20 },
+  cities: { paddingBottom: spacing.barClearance },
+  citiesHeading: { marginHorizontal: spacing.standard },
   cityRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   // The blank tile has the page's own colour: a gradient from it to itself.
   tile: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: GUIDE_BACKGROUND },
-  routes: { paddingBottom: 100 },
-  routeCard: { marginHorizontal: 16, marginTop: 16 },
+  routes: { paddingBottom: spacing.barClearance },
+  routeCard: { marginHorizontal: spacing.standard, marginTop: spacing.standard },
   routeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  routeTitle: { flexShrink: 1, marginEnd: 8 },
+  routeTitle: { flexShrink: 1, marginEnd: spacing.compact },
 });

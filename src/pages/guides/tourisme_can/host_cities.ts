@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { RouteName } from '@/loom/nav/nav';
 import { settings, type LinkKey } from '@/settings';
+import { pictures } from '@/assets';
 
 export const HOME_EMOJI = '\u{1F3E0}';
 export const LOCATION_HEADING = '\u{1F3AF} localisation';
@@ -52,7 +53,7 @@ export const HOST_CITIES: readonly HostCity[] = [
     screen: 'TourismeAbidjanWidget',
     appBarTitle: 'Abidjan',
     heading: `${HOME_EMOJI} ABIDJAN`,
-    header: require('../../../../assets/images/Abidjan.jpg'),
+    header: pictures.cityAbidjan,
     history:
       'L’origine du nom de la ville se prête à différentes interprétations.\n\n' +
       'Selon la légende la plus répandue, des colons de passage demandèrent à une femme qui coupait des feuilles ' +
@@ -68,25 +69,25 @@ export const HOST_CITIES: readonly HostCity[] = [
       {
         id: 'banco',
         name: 'parc national\ndu banco',
-        picture: require('../../../../assets/images/Design_sans_titre_(8)_(1).png'),
+        picture: pictures.placeBanco,
         action: map('mapBanco'),
       },
       {
         id: 'parc-exposition',
         name: "parc d'exposition",
-        picture: require('../../../../assets/images/Design_sans_titre_(3).png'),
+        picture: pictures.placeParcExposition,
         action: { kind: 'mapAndShare', link: 'mapExpoPark' },
       },
       {
         id: 'baie-milliardaires',
         name: 'baie des milliadaires',
-        picture: require('../../../../assets/images/Design_sans_titre_(4).png'),
+        picture: pictures.placeBaieMilliardaires,
         action: map('mapBaieMilliardaires'),
       },
       {
         id: 'musee-civilisations',
         name: 'musée des civilisations',
-        picture: require('../../../../assets/images/Design_sans_titre_(5).png'),
+        picture: pictures.placeMuseeCivilisations,
         action: map('mapMuseeCivilisations'),
       },
     ],
@@ -97,7 +98,7 @@ export const HOST_CITIES: readonly HostCity[] = [
     screen: 'TourismeBouakeWidget',
     appBarTitle: 'bouake',
     heading: `${HOME_EMOJI} BOUAKE`,
-    header: require('../../../../assets/images/BOUAKE.jpg'),
+    header: pictures.cityBouake,
     history:
       'Deux explications se partagent l’origine du nom de Bouaké.\n\n' +
       'La première le rattache à Kouakou Gbêkê, un sage chef akan du XIXe siècle qui régnait sur le village ' +
@@ -113,19 +114,19 @@ export const HOST_CITIES: readonly HostCity[] = [
       {
         id: 'tisserands',
         name: 'Les tisserands de pagne',
-        picture: require('../../../../assets/images/Design_sans_titre_(2).png'),
+        picture: pictures.placeTisserands,
         action: map('mapBouakeTisserands'),
       },
       {
         id: 'tour-telecoms',
         name: 'La TOUR TELECOMS',
-        picture: require('../../../../assets/images/Design_sans_titre_(1).png'),
+        picture: pictures.placeTourTelecoms,
         action: NONE,
       },
       {
         id: 'lac-loka',
         name: 'Le lac de la Loka',
-        picture: require('../../../../assets/images/Design_sans_titre.png'),
+        picture: pictures.placeBouakeCarnival,
         action: NONE,
       },
     ],
@@ -136,7 +137,7 @@ export const HOST_CITIES: readonly HostCity[] = [
     screen: 'TourismeKorhogoWidget',
     appBarTitle: 'korhogo',
     heading: `${HOME_EMOJI} korhogo`,
-    header: require('../../../../assets/images/korh.jpg'),
+    header: pictures.cityKorhogo,
     history:
       "Étymologiquement, le nom Korhogo dérive de l'expression « kor-go » qui veut dire « héritage » en langue sénoufo.",
     historyAlign: 'justify',
@@ -146,19 +147,19 @@ export const HOST_CITIES: readonly HostCity[] = [
       {
         id: 'musee-korhogo',
         name: 'Musée régional\nPéléforo Gbon Coulibaly',
-        picture: require('../../../../assets/images/Design_sans_titre_(9).png'),
+        picture: pictures.placeMuseeKorhogo,
         action: map('mapKorhogoMusee'),
       },
       {
         id: 'sculpteurs',
         name: 'Le quartier des sculteurs',
-        picture: require('../../../../assets/images/Design_sans_titre_(7).png'),
+        picture: pictures.placeSculpteurs,
         action: map('mapKorhogoSculpteurs'),
       },
       {
         id: 'mont-korhogo',
         name: 'Le mont de Korhogo',
-        picture: require('../../../../assets/images/Design_sans_titre.png'),
+        picture: pictures.placeBouakeCarnival,
         action: NONE,
       },
     ],
@@ -169,7 +170,7 @@ export const HOST_CITIES: readonly HostCity[] = [
     screen: 'TourismeSanPedroWidget',
     appBarTitle: 'San-pedro',
     heading: `${HOME_EMOJI} san-pedro`,
-    header: require('../../../../assets/images/San-Pedro-PLAGE.jpg'),
+    header: pictures.citySanPedro,
     history:
       'Le nom de San-Pédro remonte aux navigateurs portugais qui longeaient au XVe siècle les côtes du golfe de ' +
       'Guinée, nommant les caps et les rivières d’après le saint du jour de leur passage.\n\n' +
@@ -182,25 +183,25 @@ export const HOST_CITIES: readonly HostCity[] = [
       {
         id: 'baie-taky',
         name: 'La baie de Taky',
-        picture: require('../../../../assets/images/Design_sans_titre_(10).png'),
+        picture: pictures.placeBaieTaky,
         action: map('mapTaky'),
       },
       {
         id: 'rochers-amoureux',
         name: 'Les rochers amoureux',
-        picture: require('../../../../assets/images/rocher.png'),
+        picture: pictures.placeRochersAmoureux,
         action: map('mapRochersAmoureux'),
       },
       {
         id: 'monogaga',
         name: 'Les plages de Monogaga',
-        picture: require('../../../../assets/images/Design_sans_titre_(12).png'),
+        picture: pictures.placeMonogaga,
         action: map('mapMonogaga'),
       },
       {
         id: 'plages-san-pedro',
         name: 'Les plages de San Pedro',
-        picture: require('../../../../assets/images/Design_sans_titre_(11).png'),
+        picture: pictures.placePlagesSanPedro,
         action: map('mapSanPedroPlages'),
       },
     ],
@@ -211,7 +212,7 @@ export const HOST_CITIES: readonly HostCity[] = [
     screen: 'TourismeYakroWidget',
     appBarTitle: 'yamoussoukro',
     heading: `${HOME_EMOJI} yamoussoukro`,
-    header: require('../../../../assets/images/YAMOUSSOUKRO.jpg'),
+    header: pictures.cityYamoussoukro,
     history:
       'Yamoussoukro n’était autrefois qu’un petit village du nom de N’Gokro. Il fut rebaptisé en mémoire de la ' +
       'reine baoulé Yamousso, dont on fit suivre le nom du suffixe baoulé « kro », qui désigne le village : ' +
@@ -223,25 +224,25 @@ export const HOST_CITIES: readonly HostCity[] = [
       {
         id: 'basilique',
         name: 'La Basilique Notre Dame de la Paix',
-        picture: require('../../../../assets/images/Design_sans_titre_(14).png'),
+        picture: pictures.placeBasilique,
         action: map('mapBasilique'),
       },
       {
         id: 'lac-caimans',
         name: ' Le lac au caïman',
-        picture: require('../../../../assets/images/Design_sans_titre_(17).png'),
+        picture: pictures.placeLacCaimans,
         action: map('mapLacCaimans'),
       },
       {
         id: 'hotel-president',
         name: ' L’hôtel Président et son Golf Club',
-        picture: require('../../../../assets/images/Design_sans_titre_(15).png'),
+        picture: pictures.placeHotelPresident,
         action: map('mapHotelPresident'),
       },
       {
         id: 'fondation-paix',
         name: 'Fondation Félix Houphouët-Boigny pour la recherche de la paix',
-        picture: require('../../../../assets/images/Design_sans_titre_(16).png'),
+        picture: pictures.placeFondationPaix,
         action: map('mapFondationPaix'),
       },
     ],

@@ -1,17 +1,18 @@
+import { palette } from '@/loom/palette';
 import { useContext, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LoomScaffold, PageModel, popRoute, useScreenModel, type ModelClass } from '@/loom/loom_model';
-import { override, useLoomTheme } from '@/loom/loom_theme';
+import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 import { launchURL } from '@/loom/launch_url';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, GuideAppBar, OVER_PICTURE, PlainTap } from '@/pages/guides/guides_kit';
 import { shareText } from '@/platform/share_text';
 
 import { LOCATION_HEADING, PLACES_HEADING, placeMapUrl, type HostCity, type Place } from './host_cities';
+import { pictures } from '@/assets';
 
-const WHITE = '#FFFFFF';
 const HEADER_HEIGHT = 179;
 const TILE_SIZE = 170;
 const SIDE = 16;
@@ -27,11 +28,12 @@ export function HostCityScreen<M extends PageModel>({
   const model = useScreenModel(modelClass, () => new modelClass());
   const router = useRouter();
   const theme = useLoomTheme();
+  const text = textPresets(theme);
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
 
-  const headingStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 24, color: theme.primary });
-  const textStyle = override(theme.bodyMedium, { fontFamily: 'Poppins', fontWeight: '500' });
+  const headingStyle = text.bebas('title', theme.primary);
+  const textStyle = text.poppins('body', undefined, '500');
   // Two tiles and three even gaps fit the narrowest phones; wider windows keep the tiles' own size.
   const tile = Math.min(TILE_SIZE, Math.floor((width - 24) / 2));
 
@@ -52,7 +54,7 @@ export function HostCityScreen<M extends PageModel>({
         <GuideAppBar
           title={city.appBarTitle}
           onBack={() => popRoute(router)}
-          picture={require('../../../../assets/images/tourisme.png')}
+          picture={pictures.guidesBanner}
         />
       }
     >
@@ -91,8 +93,9 @@ export function HostCityScreen<M extends PageModel>({
 
 function PlaceTile({ place, size }: { place: Place; size: number }) {
   const theme = useLoomTheme();
+  const text = textPresets(theme);
   const tileRef = useRef<View>(null);
-  const nameStyle = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 20, color: WHITE });
+  const nameStyle = text.bebas('heading', palette.white);
   const url = placeMapUrl(place);
   const box = [styles.tile, { width: size, height: size }];
   const picture = <Image source={place.picture} resizeMode="cover" style={styles.fillPicture} />;
@@ -132,22 +135,22 @@ function PlaceTile({ place, size }: { place: Place; size: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: spacing.loose },
   header: {
     height: HEADER_HEIGHT,
-    backgroundColor: WHITE,
+    backgroundColor: palette.white,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     overflow: 'hidden',
   },
   fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
-  heading: { marginTop: 16, marginBottom: 8 },
+  heading: { marginTop: spacing.standard, marginBottom: spacing.compact },
   side: { paddingHorizontal: SIDE },
   text: { paddingHorizontal: SIDE },
   justified: { textAlign: 'justify' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
-  tile: { backgroundColor: WHITE, borderRadius: 10, overflow: 'hidden' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.cosy },
+  tile: { backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
   fillTap: { flex: 1 },
   nameLayer: {
     position: 'absolute',
@@ -157,6 +160,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: spacing.compact,
   },
 });

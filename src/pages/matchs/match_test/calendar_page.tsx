@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '@/loom/loom_model';
-import { textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { field, flagUrl, records, short } from './match_records';
 import { MatchCard, useHeadlineStyle } from './match_card';
 
@@ -10,7 +10,7 @@ type Shown = { body: unknown } | undefined;
 /** The phase heading style shared by the calendar and the results. */
 export function usePhaseHeadingStyle() {
   const theme = useLoomTheme();
-  return textPresets(theme).bebas(20, theme.primary);
+  return textPresets(theme).bebas('heading', theme.primary);
 }
 
 /** The fixtures of the current phase, under the name of the first phase record. */
@@ -54,8 +54,8 @@ export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Sh
 }
 
 export const pageStyles = StyleSheet.create({
-  page: { paddingTop: 12, paddingBottom: 100 },
-  heading: { alignItems: 'center', marginBottom: 12, minHeight: 24 },
+  page: { paddingTop: spacing.cosy, paddingBottom: spacing.barClearance },
+  heading: { alignItems: 'center', marginBottom: spacing.cosy, minHeight: 24 },
   list: { gap: 12 },
 });
 const styles = pageStyles;

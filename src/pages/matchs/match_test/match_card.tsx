@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 
-export const MATCH_INK = argb(0xff0c0707);
+export const MATCH_INK = palette.matchInk;
 
 export type MatchCardProps = {
   team1: string;
@@ -22,9 +22,9 @@ export type MatchCardProps = {
 /** A fixture or a result: team 1 at the left, the match in the middle, team 2 at the right. */
 export function MatchCard({ team1, team2, flag1, flag2, headline, date, stadium, testID }: MatchCardProps) {
   const theme = useLoomTheme();
-  const nameStyle = textPresets(theme).bebas(26, theme.primaryText);
-  const dateStyle = textPresets(theme).poppins(13, MATCH_INK, '500');
-  const stadiumStyle = textPresets(theme).bebas(16, MATCH_INK, '500');
+  const nameStyle = textPresets(theme).bebas('team', theme.primaryText);
+  const dateStyle = textPresets(theme).poppins('date', MATCH_INK, '500');
+  const stadiumStyle = textPresets(theme).bebas('lead', MATCH_INK, '500');
   const team = (name: string, flag: string | null, side: string) => (
     <View style={styles.side}>
       <View style={styles.flagBox} testID={`${side}-flag`}>
@@ -53,7 +53,7 @@ export function MatchCard({ team1, team2, flag1, flag2, headline, date, stadium,
 /** The big line's style: Bebas Neue 40. */
 export function useHeadlineStyle(color: string) {
   const theme = useLoomTheme();
-  return textPresets(theme).bebas(40, color);
+  return textPresets(theme).bebas('score', color);
 }
 
 const styles = StyleSheet.create({
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 6,
+    paddingVertical: spacing.cosy,
+    paddingHorizontal: spacing.small,
   },
   side: { width: '28%', alignItems: 'center', gap: 6 },
   flagBox: { width: 60, height: 40, backgroundColor: palette.white, overflow: 'hidden' },

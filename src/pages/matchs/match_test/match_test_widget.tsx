@@ -1,3 +1,4 @@
+import { palette } from '@/loom/palette';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,7 +6,7 @@ import { TervaServerGroup } from '@/backend/api_requests/api_calls';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
-import { argb, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { textPresets, useLoomTheme, type TypeSize } from '@/loom/loom_theme';
 import { useBuildCounter, useShownSince } from '@/loom/use_request';
 import { useRouter } from '@/loom/nav/nav';
 import { CalendarPage } from './calendar_page';
@@ -14,8 +15,9 @@ import { ResultsPage } from './results_page';
 import { useSectionRequest } from './section_request';
 import { StadiumListPage } from './stadium_list_page';
 import { gateCall, StandingsPage } from './standings_page';
+import { pictures } from '@/assets';
 
-const BACKGROUND = argb(0xffededed);
+const BACKGROUND = palette.mist;
 
 export function MatchTestWidget() {
   const model = useScreenModel(MatchTestModel, createMatchTestModel);
@@ -39,7 +41,7 @@ export function MatchTestWidget() {
   const gateE = useSectionRequest(gateCall, build, since);
   const gateF = useSectionRequest(gateCall, build, since);
 
-  const bebas = (fontSize: number) => textPresets(theme).bebas(fontSize);
+  const bebas = (size: TypeSize) => textPresets(theme).bebas(size);
 
   // A sideways swipe over the pages turns them, like a tap on the next label.
   const { onTouchStart, onTouchEnd } = useSwipeTabs(model.tabController);
@@ -74,15 +76,15 @@ export function MatchTestWidget() {
         <LoomAppBar
           title="Matchs"
           onBack={() => pushHomePage(router)}
-          picture={{ source: require('../../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
+          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
         />
       }
     >
       <LoomTabBar
         controller={model.tabController}
         labels={MATCH_TABS}
-        labelStyle={bebas(16)}
-        unselectedLabelStyle={bebas(18)}
+        labelStyle={bebas('lead')}
+        unselectedLabelStyle={bebas('card')}
         testID="match-tabs"
       />
       <View style={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} testID="match-pages">

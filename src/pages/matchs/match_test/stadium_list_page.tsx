@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { STADIUMS, stadiumPictureSource } from '@/pages/matchs/stadiums';
 
@@ -9,8 +9,8 @@ import { STADIUMS, stadiumPictureSource } from '@/pages/matchs/stadiums';
 export function StadiumListPage() {
   const theme = useLoomTheme();
   const router = useRouter();
-  const titleStyle = textPresets(theme).bebas(20);
-  const moreStyle = textPresets(theme).bebas(14);
+  const titleStyle = textPresets(theme).bebas('heading');
+  const moreStyle = textPresets(theme).bebas('body');
   return (
     <ScrollView contentContainerStyle={styles.page} testID="stadium-list-page">
       {STADIUMS.map((stadium) => (
@@ -41,11 +41,11 @@ export function StadiumListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 12, paddingHorizontal: 12, gap: 16 },
+  page: { paddingTop: spacing.cosy, paddingHorizontal: spacing.cosy, gap: 16 },
   card: { gap: 4 },
   picture: { width: '100%', height: 172, borderRadius: 16 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.small },
   title: { flexShrink: 1 },
-  more: { paddingLeft: 12, cursor: 'pointer' },
+  more: { paddingLeft: spacing.cosy, cursor: 'pointer' },
   endSpace: { height: 100 },
 });

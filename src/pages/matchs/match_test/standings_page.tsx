@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { TervaServerGroup, type ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoadingIndicator } from '@/loom/loom_model';
-import { palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { useRequest } from '@/loom/use_request';
 import { field } from './match_records';
 
@@ -57,7 +57,7 @@ export function StandingsPage({ gates, build }: { gates: readonly Shown[]; build
 
 function GroupBlock({ group, gate, build }: { group: StandingsGroup; gate: Shown; build: number }) {
   const theme = useLoomTheme();
-  const headStyle = textPresets(theme).poppins(12, palette.white);
+  const headStyle = textPresets(theme).poppins('small', palette.white);
   const rowBuild = useChangeCount([build, gate]);
   return (
     <View style={[styles.block, { backgroundColor: theme.secondaryBackground }]} testID={`group-${group.letter}`}>
@@ -102,7 +102,7 @@ function StandingsRow({ slot, call, build }: { slot: number; call: () => Promise
   if (data === undefined) return <LoadingIndicator style={styles.rowWait} />;
   const cell = (name: string) => field(data, `$.data[:].attributes.team${slot}_${name}`);
   const cellHeight = height * 0.03;
-  const teamStyle = textPresets(theme).poppins(14, undefined, '700');
+  const teamStyle = textPresets(theme).poppins('body', undefined, '700');
   return (
     <View style={styles.row} testID="standings-row">
       <View style={[styles.cell, { width: width * 0.35, minHeight: cellHeight }]}>
@@ -119,10 +119,10 @@ function StandingsRow({ slot, call, build }: { slot: number; call: () => Promise
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 12, gap: 12 },
+  page: { paddingTop: spacing.cosy, gap: 12 },
   endSpace: { height: 100 },
-  block: { paddingVertical: 10, gap: 8 },
-  blockHeading: { flexDirection: 'row', paddingHorizontal: 12 },
+  block: { paddingVertical: spacing.snug, gap: 8 },
+  blockHeading: { flexDirection: 'row', paddingHorizontal: spacing.cosy },
   headBar: {
     height: 30,
     width: HEAD_BAR_WIDTH,
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.snug,
   },
   headEnd: { flexDirection: 'row', alignItems: 'center', gap: 60 },
   gateWait: { height: 60 },
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.snug,
   },
   cell: { justifyContent: 'center', alignItems: 'flex-start' },
   pointsCell: { alignItems: 'center' },

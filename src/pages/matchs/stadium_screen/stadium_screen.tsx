@@ -5,14 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { argb, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { launchURL } from '@/loom/loom_util';
 import { useRouter } from '@/loom/nav/nav';
 import { stadiumMapUrl, stadiumPictureSource, type Stadium } from '@/pages/matchs/stadiums';
 import { createStadiumModel, StadiumModel } from './stadium_model';
+import { pictures } from '@/assets';
 
-const WHITE = palette.white;
-const ICON_COLOR = argb(0xfffffdfd);
 const HEADER_HEIGHT = 175;
 const BAND_HEIGHT = 84;
 const MAP_HEIGHT = 107;
@@ -27,11 +26,11 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
   const theme = useLoomTheme();
   const { width } = useWindowDimensions();
 
-  const headingStyle = textPresets(theme).bebas(22, theme.primary, '500');
-  const labelStyle = textPresets(theme).bebas(18, WHITE, '400');
-  const valueStyle = textPresets(theme).poppins(12, WHITE);
+  const headingStyle = textPresets(theme).bebas('section', theme.primary, '500');
+  const labelStyle = textPresets(theme).bebas('card', palette.white, '400');
+  const valueStyle = textPresets(theme).poppins('small', palette.white);
   const firmHeadingStyle = textPresets(theme).cardTitle;
-  const firmStyle = textPresets(theme).poppins(stadium.firmWraps ? 14 : 16, undefined, '600');
+  const firmStyle = textPresets(theme).poppins(stadium.firmWraps ? 'body' : 'lead', undefined, '600');
 
   const facts: { icon: IconName; label: string; value: string }[] = [
     { icon: 'location-on', label: 'LIEU', value: stadium.place },
@@ -52,7 +51,7 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
         <LoomAppBar
           title="DETAILS"
           onBack={() => popRoute(router)}
-          picture={{ source: require('../../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
+          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
         />
       }
     >
@@ -74,7 +73,7 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
           {facts.map((fact) => (
             <View key={fact.label} style={styles.fact}>
               <View style={styles.factLine}>
-                <MaterialIcons name={fact.icon} size={24} color={ICON_COLOR} />
+                <MaterialIcons name={fact.icon} size={24} color={palette.onPicture} />
                 <Text style={labelStyle}>{fact.label}</Text>
               </View>
               <Text style={valueStyle} testID={`stadium-fact-${fact.label}`}>
@@ -128,7 +127,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%', borderRadius: 8 },
   centred: { textAlign: 'center' },
-  heading: { marginTop: 16, marginBottom: 12, paddingHorizontal: 12 },
+  heading: { marginTop: spacing.standard, marginBottom: spacing.cosy, paddingHorizontal: spacing.cosy },
   band: {
     height: BAND_HEIGHT,
     flexDirection: 'row',
@@ -140,13 +139,13 @@ const styles = StyleSheet.create({
   map: {
     height: MAP_HEIGHT,
     alignSelf: 'center',
-    marginTop: 20,
-    backgroundColor: WHITE,
+    marginTop: spacing.roomy,
+    backgroundColor: palette.white,
     borderRadius: 8,
     overflow: 'hidden',
     cursor: 'pointer',
   },
-  description: { textAlign: 'justify', paddingHorizontal: 16, marginTop: 20 },
-  firmBlock: { marginTop: 24, paddingHorizontal: 16, alignItems: 'center', gap: 6 },
+  description: { textAlign: 'justify', paddingHorizontal: spacing.standard, marginTop: spacing.roomy },
+  firmBlock: { marginTop: spacing.loose, paddingHorizontal: spacing.standard, alignItems: 'center', gap: 6 },
   firmWrapping: { alignSelf: 'stretch' },
 });

@@ -5,18 +5,19 @@ import { InfosCall, type ApiCallResponse } from '@/backend/api_requests/api_call
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoadingIndicator, LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
-import { argb, palette, textPresets, useLoomTheme } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 import { useBuildCounter, useRequest, useShownSince, type RequestState } from '@/loom/use_request';
 import { PullToRefreshScrollView } from '@/platform/pull_to_refresh';
 import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '@/pages/news/news_sources';
 import { NewsModel } from './news_model';
+import { pictures } from '@/assets';
 
 const TABS: readonly NewsKind[] = ['national', 'afrique'];
 
 const PAGE_BACKGROUND = palette.primaryBackground;
-const REFRESH_SPINNER = argb(0xff0a5757);
+const REFRESH_SPINNER = palette.accent;
 
 export function NewsWidget() {
   const model = useScreenModel(NewsModel, () => new NewsModel());
@@ -52,7 +53,7 @@ export function NewsWidget() {
         <LoomAppBar
           title="News"
           onBack={() => pushHomePage(router)}
-          picture={{ source: require('../../../../assets/images/Group_16_(1).png'), fit: 'cover' }}
+          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
         />
       }
     >
@@ -119,7 +120,7 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
           style={textPresets(theme).cardTitle}
           testID="news-card-title"
         />
-        <Text style={[textPresets(theme).poppins(10), styles.summary]}>
+        <Text style={[textPresets(theme).poppins('fine'), styles.summary]}>
           {summary}
         </Text>
       </View>
@@ -128,14 +129,14 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, marginBottom: 90 },
-  tabBar: { padding: 4, alignItems: 'center' },
+  page: { flex: 1, marginBottom: spacing.barClearanceShort },
+  tabBar: { padding: spacing.tiny, alignItems: 'center' },
   card: {
     height: 115,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 6,
+    marginVertical: spacing.small,
     paddingHorizontal: 3,
     borderRadius: 8,
     backgroundColor: palette.white,
@@ -143,6 +144,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 132, height: 109, borderRadius: 8, overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%' },
-  texts: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 8, paddingVertical: 6, overflow: 'hidden' },
+  texts: { flex: 1, alignSelf: 'stretch', paddingHorizontal: spacing.compact, paddingVertical: spacing.small, overflow: 'hidden' },
   summary: { textAlign: 'left', marginTop: 2 },
 });

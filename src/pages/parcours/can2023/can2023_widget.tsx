@@ -2,12 +2,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { palette } from '@/loom/loom_theme';
+import { palette, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 import { CAN2023_HEADLINE, CAN2023_SECTION } from '../history_content';
 import { HistoryTimeline } from '../history_page';
 import { Can2023Model } from './can2023_model';
+import { pictures } from '@/assets';
 
 const SECTIONS = [CAN2023_SECTION];
 
@@ -24,7 +25,7 @@ export function Can2023Widget() {
         <LoomAppBar
           title="historique"
           onBack={() => popRoute(router)}
-          picture={{ source: require('../../../../assets/images/Vector_(1).png') }}
+          picture={{ source: pictures.cupBanner }}
         />
       }
     >
@@ -37,5 +38,5 @@ export function Can2023Widget() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.standard },
 });

@@ -3,11 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { argb, palette, useTextPresets } from '@/loom/loom_theme';
+import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 import { useRouter, type RouteName } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 
 import { ParcoursModel } from './parcours_model';
+import { pictures } from '@/assets';
 
 type HubCard = {
   key: string;
@@ -23,7 +24,7 @@ type HubCard = {
 const CARDS: readonly HubCard[] = [
   {
     key: 'historique',
-    picture: require('../../../../assets/images/elephants_(1).jpg'),
+    picture: pictures.elephantsHistory,
     position: 'top',
     label: 'historique',
     text:
@@ -33,7 +34,7 @@ const CARDS: readonly HubCard[] = [
   },
   {
     key: 'can2023',
-    picture: require('../../../../assets/images/yh_(1).jpg'),
+    picture: pictures.elephantsCan2023,
     position: 'center',
     label: 'CAN 2023',
     text:
@@ -47,8 +48,8 @@ export function ParcoursWidget() {
   const model = useScreenModel(ParcoursModel, () => new ParcoursModel());
   const router = useRouter();
   const presets = useTextPresets();
-  const labelStyle = presets.bebas(25, palette.black);
-  const textStyle = presets.poppins(12, argb(0xb34b4b4b));
+  const labelStyle = presets.bebas('feature', palette.black);
+  const textStyle = presets.poppins('small', palette.fadedText);
   return (
     <LoomScaffold
       model={model}
@@ -59,7 +60,7 @@ export function ParcoursWidget() {
         <LoomAppBar
           title="Parcours des elephants"
           onBack={() => popRoute(router)}
-          picture={{ source: require('../../../../assets/images/Vector_(1).png') }}
+          picture={{ source: pictures.cupBanner }}
         />
       }
     >
@@ -100,10 +101,10 @@ export function ParcoursWidget() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   // Room at the end for the bar laid over the lower edge.
-  content: { paddingTop: 10, paddingHorizontal: 16, paddingBottom: 100 },
-  card: { marginTop: 12 },
-  nextCard: { marginTop: 20 },
+  content: { paddingTop: spacing.snug, paddingHorizontal: spacing.standard, paddingBottom: spacing.barClearance },
+  card: { marginTop: spacing.cosy },
+  nextCard: { marginTop: spacing.roomy },
   picture: { height: 170, borderRadius: 8, overflow: 'hidden', cursor: 'pointer' },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  label: { flexShrink: 1, marginRight: 12 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.compact },
+  label: { flexShrink: 1, marginRight: spacing.cosy },
 });

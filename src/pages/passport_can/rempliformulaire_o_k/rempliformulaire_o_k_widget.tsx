@@ -8,14 +8,14 @@ import { FFAppState } from '@/app_state';
 import { controllerText } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useScreenModel } from '@/loom/loom_model';
-import { argb, override, palette, useLoomTheme, useTextPresets } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
 import { RempliformulaireOKModel, type TextFieldController } from './rempliformulaire_o_k_model';
 
-const OUTLINE = argb(0xffe0e3e7);
-const OUTLINE_FOCUSED = argb(0x6eee8b60);
+const OUTLINE = palette.alternate;
+const OUTLINE_FOCUSED = palette.focusOutline;
 
 function OutlinedField({
   label,
@@ -104,7 +104,7 @@ export function RempliformulaireOKWidget() {
         <Panel marginTop={250} animated={false} style={styles.panel}>
           <Text
             role="heading"
-            style={[text.poppins(16, theme.secondaryText, 600), styles.heading]}
+            style={[text.poppins('lead', theme.secondaryText, 600), styles.heading]}
           >
             Créez votre zizuzerod ARU
           </Text>
@@ -133,7 +133,7 @@ export function RempliformulaireOKWidget() {
                 height: 40,
                 padding: { horizontal: 24 },
                 color: PRIMARY,
-                textStyle: override(theme.titleSmall, { fontFamily: theme.titleSmallFamily, color: palette.white }),
+                textStyle: text.buttonTitle,
                 elevation: 3,
                 borderRadius: 8,
               }}
@@ -147,12 +147,12 @@ export function RempliformulaireOKWidget() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingBottom: 16 },
-  panel: { paddingVertical: 16, gap: 16 },
-  heading: { textAlign: 'center', paddingHorizontal: 16 },
-  button: { marginHorizontal: 16 },
-  field: { marginHorizontal: 16, borderWidth: 2, borderRadius: 8, minHeight: 48, justifyContent: 'center' },
+  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.standard, paddingBottom: spacing.standard },
+  panel: { paddingVertical: spacing.standard, gap: 16 },
+  heading: { textAlign: 'center', paddingHorizontal: spacing.standard },
+  button: { marginHorizontal: spacing.standard },
+  field: { marginHorizontal: spacing.standard, borderWidth: 2, borderRadius: 8, minHeight: 48, justifyContent: 'center' },
   input: { minHeight: 44, outlineStyle: 'none' } as object,
   label: { position: 'absolute', top: 12 },
-  labelFloating: { top: -10, left: 8, fontSize: 12, paddingHorizontal: 4, backgroundColor: palette.white },
+  labelFloating: { top: -10, left: 8, fontSize: 12, paddingHorizontal: spacing.tiny, backgroundColor: palette.white },
 });

@@ -1,25 +1,26 @@
+import { palette } from '@/loom/palette';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenModel } from '@/loom/loom_model';
-import { argb, override, useLoomTheme } from '@/loom/loom_theme';
+import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 
 import { CITY_TRIP_HEADER, CITY_TRIP_HEADING, CITY_TRIP_TITLE, CITY_TRIPS, type CityTrip, type TripDay } from '../city_trips';
 import { CityTripModel } from '../sublime_models';
 import { GuidePhoto, SublimeFrame } from '../sublime_frame';
+import { pictures } from '@/assets';
 
-const BLUE = argb(0xff2256a3);
-const WHITE = '#FFFFFF';
 
 export function CityTripWidget() {
   const model = useScreenModel(CityTripModel, () => new CityTripModel());
   const theme = useLoomTheme();
-  const cityHeading = override(theme.bodyMedium, { fontFamily: 'Bebas Neue', fontSize: 20, fontWeight: '500' });
+  const text = textPresets(theme);
+  const cityHeading = text.bebas('heading', undefined, '500');
   return (
     <SublimeFrame
       model={model}
       screen="CityTripWidget"
       title={CITY_TRIP_TITLE}
-      appBarPicture={require('../../../../../assets/images/tourisme.png')}
+      appBarPicture={pictures.guidesBanner}
       header={CITY_TRIP_HEADER}
       heading={CITY_TRIP_HEADING}
     >
@@ -31,7 +32,7 @@ export function CityTripWidget() {
           <View style={styles.photoGap}>
             <GuidePhoto picture={trip.picture} testID="trip-picture" />
           </View>
-          <View style={[styles.block, { paddingVertical: 16 + trip.extraBlockGap }]}>
+          <View style={[styles.block, { paddingVertical: spacing.standard + trip.extraBlockGap }]}>
             {trip.days.map((day) => (
               <DayEntry key={day.label} trip={trip} day={day} />
             ))}
@@ -45,18 +46,9 @@ export function CityTripWidget() {
 /** One day on the timeline: the dot and the label, then the plan in a card hung from the dot. */
 function DayEntry({ trip, day }: { trip: CityTrip; day: TripDay }) {
   const theme = useLoomTheme();
-  const labelStyle = override(theme.labelSmall, {
-    fontFamily: 'Plus Jakarta Sans',
-    fontSize: 12,
-    fontWeight: '500',
-    color: argb(0xff606a85),
-  });
-  const planStyle = override(theme.labelMedium, {
-    fontFamily: 'Poppins',
-    fontSize: 12,
-    fontWeight: '500',
-    color: argb(0xff010101),
-  });
+  const text = textPresets(theme);
+  const labelStyle = text.jakarta('small', palette.slate, '500');
+  const planStyle = text.poppins('small', palette.ink, '500');
   return (
     <View
       style={[styles.day, trip.maxDayWidth === null ? null : { maxWidth: trip.maxDayWidth, alignSelf: 'center' }]}
@@ -80,26 +72,26 @@ function DayEntry({ trip, day }: { trip: CityTrip; day: TripDay }) {
 const DOT = 32;
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16, marginHorizontal: 16 },
-  cityHeading: { marginTop: 10 },
-  photoGap: { marginVertical: 10 },
-  block: { paddingHorizontal: 16 },
-  day: { width: '100%', backgroundColor: WHITE },
+  section: { marginTop: spacing.standard, marginHorizontal: spacing.standard },
+  cityHeading: { marginTop: spacing.snug },
+  photoGap: { marginVertical: spacing.snug },
+  block: { paddingHorizontal: spacing.standard },
+  day: { width: '100%', backgroundColor: palette.white },
   dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: BLUE,
+    backgroundColor: palette.primary,
     borderWidth: 2,
-    borderColor: argb(0xfff7f7ff),
+    borderColor: palette.cardEdge,
   },
   // The timeline: a 2-wide blue edge down the card's left side, right under the dot's centre.
   card: {
     marginLeft: DOT / 2,
     borderLeftWidth: 2,
-    borderLeftColor: BLUE,
-    backgroundColor: WHITE,
+    borderLeftColor: palette.primary,
+    backgroundColor: palette.white,
   },
-  plan: { paddingLeft: 26, paddingRight: 10, paddingBottom: 12, marginBottom: 12 },
+  plan: { paddingLeft: spacing.indent, paddingRight: spacing.snug, paddingBottom: spacing.cosy, marginBottom: spacing.cosy },
 });

@@ -1,4 +1,4 @@
-import { decodeUtf8, decodeUtf8Strict, decodeUtf8StrictOwn, encodeUtf8 } from '@/storage/utf8';
+import { decodeUtf8, decodeUtf8Strict, decodeUtf8StrictOwn, encodeUtf8 } from '@/lib/utf8';
 
 const bytes = (...b: number[]) => Uint8Array.from(b);
 

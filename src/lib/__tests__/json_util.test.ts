@@ -8,7 +8,7 @@ import {
   getJsonList,
   pictureUrl,
   textOf,
-} from '@/loom/json_util';
+} from '@/lib/json_util';
 
 const one = { data: [{ attributes: { titre: 'Un' } }] };
 const two = { data: [{ attributes: { titre: 'Un' } }, { attributes: { titre: 'Deux' } }] };
