@@ -10,6 +10,7 @@ import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
 import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 import { useSafeSetState } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
+import { FitText } from '@/loom/text_fit';
 import { pictureFormatOf, refuseFormat, selectMediaWithSourceBottomSheet, type SelectedFile } from '@/loom/upload_data';
 import { cardExport } from '@/platform/card_export';
 import { pictureAddress } from '@/platform/media_picker';
@@ -87,7 +88,10 @@ export const CARD_LAYOUTS = {
 
 const boxStyle = ([l, t, r, b]: Box) => ({ position: 'absolute' as const, left: l, top: t, width: r - l, height: b - t });
 
-function CardText({ spot, text, testID }: { spot: TextSpot; text: string; testID: string }) {
+/** The smallest size a long name shrinks to before it is cut with an ellipsis. */
+export const NAME_FLOOR_SIZE = 14;
+
+function CardText({ spot, text, testID, fit }: { spot: TextSpot; text: string; testID: string; fit?: boolean }) {
   const presets = useTextPresets();
   const base = presets.poppins(spot.size, palette[spot.ink], spot.weight);
   const style: TextStyle = spot.lineHeight ? { ...base, lineHeight: spot.size * spot.lineHeight } : base;
@@ -100,9 +104,21 @@ function CardText({ spot, text, testID }: { spot: TextSpot; text: string; testID
         spot.middle && styles.middle,
       ]}
     >
-      <Text style={[style, { textAlign: spot.align }]} testID={testID}>
-        {text}
-      </Text>
+      {fit ? (
+        // Whatever its length, the name stays inside its box, clear of the line below it.
+        <FitText
+          text={text}
+          style={[style, { textAlign: spot.align }]}
+          numberOfLines={3}
+          minFontSize={NAME_FLOOR_SIZE}
+          boxHeight={spot.box[3] - spot.box[1]}
+          testID={testID}
+        />
+      ) : (
+        <Text style={[style, { textAlign: spot.align }]} testID={testID}>
+          {text}
+        </Text>
+      )}
     </View>
   );
 }
@@ -156,7 +172,7 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
 
   const texts = (
     <>
-      <CardText spot={layout.name} text={state.supporterName} testID="card-name" />
+      <CardText spot={layout.name} text={state.supporterName} testID="card-name" fit />
       <CardText spot={layout.position} text={state.supporterPosition} testID="card-position" />
     </>
   );
