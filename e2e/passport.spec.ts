@@ -50,6 +50,7 @@ async function stubShare(page: Page, { hold = false } = {}) {
   await page.addInitScript((holdShares: boolean) => {
     const w = window as unknown as { __shares: unknown[]; __release: () => void };
     w.__shares = [];
+    (window as unknown as { __pixels: ImageData[] }).__pixels = [];
     const pending: (() => void)[] = [];
     w.__release = () => pending.splice(0).forEach((r) => r());
     const pixel = (data: ImageData, x: number, y: number) => Array.from(data.data.slice((y * data.width + x) * 4, (y * data.width + x) * 4 + 4));
@@ -64,6 +65,7 @@ async function stubShare(page: Page, { hold = false } = {}) {
           const ctx = canvas.getContext('2d')!;
           ctx.drawImage(bitmap, 0, 0);
           const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+          (window as unknown as { __pixels: ImageData[] }).__pixels.push(data);
           files.push({
             name: f.name,
             type: f.type,
@@ -128,6 +130,120 @@ test.describe('from the form to the card', () => {
     expect(await cardPicture(page)).toBe(`${CONTENT}/dorn/terva/pictures/S%C3%A9n%C3%A9gal.png`);
     expect(await exactText(page, 'card-name')).toBe('');
     expect(await exactText(page, 'card-position')).toBe('');
+  });
+});
+
+async function cardWithName(page: Page, name: string) {
+  await page.goto('/rempliformulaireOK');
+  await page.getByTestId('passport-name').fill(name);
+  await page.getByTestId('passport-position').fill('Attaquant');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await page.getByRole('button', { name: 'Ghana' }).click();
+  await expect(page.getByTestId('screen-CarteWidget')).toBeVisible();
+}
+
+/** Where the name sits in its box, what it shows, and which of its words run over two lines. */
+const nameLayout = (page: Page) =>
+  page.getByTestId('card-name').evaluate((el) => {
+    // Layout sizes, not drawn ones: the panel may still be scaling in.
+    const box = el.parentElement!;
+    const position = document.querySelector<HTMLElement>('[data-testid="card-position"]')!.parentElement!;
+    const node = el.firstChild!;
+    const text = node.textContent ?? '';
+    const split: string[] = [];
+    for (const m of text.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, m.index);
+      range.setEnd(node, m.index + m[0].length);
+      if (new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1) split.push(m[0]);
+    }
+    return {
+      text,
+      label: el.getAttribute('aria-label'),
+      size: parseFloat(getComputedStyle(el).fontSize),
+      // The whole text, lines past a clamp included, against the box.
+      fits: el.scrollWidth <= box.clientWidth && el.scrollHeight <= box.clientHeight && el.offsetLeft + el.offsetWidth <= box.clientWidth,
+      clearOfPosition: box.offsetTop + el.offsetTop + el.scrollHeight <= position.offsetTop,
+      split,
+    };
+  });
+
+test.describe('the name on the card', () => {
+  const LONG = 'Awa Koné Traoré de Grand-Bassam, Yamoussoukro, Bouaké, Korhogo et San-Pédro';
+  const WORD = 'Kouassikouadiokonankouamékoffiyao';
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+  ]) {
+    test.describe(`at ${width} px`, () => {
+      test.use({ viewport: { width, height } });
+      for (const [name, sizes, whole] of [
+        ['Awa', [24, 24], true],
+        ['Jean-Baptiste', [14, 23], true],
+        ['Awa Koné Traoré de Grand-Bassam', [14, 23], true],
+        [LONG, [14, 14], false],
+        [WORD, [14, 14], false],
+      ] as const) {
+        test(`"${name}" fits its box${whole ? ' whole' : ', cut with an ellipsis'}, no word split, clear of the position`, async ({ page, consoleErrors }) => {
+          await cardWithName(page, name);
+          const layout = await nameLayout(page);
+          expect(layout).toMatchObject({ fits: true, clearOfPosition: true, split: [] });
+          expect(layout.size).toBeGreaterThanOrEqual(sizes[0]);
+          expect(layout.size).toBeLessThanOrEqual(sizes[1]);
+          if (whole) {
+            expect([layout.text, layout.label]).toEqual([name, null]);
+          } else {
+            expect(layout.text).toMatch(/…$/);
+            expect(name.startsWith(layout.text.slice(0, -1))).toBe(true);
+            expect(layout.text.length).toBeGreaterThan(8);
+            // Screen readers still get the whole name.
+            expect(layout.label).toBe(name);
+          }
+          expect(consoleErrors).toEqual([]);
+        });
+      }
+    });
+  }
+
+  test.describe('in the captured picture', () => {
+    test.use({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+
+    test('a long name changes nothing of the card outside the name’s box', async ({ page }) => {
+      await stubShare(page);
+      await cardWithName(page, '');
+      for (const name of ['', 'Awa Koné Traoré de Grand-Bassam et Yamoussoukro']) {
+        if (name !== '') {
+          // Back to the form in the app, so that the first picture stays in the page.
+          await page.getByTestId('screen-CarteWidget').getByTestId('app-bar-back').click();
+          await page.getByTestId('screen-ChoiceCopyWidget').getByTestId('app-bar-back').click();
+          await page.getByTestId('passport-name').fill(name);
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await page.getByRole('button', { name: 'Ghana' }).click();
+          await expect(page.getByTestId('card-name')).toHaveText(/^Awa/);
+        }
+        await pictureLoaded(page);
+        await expect.poll(() => cardSize(page)).toEqual({ width: 636, height: 792, ratio: 2 });
+        const before = (await shares(page)).length;
+        await page.getByTestId('card-share').click();
+        await expect.poll(async () => (await shares(page)).length).toBe(before + 1);
+      }
+      // The box of the name, at the pixel ratio: (140, 100) to (305, 150).
+      const changed = await page.evaluate(() => {
+        const [empty, named] = (window as unknown as { __pixels: ImageData[] }).__pixels;
+        let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+        for (let i = 0; i < named.data.length; i += 4) {
+          if (Math.max(...[0, 1, 2].map((c) => Math.abs(named.data[i + c] - empty.data[i + c]))) < 24) continue;
+          const x = (i / 4) % empty.width;
+          const y = Math.floor(i / 4 / empty.width);
+          [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
+        }
+        return { left, top, right, bottom };
+      });
+      expect(changed.left).toBeGreaterThanOrEqual(280);
+      expect(changed.top).toBeGreaterThanOrEqual(200);
+      expect(changed.right).toBeLessThan(610);
+      expect(changed.bottom).toBeLessThan(300);
+    });
   });
 });
 
