@@ -144,7 +144,7 @@ async function cardWithName(page: Page, name: string) {
 
 /** Where the name sits in its box, what it shows, and which of its words run over two lines. */
 const nameLayout = (page: Page) =>
-  page.getByTestId('card-name').evaluate((el) => {
+  page.getByTestId('card-name').evaluate((el: HTMLElement) => {
     // Layout sizes, not drawn ones: the panel may still be scaling in.
     const box = el.parentElement!;
     const position = document.querySelector<HTMLElement>('[data-testid="card-position"]')!.parentElement!;
