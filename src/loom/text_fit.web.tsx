@@ -57,8 +57,10 @@ function fitToBox(el: HTMLElement, node: globalThis.Text, text: string, fit: Box
   el.style.display = 'block';
   el.style.overflowWrap = 'normal';
   el.style.wordBreak = 'normal';
-  const chars = Array.from(text.slice(0, 4 * mostCharacters(el.clientWidth, fit.most, fit.minFontSize)));
-  const whole = chars.length === Array.from(text).length ? text : null;
+  // A text far longer than the box can show goes straight to the cut.
+  const most = mostCharacters(el.clientWidth, fit.most, fit.minFontSize);
+  const whole = text.length <= 4 * most ? text : null;
+  const chars = Array.from(whole ?? text.slice(0, 4 * most));
 
   let size = fit.minFontSize;
   let shown: string | null = null;
@@ -82,7 +84,7 @@ function fitToBox(el: HTMLElement, node: globalThis.Text, text: string, fit: Box
     size = fit.minFontSize;
     const cut = (n: number) => chars.slice(0, n).join('').trimEnd() + ELLIPSIS;
     let lo = 0;
-    let hi = Math.min(chars.length, mostCharacters(el.clientWidth, fit.most, fit.minFontSize));
+    let hi = Math.min(chars.length, most);
     while (lo < hi) {
       const mid = Math.ceil((lo + hi) / 2);
       if (fitsBox(el, node, cut(mid), size, fit)) lo = mid;
