@@ -3,6 +3,48 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The house's layering and styling rules, checked rather than only written down
+// in the README. Each rule names what to use instead.
+const KIT_OR_SCREEN = {
+  regex: '^(?:@/|(?:\\.\\./)+)(?:loom|pages)(?:/|$)',
+  message: 'Below the kit: import neither the kit (src/loom) nor a screen (src/pages).',
+};
+
+const screenRules = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+      message: 'Screens take their colours from palette (@/loom/palette).',
+    },
+    {
+      selector: 'Literal[value=/^(?:rgb|rgba|hsl|hsla)\\(/]',
+      message: 'Screens take their colours from palette (@/loom/palette).',
+    },
+    {
+      selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(?:rgb|rgba|hsl|hsla)\\(/]',
+      message: 'Screens take their colours from palette (@/loom/palette).',
+    },
+    {
+      selector: 'Property[key.name="fontFamily"], Property[key.value="fontFamily"], JSXAttribute[name.name="fontFamily"]',
+      message: 'Screens take their faces from the text presets (useTextPresets), not a fontFamily.',
+    },
+    {
+      selector: 'CallExpression[callee.name="require"][arguments.0.value=/\\.(?:png|jpe?g|gif|webp|bmp|svg)$/i]',
+      message: 'Screens take packed pictures by name from @/assets.',
+    },
+  ],
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        { regex: '^(?:\\.\\./){3,}', message: 'Import through the @/ alias rather than climbing three folders.' },
+        { regex: '(?:^|/)api_manager(?:\\.tsx?)?$', message: 'Screens reach content through @/backend/api_requests/api_calls.' },
+      ],
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,4 +55,29 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  // Tests of screens state the values a screen must draw, and build content
+  // answers: the screens' rules are for the screens themselves.
+  { files: ['src/pages/**'], ignores: ['src/pages/**/__tests__/**'], rules: screenRules },
+  {
+    files: ['src/storage/**', 'src/platform/**', 'src/backend/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [KIT_OR_SCREEN] }] },
+  },
+  // The helpers under every layer may use packages and each other only.
+  ...[
+    ['src/lib/*', '^\\.\\./'],
+    ['src/lib/*/**', '^\\.\\./\\.\\./'],
+  ].map(([files, outOfLib]) => ({
+    files: [files],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^@/(?!lib(?:/|$))', message: 'src/lib imports nothing of the app.' },
+            { regex: outOfLib, message: 'src/lib imports nothing of the app.' },
+          ],
+        },
+      ],
+    },
+  })),
 ]);

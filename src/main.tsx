@@ -10,7 +10,7 @@ import { BottomSheetHost } from './loom/bottom_sheet';
 import { appFonts } from './loom/fonts';
 import { FontsReadyContext } from './loom/fonts_ready';
 import { FFLocalizations, loadAppLocalizations, LocalizationsContext } from './loom/internationalization';
-import { createRouter, loadScreens } from './loom/nav/nav';
+import { createRouter, loadPageAt } from './loom/nav/nav';
 import { SPLASH_COLOR } from './loom/nav/root_route_view';
 import { SnackBarHost } from './loom/snack_bar';
 import { GestureRoot } from './platform/gesture_root';
@@ -20,6 +20,7 @@ import { mountRoot } from './platform/mount_root';
 import { firstSafeAreaMetrics } from './platform/safe_area_metrics';
 import { initStore, openBox } from './storage/store';
 import { errorText } from '@/lib/error_text';
+import { registerAppRoutes, sendPageRequestsAhead } from './routes';
 
 export const SPLASH_MS = 5000;
 
@@ -131,10 +132,11 @@ export function main(): void {
   // A deep link shows a screen at once: fetch the screens alongside start-up,
   // and once they are in, send that screen's first requests while the rest
   // of start-up goes on. On "/" they wait until the splash has painted.
+  registerAppRoutes();
   const path = initialPath();
   const pageNeeds: Promise<unknown>[] = [];
   if (path !== null && path !== '/') {
-    const screens = loadScreens().then((m) => m.sendRequestsAhead(path));
+    const screens = Promise.all([loadPageAt(path), sendPageRequestsAhead(path)]);
     screens.catch(() => {});
     // Such a page also needs the typefaces at once: they download alongside
     // start-up and the screens, not after the first render.

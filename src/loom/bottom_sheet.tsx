@@ -11,7 +11,6 @@ import {
   Animated,
   Easing,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '@/loom/palette';
+import { NATIVE_DRIVER } from '@/platform/native_driver';
 
 export const SHEET_ENTER_MS = 250;
 export const SHEET_EXIT_MS = 200;
@@ -67,7 +67,7 @@ export function BottomSheet({
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = NATIVE_DRIVER;
     if (visible) {
       const enter = Animated.timing(progress, {
         toValue: 1,

@@ -7,7 +7,8 @@
 // at 0, so the very first frame already shows the begin state, and a timing
 // animation can run on the native driver on phones.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '@/platform/native_driver';
 
 // ---------------------------------------------------------------------------
 // Curves
@@ -271,7 +272,7 @@ function drive(effects: readonly AnimationEffect[]): Driven {
 
 /** The platforms with a native animation driver (all but the web). */
 export function nativeDriver(): boolean {
-  return Platform.OS !== 'web';
+  return NATIVE_DRIVER;
 }
 
 /**

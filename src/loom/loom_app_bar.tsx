@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { MyQuelmarAppIcon } from './icons';
 import { LoomIconButton } from './loom_icon_button';
 import { textPresets, useLoomTheme } from './loom_theme';
+import { palette } from './palette';
 import { elevationStyle } from './loom_widgets';
 
 export const APP_BAR_HEIGHT = 56;
@@ -38,7 +39,7 @@ export type LoomAppBarProps = {
 export function AppBarBackButton({ onPressed, label = 'Retour' }: { onPressed: () => unknown; label?: string }) {
   return (
     <LoomIconButton
-      icon={<MyQuelmarAppIcon name="back" size={30} color="#FFFFFF" />}
+      icon={<MyQuelmarAppIcon name="back" size={30} color={palette.white} />}
       buttonSize={60}
       borderRadius={30}
       borderWidth={1}

@@ -4,7 +4,7 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, type ViewStyl
 import { palette } from '@/loom/loom_theme';
 import { createModel, FocusNode, LoomModel, useWatchAppState, WrapWithModel, type BuildContext } from '@/loom/model_base';
 import { createCustomNavbarModel, CustomNavbarModel } from '@/loom/navbar/navbar_model';
-import { CustomNavbarWidget } from '@/loom/navbar/navbar_widget';
+import { CustomNavbarWidget, type NavbarKey } from '@/loom/navbar/navbar_widget';
 import { safePop, type LoomRouter } from '@/loom/nav/router';
 import { SPINNER_SIZE } from '@/platform/spinner_size';
 
@@ -69,7 +69,7 @@ export function disposePageFocusNode(model: { pageFocusNode: FocusNode }): void 
 
 type FrameModel = { pageFocusNode: FocusNode; customNavbarModel?: CustomNavbarModel; customNavbarModel2?: CustomNavbarModel };
 
-function NavbarWith({ model, selectedPage }: { model: CustomNavbarModel | undefined; selectedPage: string }) {
+function NavbarWith({ model, selectedPage }: { model: CustomNavbarModel | undefined; selectedPage: NavbarKey }) {
   const bar = <CustomNavbarWidget selectedPage={selectedPage} />;
   return model ? <WrapWithModel model={model}>{bar}</WrapWithModel> : bar;
 }
@@ -92,7 +92,7 @@ export function LoomScaffold({
   model: FrameModel;
   backgroundColor: string;
   appBar?: ReactNode;
-  navbar?: string;
+  navbar?: NavbarKey;
   children?: ReactNode;
   style?: ViewStyle;
   testID?: string;
@@ -124,7 +124,7 @@ export function LoomScaffold({
 }
 
 /** The second bar of a page, placed where it stands in the page's scrolling content. */
-export function InlineNavbar({ model, selectedPage }: { model: FrameModel; selectedPage: string }) {
+export function InlineNavbar({ model, selectedPage }: { model: FrameModel; selectedPage: NavbarKey }) {
   return <NavbarWith model={model.customNavbarModel2} selectedPage={selectedPage} />;
 }
 

@@ -348,7 +348,7 @@ export const typeScale = {
   fine: 10,
   /** Captions, small print, table heads. */
   small: 12,
-  /** Match dates. */
+  /** Match dates, the long roles of the about page. */
   date: 13,
   /** Running text. */
   body: 14,

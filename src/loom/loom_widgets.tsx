@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BUTTON_SPINNER_SIZE } from '@/platform/spinner_size';
 import { palette, withoutColor } from './loom_theme';
 import { useGuardedTap } from './loom_util';
 import { FitText } from './text_fit';
@@ -67,7 +68,8 @@ const DEFAULT_COLOR = palette.primary;
 const DEFAULT_LABEL_COLOR = palette.white;
 const DISABLED_COLOR = palette.shade12;
 const DISABLED_TEXT_COLOR = palette.shade38;
-const SPINNER_SIZE = 23;
+// The room the button's spinner takes, whatever size the platform draws it.
+const SPINNER_BOX = 23;
 const MIN_LABEL_SIZE = 12;
 const HOVER_OPACITY = 0.08;
 const PRESSED_OPACITY = 0.24;
@@ -189,7 +191,7 @@ export function FFButtonWidget({
                 <View style={styles.spinnerArea} pointerEvents="none">
                   <View style={styles.spinnerBox} testID="button-spinner">
                     <ActivityIndicator
-                      size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE}
+                      size={BUTTON_SPINNER_SIZE}
                       color={labelColor}
                       accessibilityLabel="Chargement"
                     />
@@ -227,5 +229,5 @@ const styles = StyleSheet.create({
   labelLine: { alignSelf: 'stretch', alignItems: 'center' },
   hidden: { opacity: 0 },
   spinnerArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  spinnerBox: { width: SPINNER_SIZE, height: SPINNER_SIZE, alignItems: 'center', justifyContent: 'center' },
+  spinnerBox: { width: SPINNER_BOX, height: SPINNER_BOX, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,9 +2,10 @@
 // bottom of the screen, screens or not. Messages queue up and show one at a
 // time, each for a few seconds; hiding the current one brings on the next.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '@/loom/palette';
+import { NATIVE_DRIVER } from '@/platform/native_driver';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
@@ -60,7 +61,7 @@ export function SnackBarHost() {
     const enter = Animated.timing(shown, {
       toValue: 1,
       duration: ENTER_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     });
     enter.start();
     // Hides this message only: one hidden early must not take the next with it.

@@ -10,13 +10,25 @@ export type PullToRefreshProps = Omit<ScrollViewProps, 'refreshControl'> & {
   color: string;
   /** The spinner's stroke, where the platform lets it be set. */
   strokeWidth?: number;
+  /** The ground of the disc the spinner turns in. */
+  progressBackgroundColor: string;
+  /** The shadow under that disc, where the platform draws it. */
+  progressShadowColor: string;
 };
 
 /**
  * A vertical scroll view that refreshes when pulled down at its top. It takes
  * the pull even when its content is empty or shorter than the view.
  */
-export function PullToRefreshScrollView({ onRefresh, color, strokeWidth: _strokeWidth, contentContainerStyle, ...rest }: PullToRefreshProps) {
+export function PullToRefreshScrollView({
+  onRefresh,
+  color,
+  strokeWidth: _strokeWidth,
+  progressBackgroundColor,
+  progressShadowColor: _progressShadowColor,
+  contentContainerStyle,
+  ...rest
+}: PullToRefreshProps) {
   const [refreshing, setRefreshing] = useState(false);
   const safeSetState = useSafeSetState();
   const refresh = useCallback(() => {
@@ -31,7 +43,7 @@ export function PullToRefreshScrollView({ onRefresh, color, strokeWidth: _stroke
       {...rest}
       alwaysBounceVertical
       contentContainerStyle={[styles.fill, contentContainerStyle]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[color]} tintColor={color} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[color]} tintColor={color} progressBackgroundColor={progressBackgroundColor} />}
     />
   );
 }

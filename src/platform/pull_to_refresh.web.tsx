@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PullToRefreshProps } from './pull_to_refresh';
 
@@ -30,6 +30,8 @@ export function PullToRefreshScrollView({
   onRefresh,
   color,
   strokeWidth = 2.5,
+  progressBackgroundColor,
+  progressShadowColor,
   contentContainerStyle,
   style,
   children,
@@ -39,6 +41,7 @@ export function PullToRefreshScrollView({
   const scrollRef = useRef<ScrollView>(null);
   const [distance, setDistance] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const disc: ViewStyle = { backgroundColor: progressBackgroundColor, boxShadow: `0px 1px 4px ${progressShadowColor}` };
 
   // The listeners are set up once; they call the latest action.
   const latestOnRefresh = useRef(onRefresh);
@@ -162,7 +165,7 @@ export function PullToRefreshScrollView({
         {children}
       </ScrollView>
       {distance > 0 || refreshing ? (
-        <RefreshIndicator distance={distance} refreshing={refreshing} color={color} strokeWidth={strokeWidth} />
+        <RefreshIndicator distance={distance} refreshing={refreshing} color={color} strokeWidth={strokeWidth} disc={disc} />
       ) : null}
     </View>
   );
@@ -173,11 +176,13 @@ function RefreshIndicator({
   refreshing,
   color,
   strokeWidth,
+  disc,
 }: {
   distance: number;
   refreshing: boolean;
   color: string;
   strokeWidth: number;
+  disc: ViewStyle;
 }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -201,6 +206,7 @@ function RefreshIndicator({
       testID="pull-to-refresh-indicator"
       style={[
         styles.indicator,
+        disc,
         { opacity: refreshing ? 1 : progress, transform: [{ translateY: distance - INDICATOR_SIZE }] },
       ]}
     >
@@ -226,10 +232,8 @@ const styles = StyleSheet.create({
     width: INDICATOR_SIZE,
     height: INDICATOR_SIZE,
     borderRadius: INDICATOR_SIZE / 2,
-    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
   },
   spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE, borderRadius: SPINNER_SIZE / 2 },
 });

@@ -7,6 +7,14 @@ export { ApiCallResponse };
 /** The content service's origin; content pictures are this plus their `url` path. */
 export const contentOrigin = settings.contentOrigin;
 
+/**
+ * Sends `calls` ahead of the screen that makes them: the screen's own equal
+ * calls then take these answers rather than send again.
+ */
+export function sendCallsAhead(calls: () => void): void {
+  ApiManager.instance.sendAhead(calls);
+}
+
 /** The origin the home variant takes its content pictures from. */
 export const secondContentOrigin = settings.secondContentOrigin;
 

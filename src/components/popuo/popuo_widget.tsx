@@ -99,9 +99,9 @@ export function PopuoWidget({ topMoment, onClose }: PopuoWidgetProps) {
       </ScrollView>
       <View style={styles.close}>
         <LoomIconButton
-          icon={<MaterialIcons name="highlight-off" size={24} color="#000000" />}
+          icon={<MaterialIcons name="highlight-off" size={24} color={palette.black} />}
           buttonSize={CLOSE_SIZE}
-          fillColor="#FFFFFF"
+          fillColor={palette.white}
           borderRadius={20}
           borderWidth={1}
           onPressed={onClose}

@@ -44,7 +44,7 @@ describe('the screens module', () => {
         return { AboutWidget: Page };
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { screens } = require('@/pages/screens') as typeof import('@/pages/screens');
+      const { screens } = require('@/screens') as typeof import('@/screens');
       expect(ran).not.toHaveBeenCalled();
       expect(screens.AboutWidget()).toBe(Page);
       expect(ran).toHaveBeenCalledTimes(1);

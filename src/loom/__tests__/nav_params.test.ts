@@ -7,6 +7,7 @@ import {
   routerStateOf,
   transitionInfoOf,
 } from '@/loom/nav/nav';
+import { registerAppRoutes } from '@/routes';
 import { TransitionInfo, TRANSITION_INFO_KEY, deserializeParam, serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
 
 jest.mock('@/loom/nav/root_route_view', () => {
@@ -21,6 +22,7 @@ beforeEach(() => {
   debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => debug.mockRestore());
+beforeAll(registerAppRoutes);
 const logged = () => debug.mock.calls.map(([m]) => String(m).split(':')[0]);
 
 const ROUTE_NAMES = [

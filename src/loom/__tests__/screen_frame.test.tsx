@@ -2,7 +2,9 @@ import { render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { InlineNavbar, LoomScaffold, PageModel, useScreenModel } from '@/loom/loom_model';
-import type { LoomRouter, RouteName } from '@/loom/nav/nav';
+import type { LoomRouter, MisfitRoutes, ParamType, RouteName } from '@/loom/nav/nav';
+import { withoutNulls } from '@/loom/nav/serialization_util';
+import type { NavbarKey } from '@/loom/navbar/navbar_widget';
 import { CustomNavbarModel } from '@/loom/navbar/navbar_model';
 
 const mockRouter: jest.Mocked<LoomRouter> = { pushNamed: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true), go: jest.fn() };
@@ -13,7 +15,7 @@ class FrameModel extends PageModel {}
 
 let made: FrameModel[] = [];
 
-function Page({ navbar, inline }: { navbar?: string; inline?: string }) {
+function Page({ navbar, inline }: { navbar?: NavbarKey; inline?: NavbarKey }) {
   const model = useScreenModel(FrameModel, () => new FrameModel());
   made.push(model);
   return (
@@ -61,5 +63,45 @@ describe('route names', () => {
     expect(go('NewsDetails')).toBe('NewsDetails');
     // @ts-expect-error a misspelt page name does not compile
     go('NewsDetail');
+  });
+
+  it('let a push carry only its page’s own parameter', () => {
+    mockRouter.pushNamed('NewsDetails', { queryParameters: withoutNulls({ newsDetails: '{}' }) });
+    mockRouter.pushNamed('about', {});
+    // @ts-expect-error a misspelt parameter does not compile
+    mockRouter.pushNamed('NewsDetails', { queryParameters: { newsDetail: '{}' } });
+    // @ts-expect-error nor does another page's parameter, through withoutNulls too
+    mockRouter.pushNamed('villageDetails', { queryParameters: withoutNulls({ nonofficiel: '{}' }) });
+    // @ts-expect-error a page that reads no parameter takes none
+    mockRouter.pushNamed('about', { queryParameters: { newsDetails: '{}' } });
+    expect(mockRouter.pushNamed).toHaveBeenCalledTimes(5);
+  });
+
+  it('name the routes whose screen does not take what its row hands it', () => {
+    type Rows = readonly [
+      { name: 'a'; screen: 'A'; param: 'x'; value: ParamType<unknown> },
+      { name: 'b'; screen: 'B' },
+      { name: 'c'; screen: 'C'; param: 'x'; value: ParamType<unknown> },
+    ];
+    type Load<P> = () => Promise<(props: P) => null>;
+    const fits: [MisfitRoutes<Rows, { A: Load<{ x: unknown }>; B: Load<object>; C: Load<{ x?: unknown }> }>] extends [never]
+      ? true
+      : false = true;
+    // A parameter of another name, a required prop its row does not hand, a narrower value.
+    const misfits: MisfitRoutes<Rows, { A: Load<{ y: unknown }>; B: Load<{ x: unknown }>; C: Load<{ x: string }> }>[] = ['a', 'b', 'c'];
+    // @ts-expect-error a screen that fits is not named
+    const notNamed: MisfitRoutes<Rows, { A: Load<{ x: unknown }>; B: Load<object>; C: Load<{ x: string }> }> = 'a';
+    expect([fits, misfits, notNamed]).toEqual([true, ['a', 'b', 'c'], 'a']);
+  });
+});
+
+describe('bar keys', () => {
+  it('are an item’s key or a named unlit key, checked by the type checker', () => {
+    const lit = (key: NavbarKey) => key;
+    expect(['home', 'News', 'Tourisme', 'parcours'].map((k) => lit(k as NavbarKey))).toHaveLength(4);
+    // @ts-expect-error a misspelt key does not compile (it would light nothing)
+    lit('Home');
+    // @ts-expect-error nor does a route name that is no key
+    lit('Historique');
   });
 });

@@ -8,7 +8,8 @@ import { settings } from '@/settings';
 import { buildLinking } from './linking';
 import { FFParameters, routerStateOf, transitionInfoOf, type RouteParams } from './params';
 import { RootRouteView, SplashNotifierContext } from './root_route_view';
-import { PageFallback, loadScreens, routeTable, type FFRoute } from './route_list';
+import { PageFallback, routeTable, type FFRoute } from './route_list';
+import { loadScreenOf } from './screen_registry';
 import { ERROR_ROUTE } from './router';
 import { transitionOptions } from './transitions';
 
@@ -19,9 +20,9 @@ function pageComponent(r: FFRoute) {
   const waitsForFonts = r.name !== '_initialize';
   const Page = ({ route }: { route: { params?: object } }) => {
     const fontsReady = useFontsReady();
-    // Fetch the screens while the typefaces load rather than after.
+    // Fetch the screen while the typefaces load rather than after.
     useEffect(() => {
-      if (waitsForFonts) loadScreens().catch(() => {});
+      if (waitsForFonts) loadScreenOf(r.name).catch(() => {});
     }, []);
     if (waitsForFonts && !fontsReady) return <PageFallback />;
     return r.builder(new FFParameters(routerStateOf(route.params as RouteParams | undefined), r.asyncParams));
@@ -30,7 +31,6 @@ function pageComponent(r: FFRoute) {
   return memo(Page);
 }
 
-const pages = routeTable.map((r) => ({ route: r, component: pageComponent(r) }));
 const ErrorPage = memo(function ErrorPage() {
   return <RootRouteView />;
 });
@@ -53,6 +53,7 @@ function logNavigation(state: NavigationState | undefined): void {
 export function createRouter(notifier: AppStateNotifier) {
   const linking = buildLinking();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const pages = routeTable.map((r) => ({ route: r, component: pageComponent(r) }));
   if (settings.benchHooks) {
     // The benchmark drives the stack from outside; production builds never set this.
     const g = globalThis as { __velmoraNavigation?: unknown; __velmoraRouteNames?: string[] };

@@ -4,5 +4,6 @@ export * from './app_router';
 export * from './linking';
 export * from './params';
 export * from './route_list';
+export * from './route_types';
 export * from './router';
 export * from './transitions';

@@ -5,13 +5,21 @@ import { AppStateNotifier } from '@/app_state';
 import { useFontsReady } from '@/loom/fonts_ready';
 import { palette } from '@/loom/palette';
 import { lazyScreen } from './lazy_screen';
+import { firstRunRouteName, loadScreenOf, loadedScreenOf } from './screen_registry';
 
 export const SplashNotifierContext = createContext<AppStateNotifier>(AppStateNotifier.instance);
 
 export const SPLASH_COLOR = palette.primary;
 
-const loadFirstRun = () => import('@/pages/screens');
-const Onboarding1Widget = lazyScreen(async () => (await loadFirstRun()).screens.Onboarding1Widget(), () => <SplashView />);
+// The first-run page is the app's to name: it registers it with its routes.
+const loadFirstRun = () => {
+  const name = firstRunRouteName();
+  return name === null ? Promise.reject(new Error('No first-run page is registered')) : loadScreenOf(name);
+};
+const FirstRunScreen = lazyScreen(loadFirstRun, () => <SplashView />, () => {
+  const name = firstRunRouteName();
+  return name === null ? null : loadedScreenOf(name);
+});
 
 // The splash is the first thing painted, so it uses the platform's own image
 // view: nothing more has to load before it shows.
@@ -42,7 +50,7 @@ export function RootRouteView() {
   }, [splashVisible]);
   const fontsReady = useFontsReady();
   if (splashVisible || !fontsReady) return <SplashView />;
-  return <Onboarding1Widget />;
+  return <FirstRunScreen />;
 }
 
 const styles = StyleSheet.create({

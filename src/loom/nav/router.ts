@@ -3,18 +3,20 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { EXTRA_PARAM, type RouteParams } from './params';
-import { routeTable, type FFRoute, type RouteName } from './route_list';
+import { routeTable, type FFRoute } from './route_list';
+import type { RouteName, RouteQuery } from './route_types';
 
 /** Where an address of no page lands. */
 export const ERROR_ROUTE = '__error';
 
-export type PushOptions = {
-  queryParameters?: Record<string, string>;
+export type PushOptions<N extends RouteName = RouteName> = {
+  /** The page's own parameter, encoded; a page that reads none takes none. */
+  queryParameters?: RouteQuery<N>;
   extra?: Record<string, unknown>;
 };
 
 export type LoomRouter = {
-  pushNamed(name: RouteName, options?: PushOptions): void;
+  pushNamed<N extends RouteName>(name: N, options?: PushOptions<N>): void;
   pop(): void;
   canPop(): boolean;
   /** Replaces the whole stack by the page of a location ("/" for the root). */
@@ -56,7 +58,7 @@ export function splitLocation(location: string): { path: string; params: Record<
 export function makeRouter(navigation: StackNav): LoomRouter {
   return {
     pushNamed(name, options = {}) {
-      const params: RouteParams = { ...(options.queryParameters ?? {}) };
+      const params: RouteParams = { ...((options.queryParameters ?? {}) as Record<string, string>) };
       if (options.extra) params[EXTRA_PARAM] = options.extra;
       navigation.dispatch(StackActions.push(name, params));
     },

@@ -65,9 +65,9 @@ export function deserializeParam(text: string): unknown {
   }
 }
 
-export function withoutNulls(map: Record<string, string | null | undefined>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(map)) {
+export function withoutNulls<K extends string>(map: Record<K, string | null | undefined>): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const [k, v] of Object.entries(map) as [K, string | null | undefined][]) {
     if (v !== null && v !== undefined) out[k] = v;
   }
   return out;

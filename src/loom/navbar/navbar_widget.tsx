@@ -13,8 +13,15 @@ export const NAVBAR_HEIGHT = 80;
 export const NAVBAR_SELECTED_COLOR = palette.primary;
 export const NAVBAR_COLOR = palette.ink;
 
+/** The keys of the bar's five items. */
+export type NavbarItemKey = 'home' | 'matchss' | 'Can2023' | 'guides' | 'News';
+/** The keys of pages that show the bar with no item lit: no item carries them. */
+export type NavbarUnlitKey = 'Tourisme' | 'parcours';
+/** What a page lights in its bar; a misspelt key fails the type check rather than light nothing. */
+export type NavbarKey = NavbarItemKey | NavbarUnlitKey;
+
 export type NavbarItem = {
-  key: string;
+  key: NavbarItemKey;
   label: string;
   route: RouteName;
   /** Whether the current page gives way to the item's page (it is popped first when it can be). */
@@ -77,9 +84,9 @@ export function openNavbarItem(router: LoomRouter, item: NavbarItem): void {
 
 /**
  * The bottom bar of five items. selectedPage names the item drawn in the
- * primary colour, by exact key; a key of no item ("Tourisme") lights none.
+ * primary colour, by exact key; an unlit key ("Tourisme") lights none.
  */
-export function CustomNavbarWidget({ selectedPage }: { selectedPage: string }) {
+export function CustomNavbarWidget({ selectedPage }: { selectedPage: NavbarKey }) {
   useWatchAppState();
   useComponentModel(CustomNavbarModel, createCustomNavbarModel);
   const router = useRouter();

@@ -3,11 +3,14 @@
 import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
+import * as nativeDriverRule from '@/platform/native_driver';
+
 /** Runs the enclosing describe block as the web, with fake timers. */
 export function runAnimationsAsOnTheWeb(): void {
   const os = Platform.OS;
   beforeEach(() => {
     (Platform as { OS: string }).OS = 'web';
+    jest.replaceProperty(nativeDriverRule, 'NATIVE_DRIVER', false);
     jest.useFakeTimers();
   });
   afterEach(() => {

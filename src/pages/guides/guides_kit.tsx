@@ -43,7 +43,7 @@ import {
 } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
 import type { FFButtonOptions } from '@/loom/loom_widgets';
 import { FitText } from '@/loom/text_fit';
 import type { LoomRouter, PushOptions, RouteName } from '@/loom/nav/nav';
@@ -214,7 +214,7 @@ export function HubCard({
       </PlainTap>
       <View style={styles.cardLine}>
         <PlainTap onPress={onLabel} style={styles.cardLabel} testID="hub-card-label">
-          <FitText text={label} style={presets.bebas('feature', palette.primaryText)} minFontSize={12} />
+          <FitText text={label} style={presets.bebas('feature', palette.primaryText)} minFontSize={typeScale.small} />
         </PlainTap>
         <PlainTap onPress={onMore} testID="hub-card-more">
           <Text style={theme.bodyMedium}>Voir plus</Text>

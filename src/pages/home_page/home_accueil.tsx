@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoadingIndicator } from '@/loom/loom_model';
-import { palette, textPresets, type LoomTheme, spacing } from '@/loom/loom_theme';
+import { palette, textPresets, type LoomTheme, spacing, typeScale } from '@/loom/loom_theme';
 import { FitText } from '@/loom/text_fit';
 import type { RequestState } from '@/loom/use_request';
 import { latestNews, matchOfTheDay, topMomentCards, type MatchOfTheDay, type NewsRow, type TopMomentCard } from './home_content';
@@ -148,14 +148,14 @@ function TopMomentRow({
   const titleStyle = variant.topMomentTitle.style(theme);
   // A long title keeps to the card: as many lines as the room under its top
   // holds, and a smaller size when even those are too few.
-  const titleLines = Math.max(1, Math.floor((TOP_CARD_HEIGHT - variant.topMomentTitle.top) / ((titleStyle.fontSize ?? 14) * 1.2)));
+  const titleLines = Math.max(1, Math.floor((TOP_CARD_HEIGHT - variant.topMomentTitle.top) / ((titleStyle.fontSize ?? typeScale.body) * 1.2)));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.topRow}>
       {cards.map((card, i) => (
         <Pressable key={i} onPress={() => onTap(card)} style={styles.topCard} testID="top-moment-card">
           <Picture uri={card.picture} style={StyleSheet.absoluteFill} testID="top-moment-picture" />
           <View style={[styles.topTitle, { top: variant.topMomentTitle.top }]}>
-            <FitText text={card.title} style={titleStyle} numberOfLines={titleLines} minFontSize={10} />
+            <FitText text={card.title} style={titleStyle} numberOfLines={titleLines} minFontSize={typeScale.fine} />
           </View>
         </Pressable>
       ))}
@@ -221,7 +221,7 @@ function NewsList({
             <Picture uri={row.picture} style={StyleSheet.absoluteFill} testID="news-picture" />
           </View>
           <View style={styles.newsTexts}>
-            <FitText text={row.title} style={bebas('card', theme.primaryText)} numberOfLines={2} minFontSize={10} />
+            <FitText text={row.title} style={bebas('card', theme.primaryText)} numberOfLines={2} minFontSize={typeScale.fine} />
             <Text style={[description, styles.start]}>{row.description}</Text>
           </View>
         </Pressable>

@@ -10,7 +10,7 @@ import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { LoomScaffold } from '@/loom/loom_model';
 import { LoomTabBar, TabController, useTabIndex } from '@/loom/loom_tabs';
-import { palette, textPresets, useLoomTheme, type TypeSize, spacing } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, type TypeSize, spacing, typeScale } from '@/loom/loom_theme';
 import { useSafeSetState } from '@/loom/loom_util';
 import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
 import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '@/loom/nav/serialization_util';
@@ -83,7 +83,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
       appBar={
         <LoomAppBar
           title="VELMORA"
-          titleStyle={{ fontSize: 24 }}
+          titleStyle={{ fontSize: typeScale.title }}
           picture={{ source: pictures.appBarBanner, fit: 'cover' }}
           actions={
             <View style={styles.action}>

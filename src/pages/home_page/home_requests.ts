@@ -1,5 +1,4 @@
-import { InfosCall, TervaServerGroup, type ApiCallResponse } from '../../backend/api_requests/api_calls';
-import { ApiManager } from '../../backend/api_requests/api_manager';
+import { InfosCall, TervaServerGroup, sendCallsAhead, type ApiCallResponse } from '@/backend/api_requests/api_calls';
 
 /** The three calls every build of a home screen makes, whichever tab shows. */
 export const homeCalls: Readonly<Record<'topMoments' | 'match' | 'news', () => Promise<ApiCallResponse>>> = {
@@ -10,7 +9,7 @@ export const homeCalls: Readonly<Record<'topMoments' | 'match' | 'news', () => P
 
 /** Sends the first build's calls while the screen's code and typefaces are still on their way. */
 export function sendHomeRequestsAhead(): void {
-  ApiManager.instance.sendAhead(() => {
+  sendCallsAhead(() => {
     for (const call of Object.values(homeCalls)) void call();
   });
 }

@@ -124,14 +124,14 @@ function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel })
   );
 
   return (
-    <LoomScaffold model={model} backgroundColor="#FFFFFF" testID={`screen-${page.screen}`}>
+    <LoomScaffold model={model} backgroundColor={palette.white} testID={`screen-${page.screen}`}>
       <Image source={page.background} style={StyleSheet.absoluteFill} contentFit="cover" />
       {page.backButton ? (
         <View style={[styles.back, { top: insets.top + 8 }]}>
           <LoomIconButton
             buttonSize={40}
             accessibilityLabel="Retour"
-            icon={<MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />}
+            icon={<MaterialIcons name="arrow-back" size={24} color={palette.white} />}
             onPressed={() => safePop(router)}
           />
         </View>

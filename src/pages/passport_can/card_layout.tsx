@@ -7,7 +7,7 @@ import { MaterialIcons } from '@/loom/icon_sets';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
-import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
+import { palette, useTextPresets, spacing, typeSize, type TypeSize } from '@/loom/loom_theme';
 import { useSafeSetState } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { FitText } from '@/loom/text_fit';
@@ -30,7 +30,7 @@ type TextSpot = {
   box: Box;
   /** White boxes behind the texts of the layout that has them. */
   filled: boolean;
-  size: number;
+  size: TypeSize | number;
   weight: '400' | '900';
   ink: 'white' | 'primaryText';
   align: 'right' | 'center';
@@ -52,6 +52,8 @@ export type CardLayout = {
 };
 
 export const CARD_WIDTH = 318;
+/** The holder's name on the first older layout, larger than any other text. */
+const NAME_LARGE = 30;
 
 export const CARD_LAYOUTS = {
   carte: {
@@ -60,8 +62,8 @@ export const CARD_LAYOUTS = {
     exports: true,
     picker: {},
     photoOnTop: true,
-    name: { box: [140, 100, 305, 150], filled: false, size: 24, weight: '900', ink: 'white', align: 'right', lineHeight: 1.15 },
-    position: { box: [52.5, 150, 302.5, 185], filled: false, size: 14, weight: '400', ink: 'white', align: 'right' },
+    name: { box: [140, 100, 305, 150], filled: false, size: 'title', weight: '900', ink: 'white', align: 'right', lineHeight: 1.15 },
+    position: { box: [52.5, 150, 302.5, 185], filled: false, size: 'body', weight: '400', ink: 'white', align: 'right' },
     photo: [27, 213, 163, 349],
   },
   carteCopy: {
@@ -70,8 +72,8 @@ export const CARD_LAYOUTS = {
     exports: false,
     picker: {},
     photoOnTop: true,
-    name: { box: [140, 100, 305, 150], filled: false, size: 30, weight: '900', ink: 'white', align: 'right', lineHeight: 1.15, middle: true },
-    position: { box: [52.5, 150, 302.5, 182], filled: false, size: 14, weight: '400', ink: 'white', align: 'right' },
+    name: { box: [140, 100, 305, 150], filled: false, size: NAME_LARGE, weight: '900', ink: 'white', align: 'right', lineHeight: 1.15, middle: true },
+    position: { box: [52.5, 150, 302.5, 182], filled: false, size: 'body', weight: '400', ink: 'white', align: 'right' },
     photo: [27, 210, 160, 343],
   },
   carteCopy2: {
@@ -80,8 +82,8 @@ export const CARD_LAYOUTS = {
     exports: false,
     picker: { imageQuality: 100, pickerFontFamily: 'Bebas Neue' },
     photoOnTop: false,
-    name: { box: [32, 217, 286, 245], filled: true, size: 24, weight: '900', ink: 'primaryText', align: 'center' },
-    position: { box: [34, 245, 284, 277], filled: true, size: 14, weight: '900', ink: 'primaryText', align: 'center' },
+    name: { box: [32, 217, 286, 245], filled: true, size: 'title', weight: '900', ink: 'primaryText', align: 'center' },
+    position: { box: [34, 245, 284, 277], filled: true, size: 'body', weight: '900', ink: 'primaryText', align: 'center' },
     photo: [100, 72, 215, 187],
   },
 } as const satisfies Record<string, CardLayout>;
@@ -94,7 +96,7 @@ export const NAME_FLOOR_SIZE = 14;
 function CardText({ spot, text, testID, fit }: { spot: TextSpot; text: string; testID: string; fit?: boolean }) {
   const presets = useTextPresets();
   const base = presets.poppins(spot.size, palette[spot.ink], spot.weight);
-  const style: TextStyle = spot.lineHeight ? { ...base, lineHeight: spot.size * spot.lineHeight } : base;
+  const style: TextStyle = spot.lineHeight ? { ...base, lineHeight: typeSize(spot.size) * spot.lineHeight } : base;
   return (
     <View
       style={[

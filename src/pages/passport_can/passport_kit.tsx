@@ -17,7 +17,7 @@ import {
   offset,
 } from '@/loom/loom_animations';
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
-import { palette } from '@/loom/loom_theme';
+import { palette, typeScale, type TypeSize } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { pictures } from '@/assets';
 
@@ -54,7 +54,7 @@ export function PassportFrame({
 }: {
   model: { pageFocusNode: FocusNode };
   title: string;
-  titleSize?: number;
+  titleSize?: TypeSize;
   testID: string;
   children: ReactNode;
 }) {
@@ -68,7 +68,7 @@ export function PassportFrame({
         <LoomAppBar
           title={title}
           onBack={() => popRoute(router)}
-          titleStyle={titleSize === undefined ? undefined : { fontSize: titleSize }}
+          titleStyle={titleSize === undefined ? undefined : { fontSize: typeScale[titleSize] }}
         />
       }
     >

@@ -5,7 +5,7 @@ import { WrapWithModel } from '@/loom/loom_model';
 import type { LoomRouter } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
 import { CustomNavbarModel } from '@/loom/navbar/navbar_model';
-import { CustomNavbarWidget } from '@/loom/navbar/navbar_widget';
+import { CustomNavbarWidget, type NavbarKey } from '@/loom/navbar/navbar_widget';
 
 const mockRouter: jest.Mocked<LoomRouter> = {
   pushNamed: jest.fn(),
@@ -48,7 +48,7 @@ describe('highlight', () => {
     ['news', null],
     ['', null],
   ])('selectedPage %j lights %s', (selectedPage, lit) => {
-    render(<CustomNavbarWidget selectedPage={selectedPage} />);
+    render(<CustomNavbarWidget selectedPage={selectedPage as NavbarKey} />);
     for (const key of ITEMS) {
       expect(iconStyle(key).color).toBe(key === lit ? '#2256A3' : '#010101');
     }
@@ -88,7 +88,7 @@ describe('taps', () => {
     ['guides', 'guides', true],
     ['News', 'News', true],
   ])('%s pushes %s with a fade of 0 (pops first: %s)', async (key, route, popsFirst) => {
-    render(<CustomNavbarWidget selectedPage={key} />);
+    render(<CustomNavbarWidget selectedPage={key as NavbarKey} />);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: LABEL[key] })));
     expect(router.pushNamed).toHaveBeenCalledWith(route, fade0);
     expect(router.pop).toHaveBeenCalledTimes(popsFirst ? 1 : 0);

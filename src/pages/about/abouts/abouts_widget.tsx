@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
-import { palette, useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
+import { palette, useLoomTheme, textPresets, spacing, typeScale } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 import { AboutsModel } from './abouts_model';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   photo: { width: 60, height: 60, borderRadius: 40, overflow: 'hidden' },
   memberTexts: { flex: 1, marginLeft: spacing.cosy, alignItems: 'flex-start' },
   role: { marginTop: spacing.tiny },
-  smallRole: { fontSize: 13 },
+  smallRole: { fontSize: typeScale.date },
   links: { flexDirection: 'row', flexWrap: 'wrap' },
   link: { marginRight: spacing.tiny, cursor: 'pointer' },
 });

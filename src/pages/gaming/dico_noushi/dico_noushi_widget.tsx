@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
-import { useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
+import { useLoomTheme, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
 import { LoomWebView } from '@/loom/loom_web_view';
 import { useRouter } from '@/loom/nav/nav';
 import { NAVBAR_HEIGHT } from '@/loom/navbar/navbar_widget';
@@ -36,7 +36,7 @@ export function DicoNoushiWidget() {
       appBar={
         <LoomAppBar
           title="Dico Nouchi"
-          titleStyle={{ fontSize: 24 }}
+          titleStyle={{ fontSize: typeScale.title }}
           onBack={() => popRoute(router)}
           picture={{ source: pictures.glossaryBanner, marginRight: spacing.snug }}
         />

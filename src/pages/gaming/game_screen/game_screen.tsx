@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, PageModel, popRoute, useScreenModel } from '@/loom/loom_model';
 import { LoomWebView } from '@/loom/loom_web_view';
+import { palette } from '@/loom/palette';
 import { useRouter } from '@/loom/nav/nav';
 import { gameAddress, HUB_ROUTE, type Game } from '../games';
 
@@ -23,7 +24,7 @@ export function GameScreen({ game }: { game: Game }) {
   return (
     <LoomScaffold
       model={model}
-      backgroundColor="#FFFFFF"
+      backgroundColor={palette.white}
       testID={`screen-${game.screen}`}
       appBar={<LoomAppBar title={game.title} onBack={onBack} />}
     >

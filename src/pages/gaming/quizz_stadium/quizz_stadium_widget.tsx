@@ -22,7 +22,7 @@ export function QuizzStadiumWidget() {
   return (
     <LoomScaffold
       model={model}
-      backgroundColor="#FFFFFF"
+      backgroundColor={palette.white}
       testID="screen-QuizzStadiumWidget"
       appBar={<LoomAppBar title="quizz stadium" onBack={() => pushHomePage(router)} />}
     >

@@ -4,14 +4,15 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View, type Im
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
-import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
+import { useLoomTheme, textPresets, spacing, typeScale } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, OVER_PICTURE } from '@/pages/guides/guides_kit';
 
 import { guidePictureSource, type GuidePicture } from './tourist_routes';
 
 const HEADER_HEIGHT = 216;
-const TITLE_SIZE = 22;
+/** The app bar's own title size, while the title fits. */
+const TITLE_SIZE = typeScale.section;
 // The back button and the title's margins.
 const TITLE_INSET = 88;
 // Bebas Neue's mean advance in capitals, as a share of its size.

@@ -5,7 +5,7 @@ import { InfosCall, type ApiCallResponse } from '@/backend/api_requests/api_call
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoadingIndicator, LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
-import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, spacing, typeScale } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 import { useBuildCounter, useRequest, useShownSince, type RequestState } from '@/loom/use_request';
@@ -89,7 +89,14 @@ function NewsPage({
   ));
   const testID = `news-list-${source.kind}`;
   return onRefresh ? (
-    <PullToRefreshScrollView onRefresh={onRefresh} color={REFRESH_SPINNER} strokeWidth={2.5} testID={testID}>
+    <PullToRefreshScrollView
+      onRefresh={onRefresh}
+      color={REFRESH_SPINNER}
+      strokeWidth={2.5}
+      progressBackgroundColor={palette.white}
+      progressShadowColor={palette.shadow30}
+      testID={testID}
+    >
       {cards}
     </PullToRefreshScrollView>
   ) : (
@@ -116,7 +123,7 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
         <FitText
           text={title}
           numberOfLines={2}
-          minFontSize={10}
+          minFontSize={typeScale.fine}
           style={textPresets(theme).cardTitle}
           testID="news-card-title"
         />

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
+import { palette, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
 import { useRouter, type RouteName } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 
@@ -83,7 +83,7 @@ export function ParcoursWidget() {
               </Pressable>
               <View style={styles.titleLine}>
                 <Pressable onPress={open} style={styles.label} accessibilityRole="link" testID={`hub-label-${card.key}`}>
-                  <FitText text={card.label} style={labelStyle} minFontSize={12} />
+                  <FitText text={card.label} style={labelStyle} minFontSize={typeScale.small} />
                 </Pressable>
                 <Pressable onPress={open} accessibilityRole="link" testID={`hub-more-${card.key}`}>
                   <Text style={presets.body}>Voir plus</Text>

@@ -8,7 +8,7 @@ import { FFAppState } from '@/app_state';
 import { controllerText } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useScreenModel } from '@/loom/loom_model';
-import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
+import { palette, useLoomTheme, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
@@ -91,7 +91,7 @@ export function RempliformulaireOKWidget() {
   const onContinue = () => storeAndContinue(model, router);
 
   return (
-    <PassportFrame model={model} title="Zizuzerod Aru" titleSize={18} testID="screen-RempliformulaireOKWidget">
+    <PassportFrame model={model} title="Zizuzerod Aru" titleSize="card" testID="screen-RempliformulaireOKWidget">
       <Backdrop width={box.width} height={box.height} anchor="center" />
       {/* The keyboard opens at once on the name field: the column makes room
           for it so that the second field and the button can still be reached. */}
@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
   field: { marginHorizontal: spacing.standard, borderWidth: 2, borderRadius: 8, minHeight: 48, justifyContent: 'center' },
   input: { minHeight: 44, outlineStyle: 'none' } as object,
   label: { position: 'absolute', top: 12 },
-  labelFloating: { top: -10, left: 8, fontSize: 12, paddingHorizontal: spacing.tiny, backgroundColor: palette.white },
+  labelFloating: { top: -10, left: 8, fontSize: typeScale.small, paddingHorizontal: spacing.tiny, backgroundColor: palette.white },
 });
