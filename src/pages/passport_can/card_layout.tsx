@@ -7,7 +7,7 @@ import { MaterialIcons } from '@/loom/icon_sets';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
-import { palette, useTextPresets, spacing, typeSize, type TypeSize } from '@/loom/loom_theme';
+import { palette, useTextPresets, spacing, typeScale, typeSize, type TypeSize } from '@/loom/loom_theme';
 import { useSafeSetState } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { FitText } from '@/loom/text_fit';
@@ -91,7 +91,7 @@ export const CARD_LAYOUTS = {
 const boxStyle = ([l, t, r, b]: Box) => ({ position: 'absolute' as const, left: l, top: t, width: r - l, height: b - t });
 
 /** The smallest size a long name shrinks to before it is cut with an ellipsis. */
-export const NAME_FLOOR_SIZE = 14;
+export const NAME_FLOOR_SIZE = typeScale.body;
 
 function CardText({ spot, text, testID, fit }: { spot: TextSpot; text: string; testID: string; fit?: boolean }) {
   const presets = useTextPresets();
