@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import sharp from 'sharp';
-
+import { whiteTitleContrasts, type TextContrast } from './contrast';
 import { CONTENT, expect, test } from './fixtures';
 import { ROUTES } from './routes';
 
@@ -194,73 +193,6 @@ test.describe('pictures of the home and match centre', () => {
 
 // ------------------------------------------------------- titles over pictures ---
 
-/** Relative luminance of an sRGB colour, 0 (black) to 1 (white). */
-function luminance(r: number, g: number, b: number): number {
-  const lin = (c: number) => {
-    const v = c / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-}
-
-type TitleLine = { text: string; boxes: Box[] };
-
-/**
- * The contrast of each white text in `container` with what is drawn under it:
- * the text is made invisible, the container photographed, and the pixels
- * under each line box read. A line is judged by the lighter part of its ground
- * (the 95th percentile), so a white roof or a drawn word behind a few letters
- * counts even when the rest of the ground is dark.
- */
-async function whiteTitleContrasts(container: Locator): Promise<{ text: string; contrast: number; inside: boolean }[]> {
-  await container.scrollIntoViewIfNeeded();
-  await expect
-    .poll(() => container.evaluate((el) => Array.from(el.querySelectorAll('img')).every((i) => i.complete && i.naturalWidth > 0)))
-    .toBe(true);
-  const lines: TitleLine[] = await container.evaluate((root) => {
-    const box = root.getBoundingClientRect();
-    const out: { text: string; boxes: { x: number; y: number; width: number; height: number }[] }[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const el = n.parentElement!;
-      if (!n.textContent?.trim() || getComputedStyle(el).color !== 'rgb(255, 255, 255)') continue;
-      const range = document.createRange();
-      range.selectNodeContents(n);
-      const boxes = Array.from(range.getClientRects()).map((r) => ({ x: r.x - box.x, y: r.y - box.y, width: r.width, height: r.height }));
-      out.push({ text: n.textContent, boxes });
-      el.dataset.wasColour = el.style.color;
-      el.style.color = 'transparent';
-    }
-    return out;
-  });
-  const size = (await container.boundingBox())!;
-  const shot = await container.screenshot({ animations: 'disabled' });
-  await container.evaluate((root) => {
-    for (const el of Array.from(root.querySelectorAll<HTMLElement>('[data-was-colour]'))) {
-      el.style.color = el.dataset.wasColour ?? '';
-      delete el.dataset.wasColour;
-    }
-  });
-  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
-  const k = info.width / size.width;
-  return lines.map(({ text, boxes }) => {
-    const lum: number[] = [];
-    let inside = true;
-    for (const b of boxes) {
-      inside &&= b.x >= -0.5 && b.y >= -0.5 && b.x + b.width <= size.width + 0.5 && b.y + b.height <= size.height + 0.5;
-      for (let y = Math.max(0, Math.floor(b.y * k)); y < Math.min(info.height, Math.ceil((b.y + b.height) * k)); y++) {
-        for (let x = Math.max(0, Math.floor(b.x * k)); x < Math.min(info.width, Math.ceil((b.x + b.width) * k)); x++) {
-          const i = (y * info.width + x) * info.channels;
-          lum.push(luminance(data[i], data[i + 1], data[i + 2]));
-        }
-      }
-    }
-    lum.sort((a, b) => a - b);
-    const light = lum[Math.floor(lum.length * 0.95)] ?? 1;
-    return { text, contrast: Math.round((1.05 / (light + 0.05)) * 10) / 10, inside };
-  });
-}
-
 const TITLED_PICTURES: { path: string; tab?: string; width?: number; containers: string[] }[] = [
   { path: '/homePage', containers: ['top-moment-card', 'match-card'] },
   // On a narrow phone the banner picture leaves a band under it, behind the text.
@@ -277,7 +209,7 @@ test.describe('white titles over our pictures', () => {
       await page.clock.install();
       await page.goto(path);
       if (tab) await page.getByRole('tab', { name: tab, exact: true }).click();
-      const seen: { text: string; contrast: number; inside: boolean }[] = [];
+      const seen: TextContrast[] = [];
       for (const id of containers) {
         const all = page.getByTestId(id);
         await expect(all.first()).toBeVisible();

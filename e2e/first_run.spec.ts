@@ -98,10 +98,44 @@ test.describe('first run', () => {
       await expect(title).toBeVisible();
       const scrollTop = await page.getByTestId('screen-Onboarding2Widget').evaluate((el) => {
         const scroller = [...el.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowY === 'auto' || getComputedStyle(d).overflowY === 'scroll');
-        return scroller ? Number.parseFloat(getComputedStyle(scroller.firstElementChild as Element).paddingTop) : NaN;
+        if (!scroller) return NaN;
+        const padding = Number.parseFloat(getComputedStyle(scroller.firstElementChild as Element).paddingTop);
+        return scroller.getBoundingClientRect().top - el.getBoundingClientRect().top + padding;
       });
-      // The top padding holds the room for the back button, plus the gap on tall screens.
+      // Above the text lies the room for the back button, plus the gap on tall screens.
       expect(scrollTop).toBe(gap ? 56 + 150 : 56);
     });
   }
+
+  test.describe('on a small phone, scrolled', () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+    for (const [path, screen, title] of [
+      ['/onboarding2', 'Onboarding2Widget', 'VIBREZ AU RYTHME'],
+      ['/onboarding3', 'Onboarding3Widget', 'DECOUVREZ LA'],
+    ]) {
+      test(`${path}: no part of the title shows under the back arrow`, async ({ page }) => {
+        await page.goto(path);
+        await expect(page.getByText(title)).toBeVisible();
+        const overlaps = await page.getByTestId(`screen-${screen}`).evaluate((root, titleStart) => {
+          const scroller = [...root.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowY === 'auto' && d.scrollHeight > d.clientHeight)!;
+          const arrow = root.querySelector('[aria-label="Retour"]')!.getBoundingClientRect();
+          const heading = [...root.querySelectorAll('div')].find((d) => d.textContent?.startsWith(titleStart) && d.children.length === 0)!;
+          const overlap = (a: DOMRect | Edges, b: DOMRect | Edges) =>
+            Math.max(a.top, b.top) < Math.min(a.bottom, b.bottom) && Math.max(a.left, b.left) < Math.min(a.right, b.right);
+          type Edges = { top: number; bottom: number; left: number; right: number };
+          const found: number[] = [];
+          for (let top = 0; top <= scroller.scrollHeight - scroller.clientHeight; top += 4) {
+            scroller.scrollTop = top;
+            // What of the title is drawn: its box within the scrolling area's.
+            const t = heading.getBoundingClientRect();
+            const s = scroller.getBoundingClientRect();
+            const shown = { top: Math.max(t.top, s.top), bottom: Math.min(t.bottom, s.bottom), left: Math.max(t.left, s.left), right: Math.min(t.right, s.right) };
+            if (overlap(shown, arrow)) found.push(top);
+          }
+          return { found, scrolls: scroller.scrollHeight > scroller.clientHeight };
+        }, title);
+        expect(overlaps).toEqual({ found: [], scrolls: true });
+      });
+    }
+  });
 });

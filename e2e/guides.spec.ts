@@ -443,3 +443,23 @@ test.describe('small windows', () => {
     });
   }
 });
+
+test.describe('a screen\'s first card lies directly under its heading', () => {
+  // On a small phone the content is taller than the window, so no free space is spread between the parts.
+  test.use({ viewport: { width: 360, height: 640 } });
+  const CASES: { path: string; screen: string; heading: string; cards: [string, string]; between: number }[] = [
+    { path: '/guides', screen: 'GuidesWidget', heading: '🌏 Choisissez votre guide', cards: ['guide-card-tourisme', 'guide-card-securite'], between: 20 },
+    { path: '/tourisme', screen: 'TourismeWidget', heading: '🌏 Choisissez votre village', cards: ['village-card-officiels', 'village-card-non-officiels'], between: 20 },
+    { path: '/security', screen: 'SecurityWidget', heading: "👮🏾forces de l'ordre", cards: ['service-police', 'service-gendarmerie'], between: 10 },
+  ];
+  for (const { path, screen, heading, cards, between } of CASES) {
+    test(`${path}: the first card touches the heading, the next one stands ${between} under it`, async ({ page }) => {
+      await page.goto(path);
+      const root = top(page, screen);
+      const head = (await root.getByText(heading, { exact: true }).boundingBox())!;
+      const [first, second] = [(await root.getByTestId(cards[0]).boundingBox())!, (await root.getByTestId(cards[1]).boundingBox())!];
+      const gaps = [first.y - (head.y + head.height), second.y - (first.y + first.height)].map(Math.round);
+      expect(gaps).toEqual([0, between]);
+    });
+  }
+});

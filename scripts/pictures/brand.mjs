@@ -67,16 +67,20 @@ export function splash(w, h) {
   return c.wrap(body);
 }
 
-/** First screen: a night stadium above, a deep band below for the welcome text. */
+/**
+ * First screen: a night stadium above, a deep band below for the welcome text.
+ * The crowd ends well above the band's lower part, where the title lies on
+ * every phone down to 360 x 640 (there from about 0.59 of the height down).
+ */
 export function onboardingWelcome(w, h) {
   const c = canvas(w, h, 600);
   const { W, H } = c;
-  const hz = H * 0.4;
+  const hz = H * 0.37;
   let body = sky(W, hz, 'night', 91);
   body += floodlight(W * 0.12, hz, 260, 1.2) + floodlight(W * 0.88, hz, 260, 1.2);
   body += stadiumBowl(W / 2, hz - 30, W * 0.44, W * 0.13, { roof: C.offWhite });
   body += rect(0, hz + 40, W, H - hz, C.navy);
-  body += crowd(-20, hz + 40, W + 40, 7, 1.5, [C.orange, C.white, C.green, C.blueLight], 92, { arms: 0.45 });
+  body += crowd(-20, hz + 40, W + 40, 4, 1.5, [C.orange, C.white, C.green, C.blueLight], 92, { arms: 0.45 });
   body += confetti(W, H, 80, [C.orange, C.white, C.green], 93, { y0: 0, y1: hz });
   const v = veil('obVeil', W, H, 0.5, 1, '#0A1B36');
   body += v.body + rect(0, H * 0.97, W, H * 0.03, C.orange);

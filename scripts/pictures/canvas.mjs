@@ -70,3 +70,15 @@ export function veil(id, W, H, from = 0.55, opacity = 0.75, color = C.navy) {
     body: rect(0, H * from, W, H * (1 - from) + 1, `url(#${id})`),
   };
 }
+
+/**
+ * A dark ground for a white text from `top` to `bottom`, edged where it meets
+ * the scene by a thin stripe in the host's colours, drawn outside it. Laid
+ * over a scene at `opacity`, it keeps the scene in view: the navy at 0.8
+ * over pure white still leaves white a contrast of about 8 : 1.
+ */
+export function darkBand(W, top, bottom, { stripe = 3, ground = C.navy, opacity, H = Infinity } = {}) {
+  const stripes = (y) =>
+    rect(0, y, W / 3, stripe, C.orange) + rect(W / 3, y, W / 3, stripe, C.white) + rect((2 * W) / 3, y, W / 3 + 1, stripe, C.green);
+  return (top > 0 ? stripes(top - stripe) : '') + (bottom < H ? stripes(bottom) : '') + rect(0, top, W, bottom - top, ground, { opacity });
+}

@@ -24,7 +24,7 @@ import {
   elephant,
   person,
 } from './svg.mjs';
-import { canvas, sky } from './canvas.mjs';
+import { canvas, darkBand, sky } from './canvas.mjs';
 
 // ---------------------------------------------------------------- pieces ---
 
@@ -241,12 +241,22 @@ function yamoussoukro(W, H, u) {
 
 const CITIES = { abidjan, bouake, korhogo, sanPedro, yamoussoukro };
 
-/** Tiles carry a white name over the middle: a light veil keeps it readable. */
-const captionVeil = (W, H) => rect(0, 0, W, H, C.navy, { opacity: 0.22 });
+/**
+ * A city tile carries its white name over its middle. Until the tile draws the
+ * whole picture it shows the picture's upper left quarter, the name over its
+ * middle: the upper part of the picture is kept a plain dark ground for both,
+ * the city drawn as a panorama under it.
+ */
+const CITY_TILE_GROUND_TO = 0.6;
 
 export function cityView(w, h, { city, caption = false }) {
   const c = canvas(w, h);
-  return c.wrap(CITIES[city](c.W, c.H, c.u, hashSeed(city)) + (caption ? captionVeil(c.W, c.H) : ''));
+  const { W, H } = c;
+  if (!caption) return c.wrap(CITIES[city](W, H, c.u, hashSeed(city)));
+  const top = Math.round(H * CITY_TILE_GROUND_TO);
+  const stripH = H - top;
+  const strip = CITIES[city](W, stripH, Math.min(W / 560, stripH / 450), hashSeed(city));
+  return c.wrap(group(strip, { transform: `translate(0 ${top})` }) + darkBand(W, 0, top, { stripe: Math.max(4, H * 0.01), H }));
 }
 
 // --------------------------------------------------------------- places ---
@@ -463,9 +473,20 @@ function flagPole(x, y, h, u, stripes) {
   return line(x, y, x, y - h, C.greyDark, 4 * u) + f;
 }
 
-export function placeView(w, h, { place, caption = false }) {
+/**
+ * A place tile carries its white name, of `lines` lines on the narrowest
+ * phones, centred on it: a dark band across the middle holds it, the place
+ * still seen through it.
+ */
+export function placeView(w, h, { place, caption }) {
   const c = canvas(w, h);
-  return c.wrap(PLACES[place](c.W, c.H, c.u, hashSeed(place)) + (caption ? captionVeil(c.W, c.H) : ''));
+  const { W, H } = c;
+  const scene = PLACES[place](W, H, c.u, hashSeed(place));
+  if (!caption) return c.wrap(scene);
+  // One line of the name takes 0.16 of the tile, and the band a margin of 0.04 on each side.
+  const half = H * (caption.lines * 0.08 + 0.04);
+  const band = darkBand(W, Math.round(H / 2 - half), Math.round(H / 2 + half), { stripe: Math.max(4, H * 0.01), opacity: 0.8, H });
+  return c.wrap(scene + band);
 }
 
 // ----------------------------------------------------------- the routes ---

@@ -31,7 +31,7 @@ import {
   bunting,
   pill,
 } from './svg.mjs';
-import { canvas, sky } from './canvas.mjs';
+import { canvas, darkBand, sky } from './canvas.mjs';
 import { basilica } from './landscapes.mjs';
 import { flagAt } from './flags.mjs';
 
@@ -248,14 +248,7 @@ const BANNER_PANEL_FROM = 0.74;
 
 /** The plain dark ground of a white title, with a thin stripe in the host's colours above it. */
 export function titlePanel(W, H, from, ground = C.navy) {
-  const y = H * from;
-  const stripe = Math.max(3, H * 0.008);
-  return (
-    rect(0, y - stripe, W / 3, stripe, C.orange) +
-    rect(W / 3, y - stripe, W / 3, stripe, C.white) +
-    rect((2 * W) / 3, y - stripe, W / 3 + 1, stripe, C.green) +
-    rect(0, y, W, H - y + 1, ground)
-  );
+  return darkBand(W, H * from, H + 1, { stripe: Math.max(3, H * 0.008), ground, H });
 }
 
 /** The teams of a match or story, flags in the upper corners. */

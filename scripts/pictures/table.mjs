@@ -82,7 +82,7 @@ const CITY_TILES = [
   ['Design_sans_titre_(7)_(1).png', 'sanPedro'],
 ];
 for (const [name, city] of CITY_TILES) {
-  asset(name, 340, 340, 'host-city tile, 170 x 170, cover, white name on top', { draw: 'cityView', city, caption: true });
+  asset(name, 340, 340, 'host-city tile, 170 x 170, cover, white name over the dark upper part', { draw: 'cityView', city, caption: true });
 }
 
 // ----------------------------------------------- host-city pages (4.106) ---
@@ -96,27 +96,28 @@ const CITY_HEADERS = [
 ];
 for (const [name, city] of CITY_HEADERS) asset(name, 780, 358, 'host-city header, full width x 179, cover', { draw: 'cityView', city });
 
+// The last column: how many lines the white name takes on the narrowest tile.
 const PLACE_TILES = [
-  ['Design_sans_titre_(8)_(1).png', 'banco', 'Abidjan: parc national du Banco'],
-  ['Design_sans_titre_(3).png', 'expo', "Abidjan: parc d'exposition"],
-  ['Design_sans_titre_(4).png', 'baie', 'Abidjan: baie des milliardaires'],
-  ['Design_sans_titre_(5).png', 'musee', 'Abidjan: musée des civilisations'],
-  ['Design_sans_titre_(2).png', 'pagne', 'Bouaké: les tisserands de pagne'],
-  ['Design_sans_titre_(1).png', 'tour', 'Bouaké: la tour des télécoms'],
-  ['Design_sans_titre.png', 'lac', 'Bouaké: lac de la Loka; Korhogo: le mont'],
-  ['Design_sans_titre_(9).png', 'museeKorhogo', 'Korhogo: le musée régional'],
-  ['Design_sans_titre_(7).png', 'sculpteurs', 'Korhogo: le quartier des sculpteurs'],
-  ['Design_sans_titre_(10).png', 'taky', 'San-Pédro: la baie de Taky'],
-  ['rocher.png', 'rochers', 'San-Pédro: les rochers amoureux'],
-  ['Design_sans_titre_(12).png', 'plage', 'San-Pédro: les plages de Monogaga'],
-  ['Design_sans_titre_(11).png', 'plageSanPedro', 'San-Pédro: les plages de San Pedro'],
-  ['Design_sans_titre_(14).png', 'basilique', 'Yamoussoukro: la basilique Notre-Dame de la Paix'],
-  ['Design_sans_titre_(17).png', 'caimans', 'Yamoussoukro: le lac aux caïmans'],
-  ['Design_sans_titre_(15).png', 'golf', "Yamoussoukro: l'hôtel Président et son golf"],
-  ['Design_sans_titre_(16).png', 'fondation', 'Yamoussoukro: la fondation pour la recherche de la paix'],
+  ['Design_sans_titre_(8)_(1).png', 'banco', 'Abidjan: parc national du Banco', 2],
+  ['Design_sans_titre_(3).png', 'expo', "Abidjan: parc d'exposition", 1],
+  ['Design_sans_titre_(4).png', 'baie', 'Abidjan: baie des milliardaires', 2],
+  ['Design_sans_titre_(5).png', 'musee', 'Abidjan: musée des civilisations', 2],
+  ['Design_sans_titre_(2).png', 'pagne', 'Bouaké: les tisserands de pagne', 2],
+  ['Design_sans_titre_(1).png', 'tour', 'Bouaké: la tour des télécoms', 1],
+  ['Design_sans_titre.png', 'lac', 'Bouaké: lac de la Loka; Korhogo: le mont', 1],
+  ['Design_sans_titre_(9).png', 'museeKorhogo', 'Korhogo: le musée régional', 3],
+  ['Design_sans_titre_(7).png', 'sculpteurs', 'Korhogo: le quartier des sculpteurs', 2],
+  ['Design_sans_titre_(10).png', 'taky', 'San-Pédro: la baie de Taky', 1],
+  ['rocher.png', 'rochers', 'San-Pédro: les rochers amoureux', 2],
+  ['Design_sans_titre_(12).png', 'plage', 'San-Pédro: les plages de Monogaga', 2],
+  ['Design_sans_titre_(11).png', 'plageSanPedro', 'San-Pédro: les plages de San Pedro', 2],
+  ['Design_sans_titre_(14).png', 'basilique', 'Yamoussoukro: la basilique Notre-Dame de la Paix', 2],
+  ['Design_sans_titre_(17).png', 'caimans', 'Yamoussoukro: le lac aux caïmans', 1],
+  ['Design_sans_titre_(15).png', 'golf', "Yamoussoukro: l'hôtel Président et son golf", 2],
+  ['Design_sans_titre_(16).png', 'fondation', 'Yamoussoukro: la fondation pour la recherche de la paix', 4],
 ];
-for (const [name, place, what] of PLACE_TILES) {
-  asset(name, 340, 340, `place tile, 170 x 170, cover, white name on top: ${what}`, { draw: 'placeView', place, caption: true });
+for (const [name, place, what, lines] of PLACE_TILES) {
+  asset(name, 340, 340, `place tile, 170 x 170, cover, white name of ${lines} line(s) on a dark band across the middle: ${what}`, { draw: 'placeView', place, caption: { lines } });
 }
 
 // ----------------------------------------------- tourist routes (4.107) ---

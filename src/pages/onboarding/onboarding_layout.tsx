@@ -16,6 +16,8 @@ import { pictures } from '@/assets';
 /** Below this height the text block starts at the top. */
 export const TALL_SCREEN_HEIGHT = 767;
 const TALL_GAP = 150;
+/** Height of the band at the top that holds the back arrow. */
+const ARROW_AREA = 56;
 
 type Picture =
   | { source: ImageSourcePropType; fit: 'none'; widthFactor: number; height: number }
@@ -139,8 +141,10 @@ function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel })
       {page.placement === 'bottom' ? (
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 32 }]}>{content}</View>
       ) : (
+        // The scrolling text starts below the back arrow's area, so that a scrolled title slides under its edge, not under the arrow.
         <ScrollView
-          contentContainerStyle={[styles.gapped, { paddingTop: insets.top + 56 + gap, paddingBottom: insets.bottom + 32 }]}
+          style={{ marginTop: insets.top + ARROW_AREA }}
+          contentContainerStyle={[styles.gapped, { paddingTop: gap, paddingBottom: insets.bottom + 32 }]}
         >
           {content}
         </ScrollView>

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
 import { useTextPresets, spacing } from '@/loom/loom_theme';
@@ -33,18 +33,20 @@ export function GuidesWidget() {
         <Text style={text.sectionHeading} role="heading">
           🌏 Choisissez votre guide
         </Text>
-        {GUIDE_CARDS.map((card) => (
-          <HubCard
-            key={card.key}
-            picture={{ uri: card.picture }}
-            align={card.align}
-            label={card.label}
-            text={card.text}
-            onPicture={open(card, card.openings.picture)}
-            onLabel={open(card, card.openings.label)}
-            onMore={open(card, card.openings.more)}
-            testID={`guide-card-${card.key}`}
-          />
+        {GUIDE_CARDS.map((card, i) => (
+          // The first card lies directly under the heading; the next ones 20 under the card above.
+          <View key={card.key} style={i > 0 ? styles.next : null}>
+            <HubCard
+              picture={{ uri: card.picture }}
+              align={card.align}
+              label={card.label}
+              text={card.text}
+              onPicture={open(card, card.openings.picture)}
+              onLabel={open(card, card.openings.label)}
+              onMore={open(card, card.openings.more)}
+              testID={`guide-card-${card.key}`}
+            />
+          </View>
         ))}
       </ScrollView>
     </LoomScaffold>
@@ -54,5 +56,6 @@ export function GuidesWidget() {
 const styles = StyleSheet.create({
   // Nothing scrolls under the bar laid over the page's lower edge.
   scroll: { flex: 1, marginBottom: spacing.barClearance },
-  content: { flexGrow: 1, paddingHorizontal: spacing.standard, paddingTop: spacing.snug, justifyContent: 'space-evenly', rowGap: 20 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.standard, paddingTop: spacing.snug, justifyContent: 'space-evenly' },
+  next: { marginTop: spacing.roomy },
 });

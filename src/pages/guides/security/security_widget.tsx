@@ -33,8 +33,8 @@ export function SecurityWidget() {
             >
               {heading}
             </Text>
-            {EMERGENCY_SERVICES.filter((s) => s.group === group).map((service) => (
-              <ServiceCard key={service.key} service={service} />
+            {EMERGENCY_SERVICES.filter((s) => s.group === group).map((service, i) => (
+              <ServiceCard key={service.key} service={service} underFirstHeading={g === 0 && i === 0} />
             ))}
           </View>
         ))}
@@ -43,7 +43,8 @@ export function SecurityWidget() {
   );
 }
 
-function ServiceCard({ service }: { service: EmergencyService }) {
+/** The first card of the screen lies directly under its heading; every other one 10 under what is above it. */
+function ServiceCard({ service, underFirstHeading }: { service: EmergencyService; underFirstHeading: boolean }) {
   const theme = useLoomTheme();
   const text = useTextPresets();
   return (
@@ -52,6 +53,7 @@ function ServiceCard({ service }: { service: EmergencyService }) {
         styles.card,
         // At least its own height: on the narrowest phones, or with large system text, the texts wrap and the card grows with them.
         { minHeight: service.cardHeight, justifyContent: service.spreadEvenly ? 'space-evenly' : 'space-between' },
+        underFirstHeading ? styles.flush : null,
       ]}
       testID={`service-${service.key}`}
     >
@@ -100,6 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.compact,
   },
+  flush: { marginTop: 0 },
   pictureBox: { width: 133, borderRadius: 10, backgroundColor: palette.white, overflow: 'hidden' },
   pictureInset: { marginStart: spacing.snug },
   picture: { width: '100%', height: '100%' },

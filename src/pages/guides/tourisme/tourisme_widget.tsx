@@ -70,19 +70,21 @@ function VillagesTab({ router }: { router: LoomRouter }) {
       <Text style={text.bebas('section', palette.primaryText)} role="heading">
         🌏 Choisissez votre village
       </Text>
-      {VILLAGE_CARDS.map((card) => {
+      {VILLAGE_CARDS.map((card, i) => {
         const open = () => popThenPush(router, card.opens, { extra: { ...FADE_NOW } });
         return (
-          <HubCard
-            key={card.key}
-            picture={card.picture}
-            align={card.align}
-            label={card.label}
-            onPicture={open}
-            onLabel={open}
-            onMore={open}
-            testID={`village-card-${card.key}`}
-          />
+          // The first card lies directly under the heading; the next one 20 under it.
+          <View key={card.key} style={i > 0 ? styles.nextVillage : null}>
+            <HubCard
+              picture={card.picture}
+              align={card.align}
+              label={card.label}
+              onPicture={open}
+              onLabel={open}
+              onMore={open}
+              testID={`village-card-${card.key}`}
+            />
+          </View>
         );
       })}
     </ScrollView>
@@ -152,7 +154,8 @@ function RouteCardView({ card, onMore }: { card: RouteCard; onMore: () => void }
 const styles = StyleSheet.create({
   tabBar: { margin: spacing.tiny, alignSelf: 'stretch' },
   pages: { flex: 1 },
-  villages: { paddingHorizontal: spacing.standard, paddingTop: spacing.snug, paddingBottom: 80, rowGap: 20 },
+  villages: { paddingHorizontal: spacing.standard, paddingTop: spacing.snug, paddingBottom: 80 },
+  nextVillage: { marginTop: spacing.roomy },
   cities: { paddingBottom: spacing.barClearance },
   citiesHeading: { marginHorizontal: spacing.standard },
   cityRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
