@@ -9,6 +9,12 @@ const RED_PNG = Buffer.from(
 );
 const WEBP = Buffer.from('RIFF\x1a\x00\x00\x00WEBPVP8L\x0d\x00\x00\x00\x2f\x00\x00\x00\x10\x07\x10\x11\x11\x88\x88\xfe\x07\x00', 'binary');
 
+// A 2 by 2 JPEG, red: a picture the browser decodes, so the view keeps drawing it.
+const RED_JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAACAAIDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAb/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABQb/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCdAHrB/9k=',
+  'base64',
+);
+
 const TEMPLATES = `${CONTENT}/dorn/terva/pictures/SVG/`;
 
 const exactText = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => el.textContent);
@@ -284,7 +290,7 @@ test.describe('refused photos', () => {
   }
 
   for (const [what, name, buffer, type] of [
-    ['a JPEG', 'moi.jpg', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]), 'image/jpeg'],
+    ['a JPEG', 'moi.jpg', RED_JPEG, 'image/jpeg'],
     ['a WebP named .jpg', 'moi.jpg', WEBP, 'image/webp'],
   ] as const) {
     test(`${what} is taken, drawn as the format of its bytes`, async ({ page }) => {
