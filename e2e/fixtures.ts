@@ -13,9 +13,11 @@ export type ScriptedAnswer = {
   delayMs?: number;
   drop?: boolean;
   times?: number;
+  /** Answers a redirect there (302 unless `status` says otherwise). */
+  location?: string;
 };
 
-export type LoggedRequest = { method: string; path: string; query: string; time: number };
+export type LoggedRequest = { method: string; path: string; query: string; time: number; auth: 'none' | 'valid' | 'invalid' };
 
 export class ContentAdmin {
   constructor(private readonly origin: string) {}

@@ -463,3 +463,20 @@ test.describe('a screen\'s first card lies directly under its heading', () => {
     });
   }
 });
+
+test.describe('the village grid on small phones', () => {
+  for (const width of [390, 360]) {
+    test(`at ${width} px both columns keep the grid's side margins`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto('/villagesOfficiels');
+      const tiles = top(page, 'VillagesOfficielsWidget').getByTestId('village-tile');
+      await expect(tiles).toHaveCount(officials.length);
+      const boxes = await tiles.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => [r.left, r.right]));
+      const left = Math.min(...boxes.map(([l]) => l));
+      const right = Math.max(...boxes.map(([, r]) => r));
+      expect(left).toBeGreaterThan(0);
+      // Equal margins, to the pixel a cell's rounding may take.
+      expect(Math.abs(width - right - left)).toBeLessThanOrEqual(1);
+    });
+  }
+});

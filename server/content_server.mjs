@@ -8,7 +8,8 @@
 // variables, so one setting moves all of them together.
 //
 // Test hooks on every instance (not logged): GET /__admin/log,
-// POST /__admin/reset, POST /__admin/script.
+// POST /__admin/reset, POST /__admin/script (a scripted answer may be a
+// redirect: its "location" is sent as the Location header, 302 by default).
 
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -87,6 +88,9 @@ function readBody(req, limit = 1 << 20) {
   });
 }
 
+/** The largest scripted answer taken. */
+const SCRIPT_LIMIT = 64 << 20;
+
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 function validScript(s) {
@@ -96,6 +100,7 @@ function validScript(s) {
   if (s.times !== undefined && !(Number.isInteger(s.times) && s.times > 0)) return false;
   if (s.contentType !== undefined && s.contentType !== null && typeof s.contentType !== 'string') return false;
   if (s.bodyBase64 !== undefined && typeof s.bodyBase64 !== 'string') return false;
+  if (s.location !== undefined && (typeof s.location !== 'string' || /[\r\n]/.test(s.location))) return false;
   return true;
 }
 
@@ -169,7 +174,8 @@ export async function startContentServer({
       if (req.method === 'POST' && pathname === '/__admin/script') {
         let script;
         try {
-          script = JSON.parse(await readBody(req));
+          // Room for the huge answers the tests serve: thousands of records, titles of megabytes.
+          script = JSON.parse(await readBody(req, SCRIPT_LIMIT));
         } catch {
           return sendJson(req, res, 400, { ok: false, error: 'body is not JSON' });
         }
@@ -199,7 +205,8 @@ export async function startContentServer({
         req.socket.destroy();
         return;
       }
-      const answers = script.status !== undefined || script.body !== undefined || script.bodyBase64 !== undefined;
+      const answers =
+        script.status !== undefined || script.body !== undefined || script.bodyBase64 !== undefined || script.location !== undefined;
       if (answers) {
         const body =
           script.bodyBase64 !== undefined
@@ -210,7 +217,9 @@ export async function startContentServer({
                 ? ''
                 : JSON.stringify(script.body);
         const type = script.contentType === undefined ? JSON_TYPE : script.contentType;
-        return send(req, res, script.status ?? 200, body, type);
+        // A redirect for the tests: the app must follow it only within its origin.
+        const extra = script.location === undefined ? {} : { Location: script.location };
+        return send(req, res, script.status ?? (script.location === undefined ? 200 : 302), body, type, extra);
       }
     }
 

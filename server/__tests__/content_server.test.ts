@@ -152,6 +152,15 @@ describe('scripted answers', () => {
     expect(r.status).toBe(200);
   });
 
+  it.each([
+    ['a 302 by default', undefined, 302],
+    ['the status asked for', 307, 307],
+  ])('answers a redirect with its Location: %s', async (_what, status, expected) => {
+    await server.script({ path: '/api/phases', location: 'http://other.test/api/phases', status });
+    const r = await rawRequest(server.url, '/api/phases', { headers: auth });
+    expect([r.status, r.headers.location]).toEqual([expected, 'http://other.test/api/phases']);
+  });
+
   it('drops the connection', async () => {
     await server.script({ path: '/v1/api.json', drop: true });
     await expect(rawRequest(server.url, '/v1/api.json?rss_url=x')).rejects.toThrow();
@@ -163,8 +172,11 @@ describe('scripted answers', () => {
     expect((await rawRequest(server.url, '/api/phases', { headers: auth })).status).toBe(200);
   });
 
-  it('refuses a malformed script', async () => {
-    const r = await rawRequest(server.url, '/__admin/script', { method: 'POST', body: '{"status":200}' });
+  it.each([
+    ['without a path', { status: 200 }],
+    ['with a Location that would split the header', { path: '/api/phases', location: 'http://x/\r\nSet-Cookie: a=b' }],
+  ])('refuses a malformed script: %s', async (_what, script) => {
+    const r = await rawRequest(server.url, '/__admin/script', { method: 'POST', body: JSON.stringify(script) });
     expect(r.status).toBe(400);
   });
 });

@@ -28,20 +28,36 @@ export function getJsonList(json: unknown, path: string): unknown[] {
 }
 
 /**
+ * How many lists and objects deep the text form goes. Content is a few levels
+ * deep; a value nested further (hostile or broken content, a forged address)
+ * is cut there rather than exhausting the stack and taking the page down.
+ */
+export const TEXT_DEPTH_LIMIT = 64;
+
+/** What stands for the part of a value nested beyond the limit. */
+export const CUT_MARK = '…';
+
+/**
  * The text form of a content value: a text unchanged, a number as its digits,
  * true/false, an absent value as "null", a list as "[a, b]", an object as
- * "{key: value}".
+ * "{key: value}". Lists and objects nested deeper than `TEXT_DEPTH_LIMIT`
+ * show as "…".
  */
 export function textOf(value: unknown): string {
+  return textAt(value, 0);
+}
+
+function textAt(value: unknown, depth: number): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
     return String(value);
   }
-  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  if (typeof value === 'object' && depth >= TEXT_DEPTH_LIMIT) return CUT_MARK;
+  if (Array.isArray(value)) return `[${value.map((v) => textAt(v, depth + 1)).join(', ')}]`;
   if (typeof value === 'object') {
     const parts = Object.entries(value as Record<string, unknown>).map(
-      ([k, v]) => `${k}: ${textOf(v)}`,
+      ([k, v]) => `${k}: ${textAt(v, depth + 1)}`,
     );
     return `{${parts.join(', ')}}`;
   }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { DEFAULT_LINE_RATIO, linesIn } from './text_fit_box';
+import { DEFAULT_LINE_RATIO, linesIn, shownPart } from './text_fit_size';
 
 export type FitTextProps = {
   text: string;
@@ -39,7 +39,7 @@ export function FitText({ text, style, numberOfLines = 1, minFontSize = 12, boxH
       minimumFontScale={Math.min(1, minFontSize / size)}
       testID={testID}
     >
-      {text}
+      {shownPart(text, numberOfLines)}
     </Text>
   );
 }

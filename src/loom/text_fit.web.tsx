@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { FitTextProps } from './text_fit';
-import { DEFAULT_LINE_RATIO, ELLIPSIS, linesIn, mostCharacters } from './text_fit_box';
+import { DEFAULT_LINE_RATIO, ELLIPSIS, fitSize, linesIn, shownPart } from './text_fit_size';
 
 export type { FitTextProps };
 
@@ -12,15 +12,14 @@ function overflows(el: HTMLElement, lines: number): boolean {
   return el.scrollWidth > el.clientWidth + 0.5 || (lines > 1 && el.scrollHeight > el.clientHeight + 0.5);
 }
 
-// The browser has no shrink-to-fit for text: the size is searched downwards in
-// steps of 1 on the element itself, after every layout of the surroundings.
+// The browser has no shrink-to-fit for text: sizes are tried on the element
+// itself, after every layout of the surroundings.
 function fit(el: HTMLElement, size: number, lines: number, minFontSize: number): void {
-  let s = size;
-  el.style.fontSize = `${s}px`;
-  while (s > minFontSize && overflows(el, lines)) {
-    s -= 1;
+  const shown = fitSize(size, minFontSize, (s) => {
     el.style.fontSize = `${s}px`;
-  }
+    return !overflows(el, lines);
+  });
+  el.style.fontSize = `${shown}px`;
 }
 
 type BoxFit = {
@@ -46,10 +45,10 @@ function fitsBox(el: HTMLElement, node: globalThis.Text, shown: string, size: nu
 }
 
 /**
- * The largest size, down to the floor, at which the whole text fits its box,
- * searched by halves (a handful of layouts whatever the text); at the floor,
- * the longest start of the text that fits with an ellipsis after it. Leaves the
- * element at that size and returns what it must show.
+ * The largest size, down to the floor, at which the whole text fits its box;
+ * when none does, the longest start of the text that fits at the floor with an
+ * ellipsis after it, searched by halves too. Leaves the element at that size
+ * and returns what it must show.
  */
 function fitToBox(el: HTMLElement, node: globalThis.Text, text: string, fit: BoxFit): string {
   const rendered = node.nodeValue ?? '';
@@ -57,34 +56,14 @@ function fitToBox(el: HTMLElement, node: globalThis.Text, text: string, fit: Box
   el.style.display = 'block';
   el.style.overflowWrap = 'normal';
   el.style.wordBreak = 'normal';
-  // A text far longer than the box can show goes straight to the cut.
-  const most = mostCharacters(el.clientWidth, fit.most, fit.minFontSize);
-  const whole = text.length <= 4 * most ? text : null;
-  const chars = Array.from(whole ?? text.slice(0, 4 * most));
 
-  let size = fit.minFontSize;
-  let shown: string | null = null;
-  if (whole !== null && fitsBox(el, node, whole, fit.size, fit)) {
-    size = fit.size;
-    shown = whole;
-  } else if (whole !== null) {
-    // Sizes in whole pixels between the floor and the preset size.
-    let lo = Math.ceil(fit.minFontSize);
-    let hi = Math.ceil(fit.size) - 1;
-    while (lo <= hi) {
-      const mid = Math.floor((lo + hi) / 2);
-      if (fitsBox(el, node, whole, mid, fit)) {
-        size = mid;
-        shown = whole;
-        lo = mid + 1;
-      } else hi = mid - 1;
-    }
-  }
-  if (shown === null) {
-    size = fit.minFontSize;
+  const size = fitSize(fit.size, fit.minFontSize, (s) => fitsBox(el, node, text, s, fit));
+  let shown = text;
+  if (!fitsBox(el, node, text, size, fit)) {
+    const chars = Array.from(text);
     const cut = (n: number) => chars.slice(0, n).join('').trimEnd() + ELLIPSIS;
     let lo = 0;
-    let hi = Math.min(chars.length, most);
+    let hi = chars.length;
     while (lo < hi) {
       const mid = Math.ceil((lo + hi) / 2);
       if (fitsBox(el, node, cut(mid), size, fit)) lo = mid;
@@ -106,10 +85,11 @@ export function FitText({ text, style, numberOfLines = 1, minFontSize = 12, boxH
   const flat = StyleSheet.flatten(style) ?? {};
   const size = flat.fontSize ?? 14;
   const lineRatio = flat.lineHeight ? flat.lineHeight / size : DEFAULT_LINE_RATIO;
+  const part = shownPart(text, numberOfLines);
   const ref = useRef<Text>(null);
-  // What the box shows of the text, once cut to fit it.
+  // What a box shows of the text, once cut to fit it.
   const [cut, setCut] = useState<{ of: string; shown: string } | null>(null);
-  const shown = cut?.of === text ? cut.shown : text;
+  const shown = cut?.of === part ? cut.shown : part;
   useLayoutEffect(() => {
     const el = ref.current as unknown as HTMLElement | null;
     if (!el) return;
@@ -117,8 +97,8 @@ export function FitText({ text, style, numberOfLines = 1, minFontSize = 12, boxH
       if (boxHeight === undefined) return fit(el, size, numberOfLines, minFontSize);
       const node = el.firstChild;
       if (!(node instanceof globalThis.Text)) return;
-      const fitted = fitToBox(el, node, text, { size, lineRatio, most: numberOfLines, boxHeight, minFontSize });
-      setCut((was) => (was?.of === text && was.shown === fitted ? was : { of: text, shown: fitted }));
+      const fitted = fitToBox(el, node, part, { size, lineRatio, most: numberOfLines, boxHeight, minFontSize });
+      setCut((was) => (was?.of === part && was.shown === fitted ? was : { of: part, shown: fitted }));
     };
     refit();
     // A change of the surroundings' width changes what fits.
@@ -127,14 +107,15 @@ export function FitText({ text, style, numberOfLines = 1, minFontSize = 12, boxH
     const observer = new ResizeObserver(refit);
     observer.observe(around);
     return () => observer.disconnect();
-  }, [text, size, lineRatio, numberOfLines, minFontSize, boxHeight]);
+  }, [part, size, lineRatio, numberOfLines, minFontSize, boxHeight]);
   return (
     <Text
       ref={ref}
       style={style}
       numberOfLines={numberOfLines}
       testID={testID}
-      accessibilityLabel={shown === text ? undefined : text}
+      // Screen readers still get all of a text the box cut.
+      accessibilityLabel={shown === part ? undefined : part}
     >
       {shown}
     </Text>

@@ -2,38 +2,12 @@
 // works on raw bytes so that the charset rules are ours on every platform,
 // not whatever each platform's text decoding happens to do.
 
-export type HttpResponse = {
-  status: number;
-  /** Header names in lower case; repeated headers joined with ", ". */
-  headers: Record<string, string>;
-  body: Uint8Array;
-};
+import { platformGet } from './http_fetch';
+import type { HttpGet, HttpGetOptions, HttpResponse } from './http_response';
 
-export type HttpGetOptions = { signal?: AbortSignal };
+export type { HttpGet, HttpGetOptions, HttpResponse } from './http_response';
 
-export type HttpGet = (
-  url: string,
-  headers: Record<string, string>,
-  options?: HttpGetOptions,
-) => Promise<HttpResponse>;
-
-const fetchGet: HttpGet = async (url, headers, options) => {
-  const res = await fetch(url, {
-    method: 'GET',
-    headers,
-    // No `cache` option: React Native's fetch turns "no-store" into an extra
-    // "_=<time>" query parameter, which would change every address we send.
-    signal: options?.signal,
-  });
-  const out: Record<string, string> = {};
-  res.headers.forEach((value, name) => {
-    out[name.toLowerCase()] = value;
-  });
-  const body = new Uint8Array(await res.arrayBuffer());
-  return { status: res.status, headers: out, body };
-};
-
-let current: HttpGet = fetchGet;
+let current: HttpGet = platformGet;
 
 /** One GET; resolves once the whole body is in, rejects on any transport failure. */
 export function httpGet(

@@ -222,6 +222,57 @@ function hasQueryParameter(address: string): boolean {
 }
 
 // ---------------------------------------------------------------------------
+// Redirects
+//
+// Content comes only from the origin it was asked of, and the token goes
+// nowhere else. A transport that hands a redirect back (status and Location),
+// as the phones' does, has it followed here, within the origin only; a
+// platform that follows redirects itself (a browser) reports where the answer
+// came from, and an answer of another origin is refused.
+
+/** Hops followed here before a call counts as failed. */
+export const MAX_REDIRECTS = 5;
+
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+const ORIGIN = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/(?:[^\s/?#@]*@)?(\[[0-9A-Fa-f:.]+\]|[^\s/?#:@[\]]*)(?::(\d*))?(?=[/?#]|$)/;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** "scheme://host:port" with the default port written out; null for no http(s) address. */
+export function originOf(address: string): string | null {
+  const m = ORIGIN.exec(address);
+  if (!m) return null;
+  const scheme = m[1].toLowerCase();
+  if (!(scheme in DEFAULT_PORTS) || m[2] === '') return null;
+  const port = m[3] ? String(Number(m[3])) : DEFAULT_PORTS[scheme];
+  return `${scheme}://${m[2].toLowerCase()}:${port}`;
+}
+
+/** A Location header read against the address that sent it (RFC 3986 forms a server sends). */
+export function resolveLocation(location: string, base: string): string | null {
+  const target = location.trim();
+  if (target === '' || /[\s\u0000-\u001f\u007f]/.test(target)) return null;
+  if (/^[A-Za-z][A-Za-z0-9+.-]*:/.test(target)) return target;
+  const m = ORIGIN.exec(base);
+  if (!m) return null;
+  if (target.startsWith('//')) return `${m[1]}:${target}`;
+  const root = m[0];
+  if (target.startsWith('/')) return root + target;
+  const rest = base.slice(root.length);
+  const path = rest.split(/[?#]/, 1)[0] || '/';
+  if (target.startsWith('?')) return root + path + target;
+  if (target.startsWith('#')) return root + rest.split('#', 1)[0] + target;
+  return root + path.slice(0, path.lastIndexOf('/') + 1) + target;
+}
+
+class RefusedRedirect extends Error {}
+
+function refuse(reason: string): never {
+  if (process.env.NODE_ENV !== 'production') console.debug(`Content request refused: ${reason}`);
+  throw new RefusedRedirect(reason);
+}
+
+// ---------------------------------------------------------------------------
 
 type CacheEntry = { record: ApiCallRecord; response: ApiCallResponse };
 
@@ -283,8 +334,8 @@ export class ApiManager {
 
   /**
    * Builds the final address, sends one GET and decodes the answer. Rejects
-   * when the address is not an http(s) URL or the transfer fails; only
-   * `makeApiCall` is meant to call it.
+   * when the address is not an http(s) URL, the transfer fails or the answer
+   * would come from another origin; only `makeApiCall` is meant to call it.
    */
   async urlRequest(
     apiUrl: string,
@@ -297,8 +348,32 @@ export class ApiManager {
       address += (hasQueryParameter(address) ? '&' : '?') + ApiManager.asQueryParams(params);
     }
     if (!HTTP_URL.test(address)) throw new Error('Not an http(s) address');
-    const response = await httpGet(address, ApiManager.toStringMap(headers), { signal });
-    return ApiCallResponse.fromHttpResponse(response);
+    const origin = originOf(address);
+    const sent = ApiManager.toStringMap(headers);
+    for (let hops = 0; ; hops++) {
+      const response = await httpGet(address, sent, { signal });
+      const reached = response.url ?? address;
+      if (reached !== address) {
+        if (originOf(reached) !== origin) refuse(`redirected to ${originOf(reached) ?? 'an unreadable address'}`);
+        // Some network stacks drop every header on a redirect: ask the new
+        // address of our own origin again, this time with them.
+        if (response.status === 401) {
+          if (hops >= MAX_REDIRECTS) refuse('too many redirects');
+          address = reached;
+          continue;
+        }
+      }
+      const location = response.headers.location;
+      if (!REDIRECT_STATUSES.has(response.status) || location === undefined) {
+        return ApiCallResponse.fromHttpResponse(response);
+      }
+      const next = resolveLocation(location, reached);
+      if (next === null || !HTTP_URL.test(next) || originOf(next) !== origin) {
+        refuse(`redirected to ${(next && originOf(next)) ?? 'an unreadable address'}`);
+      }
+      if (hops >= MAX_REDIRECTS) refuse('too many redirects');
+      address = next;
+    }
   }
 
   /**

@@ -1,7 +1,9 @@
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lazyScreen } from '@/loom/nav/lazy_screen';
+import { registerAppRoutes } from '@/routes';
 
 const Page = () => <Text>la page</Text>;
 const Fallback = () => <Text>en attente</Text>;
@@ -49,5 +51,53 @@ describe('the screens module', () => {
       expect(screens.AboutWidget()).toBe(Page);
       expect(ran).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('a screen that throws while it draws', () => {
+  const Broken = (): never => {
+    throw new Error('champ illisible');
+  };
+  const loaded = <P extends object>(c: React.ComponentType<P>) => lazyScreen(() => Promise.resolve(c), Fallback, () => c);
+  const BrokenPage = loaded(Broken);
+  const GoodPage = loaded(Page);
+
+  // The way home names a page of the app's route table.
+  beforeAll(registerAppRoutes);
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => logged.mockRestore());
+
+  it('shows the error view in its own page, logs the error and leaves the other pages standing', () => {
+    render(
+      <>
+        <BrokenPage />
+        <GoodPage />
+      </>,
+    );
+    expect(screen.getByText('Cette page n’a pas pu s’afficher.')).toBeTruthy();
+    expect(screen.getByText('la page')).toBeTruthy();
+    expect(logged.mock.calls.map(([m]) => String(m)).filter((m) => m.startsWith('A page could not be shown'))).toEqual([
+      expect.stringContaining('Error: champ illisible'),
+    ]);
+  });
+
+  it.each<[string, boolean, string, unknown]>([
+    ['the back arrow, a page below', true, 'Retour', { type: 'POP', payload: { count: 1 } }],
+    ['the back arrow, opened by link', false, 'Retour', { index: 0, routes: [{ name: '_initialize', params: {} }] }],
+    ['the home button', true, 'Retour à l’accueil', { index: 0, routes: [{ name: 'HomePage', params: {} }] }],
+  ])('%s leads away from it', async (_what, canGoBack, button, expected) => {
+    const navigation = { canGoBack: () => canGoBack, dispatch: jest.fn(), reset: jest.fn() };
+    render(
+      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+        <BrokenPage />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await act(async () => {});
+    const sent = [...navigation.dispatch.mock.calls, ...navigation.reset.mock.calls].map(([a]) => a);
+    expect(sent).toEqual([expect.objectContaining(expected as object)]);
   });
 });

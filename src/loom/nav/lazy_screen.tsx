@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { errorText } from '@/lib/error_text';
+import { PageBoundary } from './page_boundary';
 
 /**
  * A screen whose code loads on first use. Until it is there the page shows
@@ -10,6 +11,9 @@ import { errorText } from '@/lib/error_text';
  * `loadedElsewhere` gives the screen at once when its code came in by another
  * way (start-up fetches the page opened by link), so that page's first render
  * is the screen itself rather than the fallback.
+ *
+ * The screen draws inside a `PageBoundary`: a screen that throws while it
+ * draws shows the error view in its own page and leaves the others standing.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -50,7 +54,13 @@ export function lazyScreen<P extends object>(
         live = false;
       };
     }, [Screen]);
-    return Screen ? <Screen {...props} /> : fallback();
+    return Screen ? (
+      <PageBoundary>
+        <Screen {...props} />
+      </PageBoundary>
+    ) : (
+      fallback()
+    );
   }
   return LazyScreen;
 }

@@ -1,8 +1,9 @@
 // The home screen's first tab: top moments, the match of the day and the latest news.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
+import { FIRST_ROWS, fixedRows, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { LoadingIndicator } from '@/loom/loom_model';
 import { palette, textPresets, type LoomTheme, spacing, typeScale } from '@/loom/loom_theme';
 import { FitText } from '@/loom/text_fit';
@@ -150,18 +151,30 @@ function TopMomentRow({
   // holds, and a smaller size when even those are too few.
   const titleLines = Math.max(1, Math.floor((TOP_CARD_HEIGHT - variant.topMomentTitle.top) / ((titleStyle.fontSize ?? typeScale.body) * 1.2)));
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.topRow}>
-      {cards.map((card, i) => (
-        <Pressable key={i} onPress={() => onTap(card)} style={styles.topCard} testID="top-moment-card">
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={cards}
+      keyExtractor={indexKey}
+      windowSize={WINDOW_SCREENS}
+      initialNumToRender={FIRST_ROWS}
+      ItemSeparatorComponent={TOP_CARD_GAP}
+      getItemLayout={TOP_CARD_PLACES}
+      renderItem={({ item: card }) => (
+        <Pressable onPress={() => onTap(card)} style={styles.topCard} testID="top-moment-card">
           <Picture uri={card.picture} style={StyleSheet.absoluteFill} testID="top-moment-picture" />
           <View style={[styles.topTitle, { top: variant.topMomentTitle.top }]}>
             <FitText text={card.title} style={titleStyle} numberOfLines={titleLines} minFontSize={typeScale.fine} />
           </View>
         </Pressable>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
+
+const TOP_CARD_WIDTH = 158;
+const TOP_CARD_GAP = listGap(spacing.snug, true);
+const TOP_CARD_PLACES = fixedRows(TOP_CARD_WIDTH + spacing.snug);
 
 function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null; width: number; theme: LoomTheme; bebas: Bebas }) {
   if (!match) return null;
@@ -240,8 +253,7 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.compact,
   },
   spinnerRow: { height: 50, alignSelf: 'stretch' },
-  topRow: { gap: 10 },
-  topCard: { width: 158, height: TOP_CARD_HEIGHT, backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
+  topCard: { width: TOP_CARD_WIDTH, height: TOP_CARD_HEIGHT, backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
   topTitle: { position: 'absolute', left: 10, right: 10 },
   matchCard: { height: 340, backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden', alignItems: 'center' },
   banner: {

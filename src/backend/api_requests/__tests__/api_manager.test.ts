@@ -3,6 +3,7 @@ import {
   ApiCallRecord,
   ApiCallResponse,
   ApiManager,
+  MAX_REDIRECTS,
   REQUEST_TIMEOUT_MS,
 } from '@/backend/api_requests/api_manager';
 
@@ -244,5 +245,57 @@ describe('fromHttpResponse', () => {
   it('decodes a large body', () => {
     const big = { items: Array.from({ length: 5000 }, (_, i) => `élément ${i}`) };
     expect(decode('application/json', utf8(JSON.stringify(big)))).toEqual(big);
+  });
+});
+
+describe('redirects', () => {
+  const ASKED = 'http://content.test:1337/api/villages';
+  const MOVED = 'http://content.test:1337/api/moved';
+  const TOKEN = { Authorization: 'Bearer secret' };
+  const answer = { data: [{ id: 1 }] };
+  const redirect = (status: number, location?: string): HttpResponse => ({
+    status,
+    headers: location === undefined ? {} : { location },
+    body: bytes(),
+  });
+  const followed = (url: string, response: HttpResponse = json(answer)): HttpResponse => ({ ...response, url });
+  const hop = (r: HttpResponse) => () => Promise.resolve(r);
+
+  let debug: jest.SpyInstance;
+  beforeEach(() => {
+    debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => debug.mockRestore());
+
+  it.each<[string, HttpResponse[], string[], unknown]>([
+    ['a 302 within the origin is followed', [redirect(302, MOVED), json(answer)], [ASKED, MOVED], answer],
+    ['a 307 to a path of the origin is followed', [redirect(307, '/api/moved'), json(answer)], [ASKED, MOVED], answer],
+    ['a 301 to a relative path is followed', [redirect(301, 'moved?x=1'), json(answer)], [ASKED, `${MOVED}?x=1`], answer],
+    ['an origin written otherwise is the same origin', [redirect(308, 'http://Content.Test:1337/api/moved'), json(answer)], [ASKED, 'http://Content.Test:1337/api/moved'], answer],
+    ['a 302 to another host fails unsent', [redirect(302, 'http://other.test/api/villages')], [ASKED], null],
+    ['a 307 to another port fails unsent', [redirect(307, 'http://content.test:1338/api/villages')], [ASKED], null],
+    ['a 302 to https fails unsent', [redirect(302, 'https://content.test:1337/api/villages')], [ASKED], null],
+    ['a scheme-relative Location to another host fails unsent', [redirect(303, '//other.test/api')], [ASKED], null],
+    ['a Location of no web address fails unsent', [redirect(302, 'javascript:alert(1)')], [ASKED], null],
+    ['a redirect without Location is a failed answer', [redirect(302)], [ASKED], null],
+    ['an endless loop within the origin gives up', [redirect(302, '/api/villages')], Array(MAX_REDIRECTS + 1).fill(ASKED), null],
+    ['an answer the platform followed within the origin is kept', [followed(MOVED)], [ASKED], answer],
+    ['an answer the platform followed to another origin is refused', [followed('http://other.test/api/villages')], [ASKED], null],
+    ['a same-origin answer the platform fetched without our headers is asked again', [followed(MOVED, json({}, 401)), json(answer)], [ASKED, MOVED], answer],
+  ])('%s', async (_what, answers, addresses, body) => {
+    const t = fakeTransport(...answers.map(hop));
+    useTransport(t);
+    const response = await api.makeApiCall('villages', ASKED, TOKEN);
+    expect(response.jsonBody).toEqual(body);
+    expect(response.succeeded).toBe(body !== null);
+    expect(t.sent.map((s) => s.url)).toEqual(addresses);
+    // Every request went to the origin asked of, and every one carried the token.
+    expect(t.sent.every((s) => s.headers.Authorization === 'Bearer secret')).toBe(true);
+  });
+
+  it('writes one debug line for a refused redirect, without the token', async () => {
+    useTransport(fakeTransport(hop(redirect(302, 'http://other.test/x'))));
+    await api.makeApiCall('villages', ASKED, TOKEN);
+    expect(debug.mock.calls.map(([m]) => String(m))).toEqual(['Content request refused: redirected to http://other.test:80']);
   });
 });

@@ -1,8 +1,10 @@
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoadingIndicator, LoomScaffold, type PageModel } from '@/loom/loom_model';
 import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
+import { FIRST_ROWS, fixedRows, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { useRouter } from '@/loom/nav/nav';
+import { shownPart } from '@/loom/text_fit_size';
 import { useBuildCounter, useRequest } from '@/loom/use_request';
 import { GUIDE_BACKGROUND, GuideAppBar, PlainTap } from '@/pages/guides/guides_kit';
 
@@ -11,6 +13,7 @@ import { detailPush, tileOf, villageRecords, type VillageKind } from './village_
 const GRID_START = 11;
 const GAP = 10;
 const TILE_TOP = 16;
+const ROW_GAP = listGap(GAP);
 
 /**
  * A list of fan villages: the kind's request is sent once per build of the
@@ -31,7 +34,8 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
     );
   }
 
-  const cell = Math.max(0, (width - GRID_START - GAP) / 2);
+  // The grid keeps its start margin at its end too, whatever the width.
+  const cell = Math.max(0, Math.floor((width - 2 * GRID_START - GAP) / 2));
   const records = villageRecords(data.jsonBody);
   return (
     <LoomScaffold
@@ -43,14 +47,25 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
       <Text style={[text.bebas('heading', palette.primary), styles.heading]} role="heading">
         ⚽ Vibrons ensemble
       </Text>
-      <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent} testID="village-grid">
-        {records.map((record, i) => {
+      <FlatList
+        data={records}
+        numColumns={2}
+        keyExtractor={indexKey}
+        windowSize={WINDOW_SCREENS}
+        initialNumToRender={FIRST_ROWS}
+        getItemLayout={fixedRows(cell + GAP)}
+        style={styles.grid}
+        columnWrapperStyle={styles.gridRow}
+        ItemSeparatorComponent={ROW_GAP}
+        testID="village-grid"
+        renderItem={({ item: record }) => {
           const tile = tileOf(kind, record);
+          // A name far longer than a tile can show is cut before layout.
+          const name = shownPart(tile.name, 1);
           return (
             <PlainTap
-              key={i}
               onPress={() => router.pushNamed(kind.detailRoute, detailPush(kind, record))}
-              label={tile.name}
+              label={name}
               style={[styles.cell, { width: cell, height: cell }]}
               testID="village-tile"
             >
@@ -58,12 +73,12 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
                 {tile.picture ? <Image source={{ uri: tile.picture }} resizeMode="cover" style={styles.fill} /> : null}
               </View>
               <Text style={[text.bebas('heading', palette.primaryText), styles.name]} testID="village-name">
-                {tile.name}
+                {name}
               </Text>
             </PlainTap>
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </LoomScaffold>
   );
 }
@@ -72,7 +87,7 @@ const styles = StyleSheet.create({
   bare: { flex: 1 },
   heading: { marginTop: spacing.roomy, marginStart: spacing.standard },
   grid: { flex: 1, marginStart: GRID_START },
-  gridContent: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: GAP },
+  gridRow: { columnGap: GAP },
   // A name that wraps may run into the gap below, as the cell stays square.
   cell: { alignItems: 'center', paddingTop: TILE_TOP, overflow: 'visible' },
   picture: { width: 161, maxWidth: '100%', height: 126, borderRadius: 8, overflow: 'hidden' },

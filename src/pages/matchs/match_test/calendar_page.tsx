@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { FIRST_ROWS, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { LoadingIndicator } from '@/loom/loom_model';
 import { textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { field, flagUrl, records, short } from './match_records';
@@ -20,42 +21,49 @@ export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Sh
   const timeStyle = useHeadlineStyle(theme.error);
   const firstPhase = phases ? records(phases.body)[0] : undefined;
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="calendar-page">
-      <View style={styles.heading}>
-        {phases === undefined ? (
-          <LoadingIndicator />
-        ) : firstPhase !== undefined ? (
-          <Text style={headingStyle} testID="calendar-heading">
-            {field(firstPhase, '$.attributes.Types_phases')}
-          </Text>
-        ) : null}
-      </View>
-      {fixtures === undefined ? (
-        <LoadingIndicator />
-      ) : (
-        <View style={styles.list}>
-          {records(fixtures.body).map((fixture, i) => (
-            <MatchCard
-              key={i}
-              testID="fixture-card"
-              team1={field(fixture, '$.attributes.team1')}
-              team2={field(fixture, '$.attributes.team2')}
-              flag1={flagUrl(fixture, '$.attributes.flag_team1.data[:].attributes.url')}
-              flag2={flagUrl(fixture, '$.attributes.flag_team2.data.attributes.url')}
-              headline={<Text style={timeStyle}>{short(fixture, '$.attributes.hours')}</Text>}
-              date={field(fixture, '$.attributes.date')}
-              stadium={field(fixture, '$.attributes.stadium')}
-            />
-          ))}
-        </View>
+    <FlatList
+      data={fixtures ? records(fixtures.body) : []}
+      keyExtractor={indexKey}
+      windowSize={WINDOW_SCREENS}
+      initialNumToRender={FIRST_ROWS}
+      contentContainerStyle={styles.page}
+      ItemSeparatorComponent={CARD_GAP}
+      testID="calendar-page"
+      ListHeaderComponent={
+        <>
+          <View style={styles.heading}>
+            {phases === undefined ? (
+              <LoadingIndicator />
+            ) : firstPhase !== undefined ? (
+              <Text style={headingStyle} testID="calendar-heading">
+                {field(firstPhase, '$.attributes.Types_phases')}
+              </Text>
+            ) : null}
+          </View>
+          {fixtures === undefined ? <LoadingIndicator /> : null}
+        </>
+      }
+      renderItem={({ item: fixture }) => (
+        <MatchCard
+          testID="fixture-card"
+          team1={field(fixture, '$.attributes.team1')}
+          team2={field(fixture, '$.attributes.team2')}
+          flag1={flagUrl(fixture, '$.attributes.flag_team1.data[:].attributes.url')}
+          flag2={flagUrl(fixture, '$.attributes.flag_team2.data.attributes.url')}
+          headline={<Text style={timeStyle}>{short(fixture, '$.attributes.hours')}</Text>}
+          date={field(fixture, '$.attributes.date')}
+          stadium={field(fixture, '$.attributes.stadium')}
+        />
       )}
-    </ScrollView>
+    />
   );
 }
+
+/** The space between two match cards. */
+export const CARD_GAP = listGap(spacing.cosy);
 
 export const pageStyles = StyleSheet.create({
   page: { paddingTop: spacing.cosy, paddingBottom: spacing.barClearance },
   heading: { alignItems: 'center', marginBottom: spacing.cosy, minHeight: 24 },
-  list: { gap: 12 },
 });
 const styles = pageStyles;

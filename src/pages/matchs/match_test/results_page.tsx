@@ -1,9 +1,10 @@
-import { ScrollView, Text, View, StyleSheet } from 'react-native';
+import { FlatList, Text, View, StyleSheet } from 'react-native';
 
 import { LoadingIndicator } from '@/loom/loom_model';
 import { palette, useLoomTheme } from '@/loom/loom_theme';
 import { Shimmer } from '@/loom/shimmer';
-import { pageStyles, usePhaseHeadingStyle } from './calendar_page';
+import { FIRST_ROWS, indexKey, WINDOW_SCREENS } from '@/loom/windowed_list';
+import { CARD_GAP, pageStyles, usePhaseHeadingStyle } from './calendar_page';
 import { field, flagUrl, records, short } from './match_records';
 import { MatchCard, useHeadlineStyle } from './match_card';
 
@@ -17,47 +18,54 @@ export function ResultsPage({ phases, results }: { phases: Shown; results: Shown
   const dashStyle = useHeadlineStyle(palette.black);
   const list = results ? records(results.body) : [];
   return (
-    <ScrollView contentContainerStyle={pageStyles.page} testID="results-page">
-      <View style={pageStyles.heading}>
-        {phases === undefined ? (
-          <LoadingIndicator />
-        ) : (
-          // Every phase record's name: one shows as itself, several as a list.
-          <Text style={headingStyle} testID="results-heading">
-            {field(phases.body, '$.data[:].attributes.Types_phases')}
-          </Text>
-        )}
-      </View>
-      {results === undefined ? (
-        <View style={styles.centre}>
-          <Shimmer width={50} height={50} />
-        </View>
-      ) : list.length === 0 ? (
-        <Text style={[theme.bodyMedium, styles.empty]}>Aucun match terminé</Text>
-      ) : (
-        <View style={pageStyles.list}>
-          {list.map((result, i) => (
-            <MatchCard
-              key={i}
-              testID="result-card"
-              team1={field(result, '$.attributes.Team1_name')}
-              team2={field(result, '$.attributes.Team2_name')}
-              flag1={flagUrl(result, '$.attributes.Team1_flag.data.attributes.url')}
-              flag2={flagUrl(result, '$.attributes.Team2_flag.data.attributes.url')}
-              headline={
-                <Text testID="score">
-                  <Text style={scoreStyle}>{short(result, '$.attributes.Team1_score')}</Text>
-                  <Text style={dashStyle}>{' - '}</Text>
-                  <Text style={scoreStyle}>{short(result, '$.attributes.Team2_score')}</Text>
-                </Text>
-              }
-              date={field(result, '$.attributes.Date_meet')}
-              stadium={field(result, '$.attributes.Stades_Meet')}
-            />
-          ))}
-        </View>
+    <FlatList
+      data={list}
+      keyExtractor={indexKey}
+      windowSize={WINDOW_SCREENS}
+      initialNumToRender={FIRST_ROWS}
+      contentContainerStyle={pageStyles.page}
+      ItemSeparatorComponent={CARD_GAP}
+      testID="results-page"
+      ListHeaderComponent={
+        <>
+          <View style={pageStyles.heading}>
+            {phases === undefined ? (
+              <LoadingIndicator />
+            ) : (
+              // Every phase record's name: one shows as itself, several as a list.
+              <Text style={headingStyle} testID="results-heading">
+                {field(phases.body, '$.data[:].attributes.Types_phases')}
+              </Text>
+            )}
+          </View>
+          {results === undefined ? (
+            <View style={styles.centre}>
+              <Shimmer width={50} height={50} />
+            </View>
+          ) : list.length === 0 ? (
+            <Text style={[theme.bodyMedium, styles.empty]}>Aucun match terminé</Text>
+          ) : null}
+        </>
+      }
+      renderItem={({ item: result }) => (
+        <MatchCard
+          testID="result-card"
+          team1={field(result, '$.attributes.Team1_name')}
+          team2={field(result, '$.attributes.Team2_name')}
+          flag1={flagUrl(result, '$.attributes.Team1_flag.data.attributes.url')}
+          flag2={flagUrl(result, '$.attributes.Team2_flag.data.attributes.url')}
+          headline={
+            <Text testID="score">
+              <Text style={scoreStyle}>{short(result, '$.attributes.Team1_score')}</Text>
+              <Text style={dashStyle}>{' - '}</Text>
+              <Text style={scoreStyle}>{short(result, '$.attributes.Team2_score')}</Text>
+            </Text>
+          }
+          date={field(result, '$.attributes.Date_meet')}
+          stadium={field(result, '$.attributes.Stades_Meet')}
+        />
       )}
-    </ScrollView>
+    />
   );
 }
 

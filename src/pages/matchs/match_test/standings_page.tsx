@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { TervaServerGroup, type ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoadingIndicator } from '@/loom/loom_model';
 import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
+import { shownPart } from '@/loom/text_fit_size';
 import { useRequest } from '@/loom/use_request';
 import { field } from './match_records';
 
@@ -100,7 +101,9 @@ function StandingsRow({ slot, call, build }: { slot: number; call: () => Promise
     build,
   );
   if (data === undefined) return <LoadingIndicator style={styles.rowWait} />;
-  const cell = (name: string) => field(data, `$.data[:].attributes.team${slot}_${name}`);
+  // A slot read from every record of the answer; of thousands, only what a
+  // cell can ever show is laid out.
+  const cell = (name: string) => shownPart(field(data, `$.data[:].attributes.team${slot}_${name}`), 1);
   const cellHeight = height * 0.03;
   const teamStyle = textPresets(theme).poppins('body', undefined, '700');
   return (

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ScrollViewProps } from 'react-native';
 
 import { InfosCall, type ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoomAppBar } from '@/loom/loom_app_bar';
@@ -8,6 +8,8 @@ import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
 import { palette, textPresets, useLoomTheme, spacing, typeScale } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
+import { shownPart } from '@/loom/text_fit_size';
+import { FIRST_ROWS, fixedRows, indexKey, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { useBuildCounter, useRequest, useShownSince, type RequestState } from '@/loom/use_request';
 import { PullToRefreshScrollView } from '@/platform/pull_to_refresh';
 import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '@/pages/news/news_sources';
@@ -83,24 +85,35 @@ function NewsPage({
   onRefresh?: () => Promise<void>;
 }) {
   const router = useRouter();
+  // The pull follows the list's own scroller, so the cards stay windowed under it.
+  const renderScroller = useMemo(
+    () =>
+      onRefresh
+        ? (props: ScrollViewProps) => (
+            <PullToRefreshScrollView
+              {...props}
+              onRefresh={onRefresh}
+              color={REFRESH_SPINNER}
+              strokeWidth={2.5}
+              progressBackgroundColor={palette.white}
+              progressShadowColor={palette.shadow30}
+            />
+          )
+        : undefined,
+    [onRefresh],
+  );
   if (answer === undefined) return <LoadingIndicator />;
-  const cards = source.items(answer.jsonBody).map((item, i) => (
-    <NewsCard key={i} source={source} item={item} onPress={() => source.open(router, item)} />
-  ));
-  const testID = `news-list-${source.kind}`;
-  return onRefresh ? (
-    <PullToRefreshScrollView
-      onRefresh={onRefresh}
-      color={REFRESH_SPINNER}
-      strokeWidth={2.5}
-      progressBackgroundColor={palette.white}
-      progressShadowColor={palette.shadow30}
-      testID={testID}
-    >
-      {cards}
-    </PullToRefreshScrollView>
-  ) : (
-    <ScrollView testID={testID}>{cards}</ScrollView>
+  return (
+    <FlatList
+      data={source.items(answer.jsonBody)}
+      keyExtractor={indexKey}
+      windowSize={WINDOW_SCREENS}
+      initialNumToRender={FIRST_ROWS}
+      getItemLayout={CARD_ROWS}
+      renderItem={({ item }) => <NewsCard source={source} item={item} onPress={() => source.open(router, item)} />}
+      renderScrollComponent={renderScroller}
+      testID={`news-list-${source.kind}`}
+    />
   );
 }
 
@@ -111,7 +124,7 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
   return (
     <Pressable
       role="button"
-      aria-label={title || undefined}
+      aria-label={shownPart(title, 2) || undefined}
       onPress={onPress}
       testID="news-card"
       style={[styles.card, { width: width * 0.88 }]}
@@ -135,15 +148,19 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
   );
 }
 
+const CARD_HEIGHT = 115;
+const CARD_MARGIN = spacing.small;
+const CARD_ROWS = fixedRows(CARD_HEIGHT + 2 * CARD_MARGIN);
+
 const styles = StyleSheet.create({
   page: { flex: 1, marginBottom: spacing.barClearanceShort },
   tabBar: { padding: spacing.tiny, alignItems: 'center' },
   card: {
-    height: 115,
+    height: CARD_HEIGHT,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: spacing.small,
+    marginVertical: CARD_MARGIN,
     paddingHorizontal: 3,
     borderRadius: 8,
     backgroundColor: palette.white,

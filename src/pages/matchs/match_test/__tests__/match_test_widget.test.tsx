@@ -42,6 +42,8 @@ afterEach(async () => {
   // Ends what is still waiting, so that no request's time-out outlives its test.
   await act(async () => {
     for (const p of pending) p.fail(new Error('test over'));
+    // A long list draws its next rows a moment after its layout: that too ends inside the test.
+    await new Promise((r) => setTimeout(r, 60));
   });
   restore();
 });
