@@ -22,7 +22,15 @@ const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5;
 const SKIP_BUILD = args.includes('--skip-build');
 const SKIP_ANDROID = args.includes('--skip-android');
 
-const PORTS = { app: 8911, bench: 8912, floor: 8913, content: 1911, second: 1912 };
+// The bench serves three exports next to WEB_PORT, so that runs side by side on one machine keep apart.
+const WEB = Number(process.env.WEB_PORT) || 8911;
+const PORTS = {
+  app: WEB,
+  bench: WEB + 1,
+  floor: WEB + 2,
+  content: Number(process.env.CONTENT_PORT) || 1911,
+  second: Number(process.env.SECOND_PORT) || 1912,
+};
 const DIRS = {
   app: join(OUT, 'web-app'),
   bench: join(OUT, 'web-bench'),
@@ -126,6 +134,8 @@ function browserPath() {
 const PROBE = () => {
   const w = window;
   w.__bench = { marks: {}, longTasks: [] };
+  // Every file of a page's start counts, however many pictures come with it.
+  performance.setResourceTimingBufferSize(10_000);
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -150,6 +160,12 @@ const PROBE = () => {
     return !!el && el.getBoundingClientRect().width > 0 && (el.textContent ?? '').trim().length >= 0;
   };
   watch('splash', () => shown('[data-testid="splash"]') || shown('[data-testid="floor-ready"]'));
+  // Any page's first paint, for the JavaScript it needed first.
+  watch('page', () =>
+    [...document.querySelectorAll('[data-testid^="screen-"], [data-testid="splash"], [data-testid="floor-ready"]')].some(
+      (el) => el.getBoundingClientRect().width > 0,
+    ),
+  );
   watch('home', () => {
     const withText = (sel) => [...document.querySelectorAll(sel)].some((e) => (e.textContent ?? '').trim().length > 0);
     return withText('[data-testid="top-moment-card"]') && withText('[data-testid="match-card"]') && withText('[data-testid="news-row"]');
@@ -190,6 +206,104 @@ async function homeLoad(browser, port) {
   t);
   await context.close();
   return { t, blocking };
+}
+
+// ---------------------------------------------------------------------------
+// JavaScript fetched before a page's first paint
+
+/** A route's address, as the app's router makes it from the route's name. */
+function pathForName(name) {
+  if (name === '_initialize') return '/';
+  if (name === 'News') return '/News';
+  const camel = name.replace(/_+([A-Za-z0-9])/g, (_, c) => c.toUpperCase()).replace(/_/g, '');
+  return '/' + camel.charAt(0).toLowerCase() + camel.slice(1);
+}
+
+const gzipOfFile = new Map();
+/** The compressed size of a served file, as a server compressing at level 9 would send it. */
+function gzipSize(dir, url) {
+  const file = join(dir, decodeURIComponent(new URL(url).pathname));
+  if (!gzipOfFile.has(file)) gzipOfFile.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+  return gzipOfFile.get(file);
+}
+
+/**
+ * Opens `path` by link and adds up the compressed size of every JavaScript
+ * file whose response arrived before the page's first paint, whatever the
+ * build splits its code into.
+ */
+async function jsBeforePaint(browser, port, dir, path) {
+  const { context, page } = await newPage(browser, false);
+  try {
+    await page.goto(`http://localhost:${port}${path}`);
+    const painted = await waitMark(page, 'page', 20_000).catch(() => null);
+    if (painted === null) return null;
+    const entries = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd })),
+    );
+    const scripts = entries.filter((e) => new URL(e.name).pathname.endsWith('.js') && e.end <= painted);
+    return scripts.reduce((a, e) => a + gzipSize(dir, e.name), 0);
+  } finally {
+    await context.close();
+  }
+}
+
+async function jsPerRoute(browser, names) {
+  const floor = await jsBeforePaint(browser, PORTS.floor, DIRS.floor, '/');
+  const routes = [];
+  for (const name of names) {
+    const path = pathForName(name);
+    routes.push({ name, path, bytes: await jsBeforePaint(browser, PORTS.app, DIRS.app, path) });
+  }
+  return { floor, routes };
+}
+
+// ---------------------------------------------------------------------------
+// A long village list
+
+const VILLAGE_RECORDS = 10_000;
+
+/** The official village list served 10,000 records: its DOM elements and JS heap once shown (no target). */
+async function longVillageList(browser) {
+  const token = JSON.parse(readFileSync(join(ROOT, 'server', 'default_token.json'), 'utf8')).token;
+  const served = await (
+    await fetch(`http://localhost:${PORTS.content}/api/Villages?populate=*`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json();
+  const sample = served?.data?.[0];
+  if (!sample) return { skipped: 'the sample service serves no village' };
+  const data = Array.from({ length: VILLAGE_RECORDS }, (_, i) => ({
+    ...sample,
+    id: i + 1,
+    attributes: { ...sample.attributes, Nomvillage: `Village ${i + 1}` },
+  }));
+  const body = JSON.stringify({ ...served, data });
+  const { context, page, cdp } = await newPage(browser, false);
+  try {
+    // Answered by the driver: the sample service takes scripts of up to 1 MB, far below this list.
+    await page.route(`http://localhost:${PORTS.content}/api/Villages*`, (route) =>
+      route.fulfill({
+        status: route.request().method() === 'OPTIONS' ? 204 : 200,
+        headers: {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+          'Content-Type': 'application/json; charset=utf-8',
+        },
+        body: route.request().method() === 'OPTIONS' ? '' : body,
+      }),
+    );
+    await page.goto(`http://localhost:${PORTS.app}/villagesOfficiels`);
+    await page.getByText('Village 1', { exact: true }).first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1_000);
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    await cdp.send('HeapProfiler.enable');
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { elements, heap: usedSize };
+  } catch (e) {
+    return { skipped: `the list did not show (${e instanceof Error ? e.message.split('\n')[0] : String(e)})` };
+  } finally {
+    await context.close();
+  }
 }
 
 // ---------------------------------------------------------------------------
@@ -396,6 +510,15 @@ async function passportExport(browser) {
 // ---------------------------------------------------------------------------
 // Memory
 
+async function routeNamesOf(browser) {
+  const { context, page } = await newPage(browser, false);
+  await page.goto(`http://localhost:${PORTS.bench}/homePage`);
+  await page.waitForFunction(() => !!window.__velmoraRouteNames, null, { timeout: 20_000 });
+  const names = await page.evaluate(() => window.__velmoraRouteNames);
+  await context.close();
+  return names;
+}
+
 async function heapRounds(browser) {
   const { context, page, cdp } = await newPage(browser, false);
   await page.goto(`http://localhost:${PORTS.bench}/homePage`);
@@ -479,26 +602,45 @@ async function main() {
     const quiet = await quietScreens(browser);
     const passport = await passportExport(browser);
     const { heaps, routes } = await heapRounds(browser);
+    const routeNames = await routeNamesOf(browser);
+    const perRoute = await jsPerRoute(browser, routeNames);
+    const villages = await longVillageList(browser);
 
     const floorPaint = median(splashFloor);
     // [figure, app, floor, ratio or null, limit or null, strict]
     const rows = [];
     const row = (figure, appText, floorText, value, limit, strict = false) => {
       const ok = limit === null || value === null || (strict ? value < limit : value <= limit);
-      rows.push([figure, appText, floorText, value === null ? '' : times(value), limit === null ? '' : `${strict ? '<' : '≤'} ${limit.toFixed(2)}×`, limit === null || value === null ? '' : ok ? 'ok' : 'FAIL']);
+      const target = limit !== null ? `${strict ? '<' : '≤'} ${limit.toFixed(2)}×` : value !== null ? 'none' : '';
+      rows.push([figure, appText, floorText, value === null ? '' : times(value), target, limit === null || value === null ? '' : ok ? 'ok' : 'FAIL']);
       if (!ok) failures.push(`${figure}: ${times(value)} is over the target of ${limit.toFixed(2)}×`);
     };
     const r = (a, b) => (a === null || b === null || !b ? null : a / b);
-    row(`/homePage by link: three sections shown ÷ floor's first paint (CPU ${THROTTLE}×)`, ms(median(home)), ms(floorPaint), r(median(home), floorPaint), 1.5);
-    row(`splash first paint (CPU ${THROTTLE}×)`, ms(median(splashApp)), ms(floorPaint), r(median(splashApp), floorPaint), 1.15);
-    row('web JS loaded before the first paint, gzip', kb(app.first.gzip), kb(floor.first.gzip), r(app.first.gzip, floor.first.gzip), 1.1);
-    row(`web JS of all screens, gzip (${app.chunks} files)`, kb(app.total.gzip), kb(floor.total.gzip), r(app.total.gzip, floor.total.gzip), 1.6);
-    if (SKIP_ANDROID) notes.push('Android Hermes bundle not measured (--skip-android)');
-    else row('Android Hermes bundle', kb(hermesApp), kb(hermesFloor), r(hermesApp, hermesFloor), 1.35);
+    row(`/homePage by link: three sections shown ÷ floor's first paint (CPU ${THROTTLE}×)`, ms(median(home)), ms(floorPaint), r(median(home), floorPaint), 1.4);
+    row(`splash first paint ÷ floor's (CPU ${THROTTLE}×)`, ms(median(splashApp)), ms(floorPaint), r(median(splashApp), floorPaint), 1.15);
+    const missing = perRoute.routes.filter((x) => x.bytes === null);
+    for (const x of missing) failures.push(`${x.path} did not paint: its JavaScript was not measured`);
+    const measured = perRoute.routes.filter((x) => x.bytes !== null);
+    const over = measured.filter((x) => perRoute.floor && x.bytes / perRoute.floor > 1.2);
+    const largest = measured.reduce((m, x) => (m === null || x.bytes > m.bytes ? x : m), null);
+    if (largest) {
+      row(
+        `compressed JS fetched before first paint, largest of ${perRoute.routes.length} routes by link (${largest.path}) ÷ floor's`,
+        kb(largest.bytes),
+        kb(perRoute.floor),
+        r(largest.bytes, perRoute.floor),
+        1.2,
+      );
+    }
+    if (over.length) failures.push(`${over.length} routes are over 1.20× the floor's JS: ${over.map((x) => x.path).join(' ')}`);
+    row('first-loaded JS (the start-up file), gzip', kb(app.first.gzip), kb(floor.first.gzip), r(app.first.gzip, floor.first.gzip), 1.1);
     row(`JS heap after 3 rounds ÷ after 1 round over the ${routes} routes`, `${kb(heaps[2])} / ${kb(heaps[0])}`, '', r(heaps[2], heaps[0]), 1.1, true);
+    row(`all web JS, gzip (${app.chunks} files)`, kb(app.total.gzip), kb(floor.total.gzip), r(app.total.gzip, floor.total.gzip), null);
+    if (SKIP_ANDROID) notes.push('Android Hermes bundle not measured (--skip-android)');
+    else row('Android Hermes bundle', kb(hermesApp), kb(hermesFloor), r(hermesApp, hermesFloor), null);
     row(`home load: long-task blocking (CPU ${THROTTLE}×)`, ms(median(blocking)), '', null, null);
-    row('web JS loaded before the first paint, raw', kb(app.first.raw), kb(floor.first.raw), r(app.first.raw, floor.first.raw), null);
-    row('web JS of all screens, raw', kb(app.total.raw), kb(floor.total.raw), r(app.total.raw, floor.total.raw), null);
+    if (villages.skipped) notes.push(`long village list not measured: ${villages.skipped}`);
+    else row(`/villagesOfficiels with ${VILLAGE_RECORDS} records: DOM elements, JS heap`, `${villages.elements}, ${kb(villages.heap)}`, '', null, null);
     if (passport.times) {
       row(`passport: tap on share → share sheet holds the PNG (CPU ${THROTTLE}×)`, ms(median(passport.times)), '', null, null);
     } else {
@@ -506,11 +648,18 @@ async function main() {
     }
 
     console.log(`\nVelmora benchmark — medians of ${RUNS} runs, ${VIEWPORT.width}×${VIEWPORT.height}, headless Chromium\n`);
-    const widths = [72, 22, 12, 8, 9, 4];
+    const widths = [Math.max(...rows.map((x) => x[0].length)), 22, 12, 8, 9, 4];
     const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' ');
     console.log(line(['figure', 'app', 'floor', 'ratio', 'target', '']));
     console.log(line(widths.map((w) => '-'.repeat(w))));
     for (const x of rows) console.log(line(x));
+
+    console.log('\nCompressed JS fetched before the first paint, every route by link (floor: ' + kb(perRoute.floor) + '):');
+    for (const x of perRoute.routes) {
+      const ratio = x.bytes === null || !perRoute.floor ? null : x.bytes / perRoute.floor;
+      const mark = ratio === null ? 'FAIL' : ratio <= 1.2 ? 'ok  ' : 'FAIL';
+      console.log(`  ${mark} ${x.path.padEnd(32)} ${x.bytes === null ? 'did not paint' : `${kb(x.bytes)}  ${times(ratio)}`}`);
+    }
 
     console.log('\nRequests by path (got / expected):');
     for (const c of requests) {

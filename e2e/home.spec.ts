@@ -323,3 +323,40 @@ test.describe('home variant', () => {
     await expect(page.getByTestId('screen-HomePageWidget')).toBeVisible();
   });
 });
+
+/** Notes, from the first script of the page on, whether a spinner was ever drawn. */
+async function watchSpinners(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __spinnerSeen: boolean };
+    w.__spinnerSeen = false;
+    const look = () => {
+      if (document.querySelector('[data-testid="loading"]')) w.__spinnerSeen = true;
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  });
+}
+const spinnerSeen = (page: Page) => page.evaluate(() => (window as unknown as { __spinnerSeen: boolean }).__spinnerSeen);
+
+test.describe('home opened by link', () => {
+  for (const where of ['/homePage', '/homePageCopy']) {
+    test(`${where} on a fast link shows its three sections without a spinner first`, async ({ page, content }) => {
+      await watchSpinners(page);
+      await openHome(page, where);
+      await expect(page.getByTestId('match-card')).toBeVisible();
+      expect(await spinnerSeen(page)).toBe(false);
+      await expectCounts(content, { [TOP]: 1, [MATCH]: 1, [INFOS]: 1 });
+    });
+  }
+
+  test('an answer slower than the wait leaves its section spinning until it comes', async ({ page, content }) => {
+    await content.script({ path: INFOS, delayMs: 2_500, times: 1 });
+    await watchSpinners(page);
+    await page.goto('/homePage');
+    await expect(page.getByTestId('top-moment-card').first()).toBeVisible();
+    await expect(page.getByTestId('loading').first()).toBeVisible();
+    await expect(page.getByTestId('news-row')).toHaveCount(0);
+    await expect(page.getByTestId('news-row').first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expectCounts(content, { [TOP]: 1, [MATCH]: 1, [INFOS]: 1 });
+  });
+});

@@ -1,11 +1,12 @@
 import { useContext, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MyQuelmarAppIcon } from './icons';
 import { LoomIconButton } from './loom_icon_button';
 import { textPresets, useLoomTheme } from './loom_theme';
 import { palette } from './palette';
+import { Picture } from './picture';
 import { elevationStyle } from './loom_widgets';
 
 export const APP_BAR_HEIGHT = 56;
@@ -75,11 +76,12 @@ export function LoomAppBar({ title, onBack, backLabel, picture, titleStyle, acti
             picture.marginRight ? { paddingRight: picture.marginRight } : null,
           ]}
         >
-          <Image
+          <Picture
             source={picture.source}
-            resizeMode="cover"
             style={[styles.picture, picture.fit === 'cover' ? styles.coverPicture : null]}
+            ownSize={picture.fit !== 'cover'}
             testID="app-bar-picture"
+            decorative
           />
         </View>
       ) : null}

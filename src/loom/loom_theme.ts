@@ -1,5 +1,6 @@
 // The app's one theme: colours, the three typography sets and the text-style
 // operations every screen uses.
+import { useLayoutEffect } from 'react';
 import { useWindowDimensions, type ColorValue, type TextStyle } from 'react-native';
 
 import { faceInfo, fontFace, isBundledFamily, weightNumber, type FontWeight, type WeightNumber } from './fonts';
@@ -217,6 +218,14 @@ export abstract class LoomTheme {
   /** The size class of the last lookup, for the whole process. */
   static deviceSize: DeviceSize = DeviceSize.mobile;
 
+  /**
+   * @param sizeClass the size class this theme's typography keeps to; without
+   *   one it follows the last recorded class.
+   */
+  constructor(readonly sizeClass?: DeviceSize) {}
+
+  private ownTypography: Typography | undefined;
+
   /** Records the size class of a window this wide and gives a fresh theme. */
   static of(width: number): LoomTheme {
     LoomTheme.deviceSize = getDeviceSize(width);
@@ -234,12 +243,8 @@ export abstract class LoomTheme {
 
   /** The set of the last recorded size class, whatever window this theme came from. */
   get typography(): Typography {
-    const sets: Record<DeviceSize, Typography> = {
-      mobile: new MobileTypography(this),
-      tablet: new TabletTypography(this),
-      desktop: new DesktopTypography(this),
-    };
-    return sets[LoomTheme.deviceSize];
+    if (this.sizeClass !== undefined) return (this.ownTypography ??= typographyOf(this, this.sizeClass));
+    return typographyOf(this, LoomTheme.deviceSize);
   }
 
   get displaySmall(): TextStyle {
@@ -297,6 +302,17 @@ export abstract class LoomTheme {
   }
 }
 
+function typographyOf(theme: LoomTheme, size: DeviceSize): Typography {
+  switch (size) {
+    case DeviceSize.mobile:
+      return new MobileTypography(theme);
+    case DeviceSize.tablet:
+      return new TabletTypography(theme);
+    case DeviceSize.desktop:
+      return new DesktopTypography(theme);
+  }
+}
+
 export class LightModeTheme extends LoomTheme {
   private readonly cache: Partial<Record<ColourRole, string>> = {};
 
@@ -330,10 +346,25 @@ export class LightModeTheme extends LoomTheme {
   }
 }
 
-/** The theme for the current window; re-read on every render so a resize takes effect. */
+// One theme per size class for the screens: a render that finds the same
+// class gets the same theme, so that parts given it can skip redrawing.
+const screenThemes = new Map<DeviceSize, LoomTheme>();
+
+function screenTheme(size: DeviceSize): LoomTheme {
+  let theme = screenThemes.get(size);
+  if (!theme) screenThemes.set(size, (theme = new LightModeTheme(size)));
+  return theme;
+}
+
+/** The theme for the current window's size class; a resize into another class gives another. */
 export function useLoomTheme(): LoomTheme {
   const { width } = useWindowDimensions();
-  return LoomTheme.of(width);
+  const size = getDeviceSize(width);
+  // Recorded once drawn, not while rendering, which must leave the process alone.
+  useLayoutEffect(() => {
+    LoomTheme.deviceSize = size;
+  }, [size]);
+  return screenTheme(size);
 }
 
 // ---------------------------------------------------------------------------
@@ -422,10 +453,41 @@ export type TextPresets = {
   jakarta(size: TypeSize | number, color?: string, fontWeight?: FontWeight): TextStyle;
 };
 
+// A screen draws a handful of one-off styles; past this many, new ones are
+// made each time rather than kept.
+const KEPT_ONE_OFF_STYLES = 256;
+
+type OneOff = (size: TypeSize | number, color?: string, fontWeight?: FontWeight, lineHeight?: number) => TextStyle;
+
+function keptOneOff(make: OneOff): OneOff {
+  const kept = new Map<string, TextStyle>();
+  return (size, color, fontWeight, lineHeight) => {
+    const k = `${typeSize(size)}|${color ?? ''}|${fontWeight ?? ''}|${lineHeight ?? ''}`;
+    let style = kept.get(k);
+    if (!style) {
+      style = make(size, color, fontWeight, lineHeight);
+      if (kept.size < KEPT_ONE_OFF_STYLES) kept.set(k, style);
+    }
+    return style;
+  };
+}
+
+// The presets of a theme with a size class of its own never change, so the
+// same style objects serve every render.
+const keptPresets = new WeakMap<LoomTheme, TextPresets>();
+
 export function textPresets(theme: LoomTheme): TextPresets {
-  const face =
-    (fontFamily: string) => (size: TypeSize | number, color?: string, fontWeight?: FontWeight, lineHeight?: number) =>
-      override(theme.bodyMedium, { fontFamily, fontSize: typeSize(size), color, fontWeight, lineHeight });
+  if (theme.sizeClass === undefined) return makeTextPresets(theme, (make) => make);
+  let presets = keptPresets.get(theme);
+  if (!presets) keptPresets.set(theme, (presets = makeTextPresets(theme, keptOneOff)));
+  return presets;
+}
+
+function makeTextPresets(theme: LoomTheme, keep: (make: OneOff) => OneOff): TextPresets {
+  const face = (fontFamily: string) =>
+    keep((size, color, fontWeight, lineHeight) =>
+      override(theme.bodyMedium, { fontFamily, fontSize: typeSize(size), color, fontWeight, lineHeight }),
+    );
   const bebas = face('Bebas Neue');
   const poppins = face('Poppins');
   const jakarta = face('Plus Jakarta Sans');

@@ -39,7 +39,7 @@ export type RequestState<T> = {
   build?: number;
 };
 
-export type UseRequestOptions = {
+export type UseRequestOptions<T = unknown> = {
   /**
    * What is being asked for. A new key starts a new request and forgets the
    * previous answer, which belonged to something else.
@@ -55,6 +55,14 @@ export type UseRequestOptions = {
    * answer while a newer request runs.
    */
   since?: number;
+  /**
+   * The answer of the first build's request when it is already in hand (a
+   * request sent ahead of the screen that has arrived), read without sending
+   * anything. The first render then shows it instead of a spinner; the first
+   * build's request still goes out as usual and, giving that same answer,
+   * changes nothing.
+   */
+  arrived?: () => T | undefined;
 };
 
 /**
@@ -69,10 +77,15 @@ export type UseRequestOptions = {
 export function useRequest<T>(
   makeRequest: () => Promise<T>,
   build: number,
-  opts: UseRequestOptions = {},
+  opts: UseRequestOptions<T> = {},
 ): RequestState<T> {
-  const { key, enabled = true, since } = opts;
-  const [state, setState] = useState<RequestState<T>>({ data: undefined, pending: enabled });
+  const { key, enabled = true, since, arrived } = opts;
+  const [state, setState] = useState<RequestState<T>>(() => {
+    const early = enabled ? arrived?.() : undefined;
+    return early === undefined ? { data: undefined, pending: enabled } : { data: early, pending: false, build };
+  });
+  // The first build's answer is on screen already: its request need not say it is pending.
+  const holdsFirstAnswer = useRef(state.data !== undefined);
 
   // The request function changes at every render; only the one of the
   // latest render matters when a build starts a request.
@@ -103,10 +116,14 @@ export function useRequest<T>(
     }
     const id = ++newest.current;
     const requestBuild = build;
-    setState((s) => {
-      if (keyChanged) return { data: undefined, pending: true };
-      return s.pending ? s : { ...s, pending: true };
-    });
+    const answerShown = holdsFirstAnswer.current && !keyChanged;
+    holdsFirstAnswer.current = false;
+    if (!answerShown) {
+      setState((s) => {
+        if (keyChanged) return { data: undefined, pending: true };
+        return s.pending ? s : { ...s, pending: true };
+      });
+    }
     let request: Promise<T>;
     try {
       request = latestRequest.current();
@@ -115,7 +132,12 @@ export function useRequest<T>(
     }
     request.then(
       (data) => {
-        if (mounted.current && id === newest.current) setState({ data, pending: false, build: requestBuild });
+        if (mounted.current && id === newest.current) {
+          // The same answer for the same build draws nothing new.
+          setState((s) =>
+            s.data === data && !s.pending && s.build === requestBuild ? s : { data, pending: false, build: requestBuild },
+          );
+        }
       },
       () => {
         // The content calls never reject; anything else that does keeps

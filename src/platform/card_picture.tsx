@@ -4,7 +4,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+// The card's own texts say what it shows: its background is hidden from screen readers.
 export function CardPicture({ uri, testID }: { uri: string; testID?: string }) {
   if (!uri) return null;
-  return <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} testID={testID} />;
+  return <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} testID={testID} accessible={false} aria-hidden />;
 }

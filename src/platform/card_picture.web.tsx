@@ -3,7 +3,8 @@
 // is fitted), loaded with CORS so that the capture may keep it.
 import { Image, StyleSheet } from 'react-native';
 
+// The card's own texts say what it shows: its background is hidden from screen readers.
 export function CardPicture({ uri, testID }: { uri: string; testID?: string }) {
   if (!uri) return null;
-  return <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} testID={testID} />;
+  return <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} testID={testID} accessible={false} aria-hidden />;
 }

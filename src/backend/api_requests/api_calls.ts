@@ -1,8 +1,8 @@
 import { contentBaseUrl, settings } from '@/settings';
 import { getJsonField } from '@/lib/json_util';
-import { ApiCallResponse, ApiManager } from './api_manager';
+import { ApiCallResponse, ApiManager, type AheadCalls } from './api_manager';
 
-export { ApiCallResponse };
+export { ApiCallResponse, type AheadCalls };
 
 /** The content service's origin; content pictures are this plus their `url` path. */
 export const contentOrigin = settings.contentOrigin;
@@ -11,8 +11,8 @@ export const contentOrigin = settings.contentOrigin;
  * Sends `calls` ahead of the screen that makes them: the screen's own equal
  * calls then take these answers rather than send again.
  */
-export function sendCallsAhead(calls: () => void): void {
-  ApiManager.instance.sendAhead(calls);
+export function sendCallsAhead(calls: () => void): AheadCalls {
+  return ApiManager.instance.sendAhead(calls);
 }
 
 /** The origin the home variant takes its content pictures from. */

@@ -276,6 +276,19 @@ function refuse(reason: string): never {
 
 type CacheEntry = { record: ApiCallRecord; response: ApiCallResponse };
 
+type AheadCall = { record: ApiCallRecord; answer: Promise<ApiCallResponse>; arrived?: ApiCallResponse; taken: boolean };
+
+/** The calls of one `sendAhead`, in the order they were made. */
+export type AheadCalls = {
+  /** Settles once every one of them has its answer. */
+  answered: Promise<void>;
+  /**
+   * The answer of each that has arrived and not yet been taken by the call it
+   * was sent for (undefined for the others). Reading it sends and takes nothing.
+   */
+  arrived(): (ApiCallResponse | undefined)[];
+};
+
 export class ApiManager {
   private static _instance: ApiManager | undefined;
   // Insertion-ordered; records are bucketed by their canonical text.
@@ -283,7 +296,7 @@ export class ApiManager {
 
   // Calls sent before the screen that makes them asked, each waiting for the
   // first equal call to take its answer.
-  private readonly ahead: { record: ApiCallRecord; answer: Promise<ApiCallResponse> }[] = [];
+  private readonly ahead: AheadCall[] = [];
   private sendingAhead = false;
 
   private constructor() {}
@@ -391,14 +404,22 @@ export class ApiManager {
     const record = new ApiCallRecord(callName, apiUrl, headers, params);
     if (!this.sendingAhead) {
       const i = this.ahead.findIndex((a) => a.record.equals(record));
-      if (i >= 0) return this.ahead.splice(i, 1)[0].answer;
+      if (i >= 0) {
+        const [taken] = this.ahead.splice(i, 1);
+        taken.taken = true;
+        return taken.answer;
+      }
     }
     if (cache) {
       const hit = ApiManager.cached(record);
       if (hit) return hit;
     }
     const answer = this.send(record, cache);
-    if (this.sendingAhead) this.ahead.push({ record, answer });
+    if (this.sendingAhead) {
+      const entry: AheadCall = { record, answer, taken: false };
+      this.ahead.push(entry);
+      void answer.then((response) => (entry.arrived = response));
+    }
     return answer;
   }
 
@@ -407,13 +428,19 @@ export class ApiManager {
    * loading. The first equal call made afterwards takes the answer instead of
    * sending its own, so the screen sends exactly what it would have, sooner.
    */
-  sendAhead(calls: () => void): void {
+  sendAhead(calls: () => void): AheadCalls {
+    const first = this.ahead.length;
     this.sendingAhead = true;
     try {
       calls();
     } finally {
       this.sendingAhead = false;
     }
+    const sent = this.ahead.slice(first);
+    return {
+      answered: Promise.all(sent.map((a) => a.answer)).then(() => undefined),
+      arrived: () => sent.map((a) => (a.taken ? undefined : a.arrived)),
+    };
   }
 
   private async send(record: ApiCallRecord, cache: boolean): Promise<ApiCallResponse> {

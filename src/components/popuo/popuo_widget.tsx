@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@/loom/icon_sets';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { contentOrigin } from '@/backend/api_requests/api_calls';
 import {
@@ -16,6 +16,7 @@ import {
 } from '@/loom/loom_animations';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { useComponentModel, useWatchAppState } from '@/loom/loom_model';
+import { Picture } from '@/loom/picture';
 import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { displayText, getJsonField, pictureUrl } from '@/loom/loom_util';
 import { createPopuoModel, PopuoModel } from './popuo_model';
@@ -83,7 +84,7 @@ export function PopuoWidget({ topMoment, onClose }: PopuoWidgetProps) {
         pointerEvents="none"
       />
       {picture ? (
-        <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} testID="popuo-picture" />
+        <Picture source={{ uri: picture }} testID="popuo-picture" decorative />
       ) : null}
       {/* A description too long for the sheet scrolls inside it rather than being cut off. */}
       <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={styles.texts} testID="popuo-texts">

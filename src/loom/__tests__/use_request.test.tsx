@@ -205,6 +205,43 @@ describe('useBuildCounter', () => {
   });
 });
 
+describe('an answer already in hand for the first build', () => {
+  // [case, what is in hand, what the first build's request gives, shown first, shown at the end, renders]
+  const CASES: [string, string | undefined, string, string, string, number][] = [
+    ['the same answer', 'tôt', 'tôt', 'tôt', 'tôt', 1],
+    ['a newer answer', 'tôt', 'tard', 'tôt', 'tard', 2],
+    ['nothing', undefined, 'tard', 'spinner', 'tard', 2],
+  ];
+
+  it.each(CASES)('with %s in hand: drawn first, the request still sent once', async (_, inHand, answer, first, last, renders) => {
+    let resolve!: (v: string) => void;
+    const call = jest.fn(() => new Promise<string>((r) => (resolve = r)));
+    let drawn = 0;
+    function Screen() {
+      drawn++;
+      const { data, pending } = useRequest(call, 0, { arrived: () => inHand });
+      return <Text testID="data">{`${data ?? 'spinner'}${pending ? '…' : ''}`}</Text>;
+    }
+    render(<Screen />);
+    expect(screen.getByTestId('data').props.children).toBe(inHand === undefined ? `${first}…` : first);
+    await act(async () => resolve(answer));
+    expect(screen.getByTestId('data').props.children).toBe(last);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(drawn).toBe(renders);
+  });
+
+  it('is not asked for once the request is disabled', () => {
+    const arrived = jest.fn(() => 'tôt');
+    function Screen() {
+      const { data } = useRequest(() => Promise.resolve('x'), 0, { enabled: false, arrived });
+      return <Text testID="off">{data ?? 'rien'}</Text>;
+    }
+    render(<Screen />);
+    expect(screen.getByTestId('off').props.children).toBe('rien');
+    expect(arrived).not.toHaveBeenCalled();
+  });
+});
+
 describe('under StrictMode', () => {
   it('counts no size change and sends no extra build when mounted', () => {
     // Unanswered, so that no update lands after the test has ended.

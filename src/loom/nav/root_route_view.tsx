@@ -1,9 +1,10 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppStateNotifier } from '@/app_state';
 import { useFontsReady } from '@/loom/fonts_ready';
 import { palette } from '@/loom/palette';
+import { Picture } from '@/loom/picture';
 import { lazyScreen } from './lazy_screen';
 import { firstRunRouteName, loadScreenOf, loadedScreenOf } from './screen_registry';
 
@@ -26,12 +27,7 @@ const FirstRunScreen = lazyScreen(loadFirstRun, () => <SplashView />, () => {
 export function SplashView() {
   return (
     <View style={styles.splash} testID="splash">
-      <Image
-        source={require('../../../assets/images/splash.png')}
-        style={styles.picture}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={require('../../../assets/images/splash.png')} style={styles.picture} decorative />
     </View>
   );
 }

@@ -28,7 +28,6 @@
 
 import { useState, type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -44,6 +43,7 @@ import {
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { palette, useLoomTheme, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
+import { Picture, type PictureMeaning } from '@/loom/picture';
 import type { FFButtonOptions } from '@/loom/loom_widgets';
 import { FitText } from '@/loom/text_fit';
 import type { LoomRouter, PushOptions, RouteName } from '@/loom/nav/nav';
@@ -147,7 +147,8 @@ export function CoverPicture({
   radius = 0,
   style,
   testID,
-}: {
+  ...meaning
+}: PictureMeaning & {
   source: ImageSourcePropType;
   height: number;
   align?: 'top' | 'center';
@@ -166,9 +167,9 @@ export function CoverPicture({
   }
   return (
     <View style={[styles.coverBox, { height, borderRadius: radius }, style]} onLayout={onLayout} testID={testID}>
-      <Image
+      <Picture
+        {...(meaning as PictureMeaning)}
         source={source}
-        resizeMode="cover"
         style={placed}
         onLoad={(e) => {
           // Phones report the size with the source; the web hands over the loaded element.
@@ -210,7 +211,7 @@ export function HubCard({
   return (
     <View testID={testID}>
       <PlainTap onPress={onPicture} label={label} testID="hub-card-picture">
-        <CoverPicture source={picture} height={250} align={align} radius={8} />
+        <CoverPicture source={picture} height={250} align={align} radius={8} label={label} />
       </PlainTap>
       <View style={styles.cardLine}>
         <PlainTap onPress={onLabel} style={styles.cardLabel} testID="hub-card-label">

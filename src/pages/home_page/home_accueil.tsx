@@ -1,11 +1,12 @@
 // The home screen's first tab: top moments, the match of the day and the latest news.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { FIRST_ROWS, fixedRows, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { LoadingIndicator } from '@/loom/loom_model';
 import { palette, textPresets, type LoomTheme, spacing, typeScale } from '@/loom/loom_theme';
+import { Picture } from '@/loom/picture';
 import { FitText } from '@/loom/text_fit';
 import type { RequestState } from '@/loom/use_request';
 import { latestNews, matchOfTheDay, topMomentCards, type MatchOfTheDay, type NewsRow, type TopMomentCard } from './home_content';
@@ -14,7 +15,9 @@ import type { Bebas, HomeVariant } from './home_variants';
 const LINK_COLOUR = palette.accent;
 const DIVIDER_COLOUR = palette.mist;
 
-export function AccueilTab({
+// Redrawn only when one of its answers or the window changes, not for the
+// sheet or the screen's other state.
+export const AccueilTab = memo(function AccueilTab({
   variant,
   theme,
   topMoments,
@@ -43,6 +46,16 @@ export function AccueilTab({
   const matchAnswer = match.data;
   const link = textPresets(theme).poppins('small', LINK_COLOUR, '600');
   const heading = bebas('heading', theme.primaryText);
+  // Read once per answer, so that a part whose answer stays is not redrawn.
+  const cards = useMemo(
+    () => (topAnswer === undefined ? null : topMomentCards(topAnswer?.jsonBody, variant.pictureOrigin)),
+    [topAnswer, variant.pictureOrigin],
+  );
+  const matchShown = useMemo(
+    () => (matchAnswer === undefined ? null : matchOfTheDay(matchAnswer?.jsonBody, variant.pictureOrigin)),
+    [matchAnswer, variant.pictureOrigin],
+  );
+  const newsRows = useMemo(() => latestNews(news.data?.jsonBody, variant.pictureOrigin), [news.data, variant.pictureOrigin]);
 
   const moreLink = (onPress: () => void, testID: string) => (
     <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
@@ -56,11 +69,11 @@ export function AccueilTab({
         <Text style={heading}>🔥 TOP MOMENTS</Text>
       </View>
       <View style={{ width: partWidth, height: 149 }} testID="top-moments">
-        {topAnswer === undefined ? (
+        {cards === null ? (
           <LoadingIndicator />
         ) : (
           <TopMomentRow
-            cards={topMomentCards(topAnswer?.jsonBody, variant.pictureOrigin)}
+            cards={cards}
             variant={variant}
             theme={theme}
             onTap={onTopMoment}
@@ -78,7 +91,7 @@ export function AccueilTab({
           <LoadingIndicator />
         </View>
       ) : (
-        <MatchCard match={matchOfTheDay(matchAnswer?.jsonBody, variant.pictureOrigin)} width={partWidth} theme={theme} bebas={bebas} />
+        <MatchCard match={matchShown} width={partWidth} theme={theme} bebas={bebas} />
       )}
 
       <View style={[styles.headingRow, { width: partWidth }]}>
@@ -90,7 +103,7 @@ export function AccueilTab({
           <LoadingIndicator />
         </View>
       ) : (
-        <NewsList rows={latestNews(news.data?.jsonBody, variant.pictureOrigin)} width={partWidth} theme={theme} bebas={bebas} onTap={onNews} />
+        <NewsList rows={newsRows} width={partWidth} theme={theme} bebas={bebas} onTap={onNews} />
       )}
 
       <Text
@@ -102,11 +115,11 @@ export function AccueilTab({
       <View style={styles.endGap} />
     </ScrollView>
   );
-}
+});
 
-function Picture({ uri, style, testID }: { uri: string | null; style: object; testID?: string }) {
+function UriPicture({ uri, label, testID }: { uri: string | null; label: string; testID?: string }) {
   // No address: nothing is asked for and the ground shows.
-  return uri ? <Image source={{ uri }} resizeMode="cover" style={style} testID={testID} /> : null;
+  return uri ? <Picture source={{ uri }} label={label} testID={testID} /> : null;
 }
 
 const TOP_CARD_HEIGHT = 149;
@@ -130,12 +143,12 @@ function WidthFittedPicture({ uri, testID }: { uri: string | null; testID?: stri
   const fitted = aspect ? { width: '100%' as const, aspectRatio: aspect } : StyleSheet.absoluteFill;
   return (
     <View style={styles.widthFitted} pointerEvents="none">
-      <Image source={{ uri }} resizeMode="cover" style={fitted} testID={testID} />
+      <Picture source={{ uri }} style={fitted} testID={testID} decorative />
     </View>
   );
 }
 
-function TopMomentRow({
+const TopMomentRow = memo(function TopMomentRow({
   cards,
   variant,
   theme,
@@ -162,7 +175,7 @@ function TopMomentRow({
       getItemLayout={TOP_CARD_PLACES}
       renderItem={({ item: card }) => (
         <Pressable onPress={() => onTap(card)} style={styles.topCard} testID="top-moment-card">
-          <Picture uri={card.picture} style={StyleSheet.absoluteFill} testID="top-moment-picture" />
+          <UriPicture uri={card.picture} label={card.title} testID="top-moment-picture" />
           <View style={[styles.topTitle, { top: variant.topMomentTitle.top }]}>
             <FitText text={card.title} style={titleStyle} numberOfLines={titleLines} minFontSize={typeScale.fine} />
           </View>
@@ -170,13 +183,23 @@ function TopMomentRow({
       )}
     />
   );
-}
+});
 
 const TOP_CARD_WIDTH = 158;
 const TOP_CARD_GAP = listGap(spacing.snug, true);
 const TOP_CARD_PLACES = fixedRows(TOP_CARD_WIDTH + spacing.snug);
 
-function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null; width: number; theme: LoomTheme; bebas: Bebas }) {
+const MatchCard = memo(function MatchCard({
+  match,
+  width,
+  theme,
+  bebas,
+}: {
+  match: MatchOfTheDay | null;
+  width: number;
+  theme: LoomTheme;
+  bebas: Bebas;
+}) {
   if (!match) return null;
   const dark = theme.primaryText;
   const date = textPresets(theme).poppins('date', dark, '500');
@@ -191,7 +214,7 @@ function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null
       <View style={styles.teams}>
         <View style={styles.team}>
           <View style={styles.flag1}>
-            <Picture uri={match.team1Flag} style={StyleSheet.absoluteFill} testID="match-flag" />
+            <UriPicture uri={match.team1Flag} label={match.team1Name} testID="match-flag" />
           </View>
           <Text style={bebas('team', dark)}>{match.team1Name}</Text>
         </View>
@@ -201,7 +224,7 @@ function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null
         </View>
         <View style={styles.team}>
           <View style={styles.flag2}>
-            <Picture uri={match.team2Flag} style={StyleSheet.absoluteFill} testID="match-flag" />
+            <UriPicture uri={match.team2Flag} label={match.team2Name} testID="match-flag" />
           </View>
           <Text style={bebas('team', dark)}>{match.team2Name}</Text>
         </View>
@@ -210,9 +233,9 @@ function MatchCard({ match, width, theme, bebas }: { match: MatchOfTheDay | null
       <Text style={[bebas('card', dark), styles.stadium]}>{match.stadium}</Text>
     </View>
   );
-}
+});
 
-function NewsList({
+const NewsList = memo(function NewsList({
   rows,
   width,
   theme,
@@ -231,7 +254,7 @@ function NewsList({
       {rows.map((row, i) => (
         <Pressable key={i} onPress={() => onTap(row)} style={styles.newsRow} testID="news-row">
           <View style={styles.newsPicture}>
-            <Picture uri={row.picture} style={StyleSheet.absoluteFill} testID="news-picture" />
+            <UriPicture uri={row.picture} label={row.title} testID="news-picture" />
           </View>
           <View style={styles.newsTexts}>
             <FitText text={row.title} style={bebas('card', theme.primaryText)} numberOfLines={2} minFontSize={typeScale.fine} />
@@ -241,7 +264,7 @@ function NewsList({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   accueil: { alignItems: 'center' },

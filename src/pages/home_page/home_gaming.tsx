@@ -1,12 +1,14 @@
 // The home screen's second tab: the four game tiles.
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/loom/picture';
 import { palette, textPresets, type LoomTheme, spacing } from '@/loom/loom_theme';
 import { settings } from '@/settings';
 import type { Bebas, GameTile, HomeVariant, TapTarget } from './home_variants';
 
-export function GamingTab({
+// Its tiles do not depend on the home's answers: redrawn for none of them.
+export const GamingTab = memo(function GamingTab({
   variant,
   theme,
   onTap,
@@ -34,7 +36,7 @@ export function GamingTab({
       </View>
     </ScrollView>
   );
-}
+});
 
 function Tappable({ target, onTap, style, testID, children }: {
   target: TapTarget | undefined;
@@ -67,7 +69,7 @@ function Tile({ tile, width, theme, bebas, onTap }: {
   const subtitle = textPresets(theme).poppins('fine', palette.white);
   return (
     <Tappable target={tile.onTile} onTap={onTap} style={[styles.tile, { width, backgroundColor: theme.primary }]} testID={`tile-${tile.title}`}>
-      <Image source={{ uri: settings.uploadSiteOrigin + tile.picturePath }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Picture source={{ uri: settings.uploadSiteOrigin + tile.picturePath }} label={tile.title} />
       <Tappable target={tile.onText} onTap={onTap} style={styles.tileText} testID={`tile-text-${tile.title}`}>
         <Text style={bebas('tile', palette.white)}>{tile.title}</Text>
         <Text style={subtitle}>{tile.subtitle}</Text>

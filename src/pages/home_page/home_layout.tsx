@@ -1,6 +1,6 @@
 // The home screen and its variant: one layout, told apart by a HomeVariant.
 import { MaterialIcons } from '@/loom/icon_sets';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
@@ -10,15 +10,16 @@ import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { LoomScaffold } from '@/loom/loom_model';
 import { LoomTabBar, TabController, useTabIndex } from '@/loom/loom_tabs';
-import { palette, textPresets, useLoomTheme, type TypeSize, spacing, typeScale } from '@/loom/loom_theme';
+import { palette, textPresets, useLoomTheme, spacing, typeScale } from '@/loom/loom_theme';
 import { useSafeSetState } from '@/loom/loom_util';
 import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
 import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '@/loom/nav/serialization_util';
 import { useBuildCounter, useRequest, useShownSince } from '@/loom/use_request';
 import { AccueilTab } from './home_accueil';
+import type { NewsRow, TopMomentCard } from './home_content';
 import { GamingTab } from './home_gaming';
 import type { HomePageModel } from './home_page/home_page_model';
-import { homeCalls } from './home_requests';
+import { homeAnswerArrived, homeCalls } from './home_requests';
 import type { HomeVariant, TapTarget } from './home_variants';
 import { pictures } from '@/assets';
 
@@ -61,9 +62,13 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
 
   // Every build asks again for the two uncached lists, whichever tab shows;
   // the news promise lives as long as the model.
-  const topMoments = useRequest(() => orNull(homeCalls.topMoments()), build, { since });
-  const match = useRequest(() => orNull(homeCalls.match()), build, { since });
-  const news = useRequest(() => model.bv(homeCalls.news), build);
+  // A page opened by link may find its first answers in already.
+  const topMoments = useRequest(() => orNull(homeCalls.topMoments()), build, {
+    since,
+    arrived: () => homeAnswerArrived('topMoments'),
+  });
+  const match = useRequest(() => orNull(homeCalls.match()), build, { since, arrived: () => homeAnswerArrived('match') });
+  const news = useRequest(() => model.bv(homeCalls.news), build, { arrived: () => homeAnswerArrived('news') });
 
   // The item stays while the sheet slides away; `open` says whether it is shown.
   const [sheet, setSheet] = useState<{ topMoment: unknown; open: boolean } | null>(null);
@@ -72,7 +77,18 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
     safeSetState(rebuild);
   };
 
-  const bebas = (size: TypeSize, color?: string) => textPresets(theme).bebas(size, color);
+  const presets = textPresets(theme);
+  const bebas = presets.bebas;
+  // Kept from render to render so that the tab's parts redraw only for their own answers.
+  const onTopMoment = useCallback((card: TopMomentCard) => setSheet({ topMoment: card.item, open: true }), []);
+  const onNews = useCallback(
+    (row: NewsRow) =>
+      router.pushNamed('NewsDetails', { queryParameters: withoutNulls({ newsDetails: serializeParam(row.item) }) }),
+    [router],
+  );
+  const onMoreMatches = useCallback(() => replaceWith(router, 'matchTest'), [router]);
+  const onMoreNews = useCallback(() => replaceWith(router, 'News'), [router]);
+  const onTap = useCallback((target: TapTarget) => push(router, target), [router]);
 
   return (
     <LoomScaffold
@@ -83,7 +99,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
       appBar={
         <LoomAppBar
           title="VELMORA"
-          titleStyle={{ fontSize: typeScale.title }}
+          titleStyle={styles.appBarTitle}
           picture={{ source: pictures.appBarBanner, fit: 'cover' }}
           actions={
             <View style={styles.action}>
@@ -102,7 +118,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
       }
     >
       <View style={styles.content}>
-        <LoomTabBar controller={tabs} labels={TABS} labelStyle={textPresets(theme).tabLabel} />
+        <LoomTabBar controller={tabs} labels={TABS} labelStyle={presets.tabLabel} />
         <View style={styles.tabView}>
           {tab === 0 ? (
             <AccueilTab
@@ -111,18 +127,14 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
               topMoments={topMoments}
               match={match}
               news={news}
-              onTopMoment={(card) => setSheet({ topMoment: card.item, open: true })}
-              onNews={(row) =>
-                router.pushNamed('NewsDetails', {
-                  queryParameters: withoutNulls({ newsDetails: serializeParam(row.item) }),
-                })
-              }
-              onMoreMatches={() => replaceWith(router, 'matchTest')}
-              onMoreNews={() => replaceWith(router, 'News')}
+              onTopMoment={onTopMoment}
+              onNews={onNews}
+              onMoreMatches={onMoreMatches}
+              onMoreNews={onMoreNews}
               bebas={bebas}
             />
           ) : (
-            <GamingTab variant={variant} theme={theme} onTap={(target) => push(router, target)} bebas={bebas} />
+            <GamingTab variant={variant} theme={theme} onTap={onTap} bebas={bebas} />
           )}
         </View>
       </View>
@@ -150,6 +162,7 @@ function focusPage(model: HomePageModel): void {
 }
 
 const styles = StyleSheet.create({
+  appBarTitle: { fontSize: typeScale.title },
   action: { marginRight: spacing.standard },
   sheetArea: { cursor: 'auto' },
   content: { flex: 1, marginBottom: BAR_HEIGHT },

@@ -1,7 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, PageModel, popRoute } from '@/loom/loom_model';
+import { Picture } from '@/loom/picture';
 import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { asJsonObject } from '@/loom/nav/serialization_util';
@@ -46,7 +47,7 @@ export function NewsDetailPage({
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <View style={styles.header} testID="news-detail-header">
-          {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.headerImage} /> : null}
+          {picture ? <Picture source={{ uri: picture }} style={styles.headerImage} label={title} /> : null}
         </View>
         <Text
           style={[textPresets(theme).bebas('title'), styles.texts, styles.title]}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { MaterialIcons } from '@/loom/icon_sets';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { LoomScaffold, type PageModel } from '@/loom/loom_model';
+import { PlacedPicture } from '@/loom/placed_picture';
 import { palette, textPresets, useLoomTheme, type TypeSize, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
@@ -108,12 +108,7 @@ function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel })
       <Text style={[body, page.bodyAlignStart ? styles.alignStart : null]}>{page.body}</Text>
       {pic ? (
         <View style={[styles.pictureBox, { width: width * pic.widthFactor, height: pic.height }, pic.fit === 'cover' ? { borderRadius: pic.radius } : null]}>
-          <Image
-            source={pic.source}
-            style={pic.fit === 'cover' ? StyleSheet.absoluteFill : styles.naturalSize}
-            contentFit={pic.fit}
-            contentPosition="center"
-          />
+          <PlacedPicture source={pic.source} fit={pic.fit} decorative />
         </View>
       ) : null}
       <FFButtonWidget
@@ -127,7 +122,7 @@ function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel })
 
   return (
     <LoomScaffold model={model} backgroundColor={palette.white} testID={`screen-${page.screen}`}>
-      <Image source={page.background} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <PlacedPicture source={page.background} decorative />
       {page.backButton ? (
         <View style={[styles.back, { top: insets.top + 8 }]}>
           <LoomIconButton
@@ -159,6 +154,5 @@ const styles = StyleSheet.create({
   block: { gap: 16, alignItems: 'stretch' },
   alignStart: { textAlign: 'left' },
   pictureBox: { alignSelf: 'center', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  naturalSize: { width: '100%', height: '100%' },
   back: { position: 'absolute', left: 8, zIndex: 1 },
 });

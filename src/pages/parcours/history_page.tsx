@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PlacedPicture } from '@/loom/placed_picture';
 import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 
 import { historyPictureUrl, type HistorySection } from './history_content';
@@ -29,7 +29,7 @@ export function HistoryTimeline({
   return (
     <View testID="history-timeline">
       <View style={styles.banner}>
-        <Image source={BANNER} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <PlacedPicture source={BANNER} decorative />
       </View>
       <Text style={[headlineStyle, styles.headline]} role="heading" testID="history-headline">
         {headline}
@@ -40,7 +40,7 @@ export function HistoryTimeline({
             {section.heading}
           </Text>
           <View style={styles.picture}>
-            <Image source={{ uri: historyPictureUrl(section) }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <PlacedPicture source={{ uri: historyPictureUrl(section) }} label={section.heading} />
           </View>
           <View style={styles.entry}>
             <View style={styles.card}>

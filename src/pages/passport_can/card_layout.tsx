@@ -2,12 +2,13 @@
 // passport chain ("carte"), which is captured, saved and shared, and two
 // older layouts that only show it. One screen, fed by the table below.
 import { useReducer, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { MaterialIcons } from '@/loom/icon_sets';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
 import { palette, useTextPresets, spacing, typeScale, typeSize, type TypeSize } from '@/loom/loom_theme';
+import { Picture } from '@/loom/picture';
 import { useSafeSetState } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { FitText } from '@/loom/text_fit';
@@ -181,7 +182,7 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
   const [pl, pt, pr, pb] = layout.photo;
   const photoView = (
     <View style={[boxStyle(layout.photo), styles.photo, { borderRadius: Math.min(pr - pl, pb - pt) / 2 }]} testID="card-photo">
-      {photoUri ? <Image source={{ uri: photoUri }} resizeMode="cover" style={StyleSheet.absoluteFill} testID="card-photo-image" /> : null}
+      {photoUri ? <Picture source={{ uri: photoUri }} testID="card-photo-image" decorative /> : null}
     </View>
   );
 

@@ -1,12 +1,13 @@
 // The passport's middle step, shared by both team choices: 24 round flags in
 // six rows of four. A flag stores the address of its team's picture for the
 // card and opens the card; the two screens differ only in which picture.
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FFAppState } from '@/app_state';
 import { PageModel, useScreenModel } from '@/loom/loom_model';
 import { FFButtonWidget } from '@/loom/loom_widgets';
+import { Picture } from '@/loom/picture';
 import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
@@ -65,10 +66,11 @@ export function FlagGridScreen<M extends FlagGridModel>({
                       style={styles.flag}
                       testID="flag"
                     >
-                      <Image
+                      <Picture
                         source={team.flag}
-                        resizeMode={team.fit === 'fill' ? 'stretch' : 'cover'}
+                        fit={team.fit === 'fill' ? 'stretch' : 'cover'}
                         style={styles.flagPicture}
+                        label={team.name}
                       />
                     </Pressable>
                   ))}

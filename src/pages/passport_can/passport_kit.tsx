@@ -1,7 +1,7 @@
 // What the passport screens share: their frame (app bar with a back arrow,
 // the supporters' backdrop), the white panel and the animation it enters with.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import {
@@ -18,6 +18,7 @@ import {
 } from '@/loom/loom_animations';
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
 import { palette, typeScale, type TypeSize } from '@/loom/loom_theme';
+import { Picture } from '@/loom/picture';
 import { useRouter } from '@/loom/nav/nav';
 import { pictures } from '@/assets';
 
@@ -91,7 +92,7 @@ export function Backdrop({ width, height, anchor }: { width: number; height: num
   const top = anchor === 'top' ? 0 : (height - h) / 2;
   return (
     <View pointerEvents="none" style={[styles.backdrop, { height }]}>
-      <Image source={PASSPORT_BACKDROP} style={{ position: 'absolute', width: w, height: h, top, left: (width - w) / 2 }} />
+      <Picture source={PASSPORT_BACKDROP} style={{ position: 'absolute', width: w, height: h, top, left: (width - w) / 2 }} decorative />
     </View>
   );
 }

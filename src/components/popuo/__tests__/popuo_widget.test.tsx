@@ -45,7 +45,7 @@ describe('content', () => {
     expect(screen.getByText('Les Éléphants renversent le Sénégal')).toBeTruthy();
     expect(screen.getByText('Description')).toBeTruthy();
     expect(screen.getByText('Menés dès la 4e minute, les Ivoiriens égalisent.')).toBeTruthy();
-    expect(screen.getByTestId('popuo-picture').props.source).toEqual({
+    expect(screen.getByTestId('popuo-picture', { includeHiddenElements: true }).props.source).toEqual({
       uri: `${contentOrigin}/uploads/top-moment-1.jpg`,
     });
   });
@@ -57,7 +57,7 @@ describe('content', () => {
   ])('%s: no picture, no "null", the label and close control still there', async (_, item) => {
     const onClose = jest.fn();
     render(<PopuoWidget topMoment={item} onClose={onClose} />);
-    expect(screen.queryByTestId('popuo-picture')).toBeNull();
+    expect(screen.queryByTestId('popuo-picture', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText(/null/)).toBeNull();
     expect(screen.getByText('Description')).toBeTruthy();
     // The button's busy state settles after its action: let it, inside act.

@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
+import type { ImageContentFit, ImageContentPosition } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,20 +6,21 @@ import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
 import { palette, useLoomTheme, textPresets, spacing, typeScale } from '@/loom/loom_theme';
+import { PlacedPicture } from '@/loom/placed_picture';
 import { useRouter } from '@/loom/nav/nav';
 
 import { AboutsModel } from './abouts_model';
 import { creditLinkAddress, creditRows, type CreditMember, type PhotoFit } from './credits_roster';
 
-function photoProps(fit: PhotoFit): { contentFit: ImageContentFit; contentPosition: ImageContentPosition } {
+function photoProps(fit: PhotoFit): { fit: ImageContentFit; position: ImageContentPosition } {
   switch (fit.fit) {
     case 'cover':
-      return { contentFit: 'cover', contentPosition: fit.position ?? 'center' };
+      return { fit: 'cover', position: fit.position ?? 'center' };
     case 'fitHeight':
       // The photos are square, so filling the height fills the circle.
-      return { contentFit: 'contain', contentPosition: 'center' };
+      return { fit: 'contain', position: 'center' };
     case 'scaleDown':
-      return { contentFit: 'scale-down', contentPosition: 'center' };
+      return { fit: 'scale-down', position: 'center' };
   }
 }
 
@@ -36,7 +37,7 @@ export function AboutsWidget() {
   const memberCard = (member: CreditMember, position: number) => (
     <View style={styles.memberRow}>
       <View style={styles.photo}>
-        <Image source={member.photo} {...photoProps(member.fit)} style={StyleSheet.absoluteFill} />
+        <PlacedPicture source={member.photo} {...photoProps(member.fit)} label={member.name} />
       </View>
       <View style={styles.memberTexts}>
         <Text style={nameStyle} testID="credit-name">

@@ -1,7 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { launchURL } from '@/loom/launch_url';
 import { LoomScaffold, type PageModel } from '@/loom/loom_model';
+import { Picture } from '@/loom/picture';
 import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useRouter } from '@/loom/nav/nav';
@@ -60,7 +61,7 @@ export function VillageDetailPage({
     >
       <ScrollView contentContainerStyle={{ paddingBottom: kind.buttonBottomMargin }}>
         <View style={styles.picture} testID="village-picture">
-          {detail.picture ? <Image source={{ uri: detail.picture }} resizeMode="cover" style={styles.fill} /> : null}
+          {detail.picture ? <Picture source={{ uri: detail.picture }} style={styles.fill} label={detail.name} /> : null}
         </View>
         <Text style={[heading, styles.nameLine]} numberOfLines={1} role="heading" testID="village-detail-name">
           {kind.namePrefix + detail.name}

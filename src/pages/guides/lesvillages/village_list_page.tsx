@@ -1,6 +1,7 @@
-import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoadingIndicator, LoomScaffold, type PageModel } from '@/loom/loom_model';
+import { Picture } from '@/loom/picture';
 import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 import { FIRST_ROWS, fixedRows, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
 import { useRouter } from '@/loom/nav/nav';
@@ -70,7 +71,7 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
               testID="village-tile"
             >
               <View style={styles.picture}>
-                {tile.picture ? <Image source={{ uri: tile.picture }} resizeMode="cover" style={styles.fill} /> : null}
+                {tile.picture ? <Picture source={{ uri: tile.picture }} style={styles.fill} label={tile.name} /> : null}
               </View>
               <Text style={[text.bebas('heading', palette.primaryText), styles.name]} testID="village-name">
                 {name}

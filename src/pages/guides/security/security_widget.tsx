@@ -1,7 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { launchURL } from '@/loom/launch_url';
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
+import { Picture } from '@/loom/picture';
 import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useRouter } from '@/loom/nav/nav';
@@ -58,7 +59,7 @@ function ServiceCard({ service, underFirstHeading }: { service: EmergencyService
       testID={`service-${service.key}`}
     >
       <View style={[styles.pictureBox, { height: service.pictureHeight }, service.spreadEvenly ? null : styles.pictureInset]}>
-        <Image source={service.picture} resizeMode="cover" style={styles.picture} />
+        <Picture source={service.picture} style={styles.picture} label={service.name} />
       </View>
       <View style={styles.texts}>
         <Text style={text.bebas(service.nameSize, palette.primaryText)} testID="service-name">

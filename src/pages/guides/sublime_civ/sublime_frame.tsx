@@ -1,10 +1,11 @@
 import { palette } from '@/loom/palette';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
 import { useLoomTheme, textPresets, spacing, typeScale } from '@/loom/loom_theme';
+import { Picture } from '@/loom/picture';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, OVER_PICTURE } from '@/pages/guides/guides_kit';
 
@@ -66,7 +67,7 @@ export function SublimeFrame({
     >
       <ScrollView style={{ marginBottom: bottomGap }} contentContainerStyle={styles.column} testID="guide-scroll">
         <View style={styles.header}>
-          <Image source={guidePictureSource(header)} resizeMode="cover" style={styles.fillPicture} testID="guide-header" />
+          <Picture source={guidePictureSource(header)} style={styles.fillPicture} testID="guide-header" label={heading} />
         </View>
         <Text style={[headingStyle, styles.heading]} accessibilityRole="header" testID="guide-heading">
           {heading}
@@ -78,10 +79,21 @@ export function SublimeFrame({
 }
 
 /** A stop or city picture: 360 by 153, narrower where the window leaves less room. */
-export function GuidePhoto({ picture, testID, last = false }: { picture: GuidePicture; testID?: string; last?: boolean }) {
+export function GuidePhoto({
+  picture,
+  label,
+  testID,
+  last = false,
+}: {
+  picture: GuidePicture;
+  /** What it shows, for a screen reader. */
+  label: string;
+  testID?: string;
+  last?: boolean;
+}) {
   return (
     <View style={[styles.photo, last ? styles.lastPhoto : null]}>
-      <Image source={guidePictureSource(picture)} resizeMode="cover" style={styles.fillPicture} testID={testID} />
+      <Picture source={guidePictureSource(picture)} style={styles.fillPicture} testID={testID} label={label} />
     </View>
   );
 }

@@ -39,7 +39,7 @@ export function TouristRouteScreen<M extends PageModel>({
           </Text>
           {stop.picture ? (
             <View style={styles.pictureGap}>
-              <GuidePhoto picture={stop.picture} testID="stop-picture" last={i === last} />
+              <GuidePhoto picture={stop.picture} label={stop.heading} testID="stop-picture" last={i === last} />
             </View>
           ) : null}
         </View>

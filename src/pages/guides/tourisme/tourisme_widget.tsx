@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
 import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
+import { Picture } from '@/loom/picture';
 import { useRouter, type LoomRouter } from '@/loom/nav/nav';
 import {
   CoverPicture,
@@ -113,7 +114,7 @@ function CitiesTab({ router }: { router: LoomRouter }) {
               style={[styles.tile, { width: tile, height: tile, opacity: city.opacity ?? 1 }]}
               testID={`city-tile-${city.key}`}
             >
-              {city.picture ? <Image source={city.picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+              {city.picture ? <Picture source={city.picture} label={city.name ?? ''} /> : null}
               {city.name ? <Text style={[text.bebas('heading', palette.white), OVER_PICTURE]}>{city.name}</Text> : null}
             </PlainTap>
           ))}
@@ -137,7 +138,7 @@ function RouteCardView({ card, onMore }: { card: RouteCard; onMore: () => void }
   const text = useTextPresets();
   return (
     <View style={styles.routeCard} testID={`route-card-${card.key}`}>
-      <CoverPicture source={card.picture} height={173} radius={16} />
+      <CoverPicture source={card.picture} height={173} radius={16} label={card.title} />
       <View style={styles.routeLine}>
         <Text style={[text.bebas('feature', palette.primary), styles.routeTitle]}>{card.title}</Text>
         <PlainTap onPress={onMore} testID="route-card-more">

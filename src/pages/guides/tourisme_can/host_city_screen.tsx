@@ -1,9 +1,10 @@
 import { palette } from '@/loom/palette';
 import { useContext, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LoomScaffold, PageModel, popRoute, useScreenModel, type ModelClass } from '@/loom/loom_model';
+import { Picture } from '@/loom/picture';
 import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 import { launchURL } from '@/loom/launch_url';
 import { useRouter } from '@/loom/nav/nav';
@@ -61,7 +62,7 @@ export function HostCityScreen<M extends PageModel>({
       <View style={[styles.fill, safe]}>
         <ScrollView contentContainerStyle={styles.body} testID="city-scroll">
           <View style={styles.header}>
-            <Image source={city.header} resizeMode="cover" style={styles.fillPicture} testID="city-header" />
+            <Picture source={city.header} style={styles.fillPicture} testID="city-header" label={city.heading.replace(/^\P{L}+/u, '')} />
           </View>
           <Text style={[headingStyle, styles.centred, styles.heading]} accessibilityRole="header" testID="city-heading">
             {city.heading}
@@ -98,8 +99,8 @@ function PlaceTile({ place, size }: { place: Place; size: number }) {
   const nameStyle = text.bebas('heading', palette.white);
   const url = placeMapUrl(place);
   const box = [styles.tile, { width: size, height: size }];
-  const picture = <Image source={place.picture} resizeMode="cover" style={styles.fillPicture} />;
   const label = place.name.replace(/\n/g, ' ').trim();
+  const picture = <Picture source={place.picture} style={styles.fillPicture} label={label} />;
 
   if (url === null) {
     return (

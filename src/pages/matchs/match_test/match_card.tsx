@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PlacedPicture } from '@/loom/placed_picture';
 import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 
 export const MATCH_INK = palette.matchInk;
@@ -29,7 +29,7 @@ export function MatchCard({ team1, team2, flag1, flag2, headline, date, stadium,
     <View style={styles.side}>
       <View style={styles.flagBox} testID={`${side}-flag`}>
         {flag !== null ? (
-          <Image source={{ uri: flag }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors />
+          <PlacedPicture source={{ uri: flag }} label={name} />
         ) : null}
       </View>
       <Text style={[nameStyle, styles.centred]} testID={`${side}-name`}>

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PlacedPicture } from '@/loom/placed_picture';
 import { textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { STADIUMS, stadiumPictureSource } from '@/pages/matchs/stadiums';
@@ -15,12 +15,7 @@ export function StadiumListPage() {
     <ScrollView contentContainerStyle={styles.page} testID="stadium-list-page">
       {STADIUMS.map((stadium) => (
         <View key={stadium.route} style={styles.card} testID={`stadium-card-${stadium.route}`}>
-          <Image
-            source={stadiumPictureSource(stadium.cardPicture)}
-            style={styles.picture}
-            contentFit="cover"
-            accessibilityIgnoresInvertColors
-          />
+          <PlacedPicture source={stadiumPictureSource(stadium.cardPicture)} style={styles.picture} label={stadium.cardTitle} />
           <View style={styles.titleLine}>
             <Text style={[titleStyle, styles.title]}>{stadium.cardTitle}</Text>
             <Pressable

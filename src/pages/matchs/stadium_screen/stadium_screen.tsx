@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@/loom/icon_sets';
-import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { PlacedPicture } from '@/loom/placed_picture';
 import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { launchURL } from '@/loom/loom_util';
 import { useRouter } from '@/loom/nav/nav';
@@ -57,12 +57,7 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
     >
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.header, { backgroundColor: theme.secondaryBackground }]} testID="stadium-header">
-          <Image
-            source={stadiumPictureSource(stadium.headerPicture)}
-            style={styles.picture}
-            contentFit="cover"
-            accessibilityIgnoresInvertColors
-          />
+          <PlacedPicture source={stadiumPictureSource(stadium.headerPicture)} style={styles.picture} label={stadium.heading} />
         </View>
 
         <Text style={[headingStyle, styles.centred, styles.heading]} accessibilityRole="header" testID="stadium-heading">
@@ -90,12 +85,8 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
           style={[styles.map, { width: width * MAP_WIDTH_FACTOR }]}
           testID="stadium-map"
         >
-          <Image
-            source={stadiumPictureSource(stadium.mapPicture)}
-            style={styles.picture}
-            contentFit="cover"
-            accessibilityIgnoresInvertColors
-          />
+          {/* The link around it says where it leads. */}
+          <PlacedPicture source={stadiumPictureSource(stadium.mapPicture)} style={styles.picture} decorative />
         </Pressable>
 
         <Text style={[theme.bodyMedium, styles.description]} testID="stadium-description">

@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ScrollViewProps } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ScrollViewProps } from 'react-native';
 
 import { InfosCall, type ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoadingIndicator, LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
 import { palette, textPresets, useLoomTheme, spacing, typeScale } from '@/loom/loom_theme';
+import { Picture } from '@/loom/picture';
 import { useRouter } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 import { shownPart } from '@/loom/text_fit_size';
@@ -130,7 +131,7 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
       style={[styles.card, { width: width * 0.88 }]}
     >
       <View style={styles.picture}>
-        {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.pictureImage} /> : null}
+        {picture ? <Picture source={{ uri: picture }} style={styles.pictureImage} label={title} /> : null}
       </View>
       <View style={styles.texts}>
         <FitText

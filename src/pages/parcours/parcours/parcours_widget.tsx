@@ -1,9 +1,10 @@
-import { Image, type ImageContentPosition } from 'expo-image';
+import type { ImageContentPosition } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
 import { palette, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
+import { PlacedPicture } from '@/loom/placed_picture';
 import { useRouter, type RouteName } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 
@@ -79,7 +80,7 @@ export function ParcoursWidget() {
                 accessibilityLabel={card.label}
                 testID={`hub-picture-${card.key}`}
               >
-                <Image source={card.picture} contentFit="cover" contentPosition={card.position} style={StyleSheet.absoluteFill} />
+                <PlacedPicture source={card.picture} position={card.position} label={card.label} />
               </Pressable>
               <View style={styles.titleLine}>
                 <Pressable onPress={open} style={styles.label} accessibilityRole="link" testID={`hub-label-${card.key}`}>

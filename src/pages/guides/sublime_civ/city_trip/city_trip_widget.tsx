@@ -30,7 +30,7 @@ export function CityTripWidget() {
             {trip.heading}
           </Text>
           <View style={styles.photoGap}>
-            <GuidePhoto picture={trip.picture} testID="trip-picture" />
+            <GuidePhoto picture={trip.picture} label={trip.heading} testID="trip-picture" />
           </View>
           <View style={[styles.block, { paddingVertical: spacing.standard + trip.extraBlockGap }]}>
             {trip.days.map((day) => (
