@@ -1,23 +1,67 @@
-// After a web export: a page opened on a path other than "/" shows a screen at
-// once, so index.html starts fetching the screens' chunk while the start-up
-// code downloads, instead of when that code has run. On "/" nothing more is
-// fetched: the screens load after the splash has painted.
+// After a web export. The code the screens share is no start-up script: the
+// splash needs none of it, so it comes with the first page shown (the app's
+// loader fetches it before any screen's chunk). A page opened on a path other
+// than "/" starts fetching that shared code and its own chunk while the
+// start-up code downloads, instead of when that code has run. On "/" nothing
+// more is fetched until the splash has painted.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const MARK = 'data-deep-link-preload';
+const JS_PATH = '/_expo/static/js/web/';
+const PROJECT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function addDeepLinkPreload(distDir) {
+// The kit's address of a page (pathForName in src/loom/nav/route_list.tsx).
+function pathForName(name) {
+  if (name === '_initialize') return '/';
+  if (name === 'News') return '/News';
+  const camel = name.replace(/_+([A-Za-z0-9])/g, (_, c) => c.toUpperCase()).replace(/_/g, '');
+  return '/' + camel.charAt(0).toLowerCase() + camel.slice(1);
+}
+
+/** Each page's address and the file of its screen's code, from the route list and the screens table. */
+export function pageFiles(projectRoot = PROJECT_ROOT) {
+  const routes = readFileSync(join(projectRoot, 'src', 'routes.ts'), 'utf8');
+  const screens = readFileSync(join(projectRoot, 'src', 'screens.ts'), 'utf8');
+  const fileOf = new Map(
+    [...screens.matchAll(/^\s*(\w+): \(\) => import\('([^']+)'\)/gm)].map((m) => [m[1], basename(m[2])]),
+  );
+  return [...routes.matchAll(/\{ name: '([^']+)', screen: '(\w+)'/g)].map(([, name, screen]) => {
+    const file = fileOf.get(screen);
+    if (!file) throw new Error(`The screen ${screen} of the page ${name} is not in src/screens.ts`);
+    return { path: pathForName(name), file };
+  });
+}
+
+export function addDeepLinkPreload(distDir, projectRoot = PROJECT_ROOT) {
   const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
-  const chunks = readdirSync(jsDir).filter((f) => /^screens-[0-9a-f]+\.js$/.test(f));
-  if (chunks.length !== 1) throw new Error(`Expected one screens chunk in ${jsDir}, found ${chunks.length}`);
-  const href = `/_expo/static/js/web/${chunks[0]}`;
   const htmlPath = join(distDir, 'index.html');
-  const html = readFileSync(htmlPath, 'utf8');
+  let html = readFileSync(htmlPath, 'utf8');
   if (html.includes(MARK)) return;
+  const files = readdirSync(jsDir);
+  const chunkOf = (stem) => {
+    const found = files.filter((f) => f.startsWith(`${stem}-`) && /^-[0-9a-f]+\.js$/.test(f.slice(stem.length)));
+    if (found.length > 1) throw new Error(`More than one chunk named ${stem} in ${jsDir}`);
+    return found.length ? JS_PATH + found[0] : null;
+  };
+
+  const shared = chunkOf('__common');
+  if (shared) {
+    const tag = `<script src="${shared}" defer></script>`;
+    if (!html.includes(tag)) throw new Error(`${htmlPath} does not load ${shared} as expected`);
+    html = html.replace(tag, '');
+  }
+  // A page whose code is all shared by other pages has no chunk of its own.
+  const pages = Object.fromEntries(pageFiles(projectRoot).map(({ path, file }) => [path, chunkOf(file)]));
+  if (!Object.values(pages).some(Boolean)) throw new Error(`No page chunk in ${jsDir}`);
+
   const script =
-    `<script ${MARK}>if(location.pathname!=="/"){var l=document.createElement("link");` +
-    `l.rel="preload";l.as="script";l.href=${JSON.stringify(href)};document.head.appendChild(l)}</script>`;
+    `<script ${MARK}>window.__velmoraSharedCode=${JSON.stringify(shared)};` +
+    `(function(){var p=${JSON.stringify(pages)},h=location.pathname;` +
+    `if(!Object.prototype.hasOwnProperty.call(p,h))return;` +
+    `[window.__velmoraSharedCode,p[h]].forEach(function(s){if(!s)return;var l=document.createElement("link");` +
+    `l.rel="preload";l.as="script";l.href=s;document.head.appendChild(l)})})()</script>`;
   if (!html.includes('</head>')) throw new Error(`${htmlPath} has no head`);
   writeFileSync(htmlPath, html.replace('</head>', `  ${script}\n  </head>`));
 }

@@ -18,6 +18,7 @@ import { initialPath } from './platform/initial_path';
 import { loadFontFaces } from './platform/load_fonts';
 import { mountRoot } from './platform/mount_root';
 import { firstSafeAreaMetrics } from './platform/safe_area_metrics';
+import { loadSharedCodeFirst } from './platform/shared_code';
 import { initStore, openBox } from './storage/store';
 import { errorText } from '@/lib/error_text';
 import { registerAppRoutes, sendPageRequestsAhead } from './routes';
@@ -129,13 +130,15 @@ function Root({ startup }: { startup: Tracked<Started> }) {
 }
 
 export function main(): void {
-  // A deep link shows a screen at once: fetch the screens alongside start-up,
-  // and once they are in, send that screen's first requests while the rest
-  // of start-up goes on. On "/" they wait until the splash has painted.
+  // A deep link shows a screen at once: send that screen's first requests and
+  // fetch its code alongside start-up. On "/" the first page's code waits
+  // until the splash has painted.
+  loadSharedCodeFirst();
   registerAppRoutes();
   const path = initialPath();
   const pageNeeds: Promise<unknown>[] = [];
   if (path !== null && path !== '/') {
+    // The page is built only once its requests have gone, or it would send its own as well.
     const screens = Promise.all([loadPageAt(path), sendPageRequestsAhead(path)]);
     screens.catch(() => {});
     // Such a page also needs the typefaces at once: they download alongside

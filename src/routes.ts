@@ -7,7 +7,8 @@ import {
   type ParamListOf,
   type RouteRow,
 } from '@/loom/nav/nav';
-import type * as Screens from '@/screens';
+import { sharedCodeIn } from '@/platform/shared_code';
+import { screens } from '@/screens';
 
 /**
  * What a page's parameter holds: the value its push encoded in the address.
@@ -77,30 +78,26 @@ declare module '@/loom/nav/route_types' {
   interface RouteParamList extends AppParamList {}
 }
 
-// Screens load on first use, so the first page only waits for what it shows.
-const loadScreensModule = () => import('@/screens');
-
-type ScreenExport = keyof typeof Screens.screens;
-type ScreenLoaders = { [S in ScreenExport]: () => Promise<ReturnType<(typeof Screens.screens)[S]>> };
-
-function loaderOf<S extends ScreenExport>(screen: S): ScreenLoaders[S] {
-  return (() => loadScreensModule().then((m) => m.screens[screen]())) as ScreenLoaders[S];
-}
-
-const screenLoaders = Object.fromEntries(
-  ROUTES.flatMap((r) => ('screen' in r ? [[r.screen, loaderOf(r.screen)]] : [])),
-) as ScreenLoaders;
+type ScreenLoaders = typeof screens;
 
 // A screen whose props are not what its row hands it fails here, naming the route.
-const everyScreenFits: [MisfitRoutes<typeof ROUTES, ScreenLoaders>] extends [never] ? true : MisfitRoutes<typeof ROUTES, ScreenLoaders> = true;
+const everyScreenFits: [MisfitRoutes<typeof ROUTES, ScreenLoaders>] extends [never]
+  ? true
+  : MisfitRoutes<typeof ROUTES, ScreenLoaders> = true;
 void everyScreenFits;
 
 /** Gives the kit the app's pages; the root route shows the first onboarding page after the splash. */
 export function registerAppRoutes(): void {
-  registerRoutes(ROUTES, screenLoaders, { firstRun: 'Onboarding1' });
+  registerRoutes(ROUTES, screens, { firstRun: 'Onboarding1' });
 }
 
-/** Sends ahead the first requests of the page opened by link at `path`, once the screens are in. */
+/**
+ * Sends ahead the first requests of the page opened by link at `path` while
+ * its code downloads. The content calls are screen code: they come in with
+ * what the screens share, not with the start-up code.
+ */
 export function sendPageRequestsAhead(path: string): Promise<void> {
-  return loadScreensModule().then((m) => m.sendRequestsAhead(path));
+  return sharedCodeIn()
+    .then(() => import('@/pages/requests_ahead'))
+    .then((m) => m.sendRequestsAhead(path));
 }

@@ -2,9 +2,8 @@
 // library's canvas path (the card pictures come with CORS headers, so the
 // canvas keeps them), an in-memory file, and the Web Share API where it takes
 // files; where it does not, the picture is downloaded instead, the browser
-// having no gallery.
-import { captureRef } from 'react-native-view-shot';
-
+// having no gallery. The capture library is fetched on the first share only:
+// no page but the card's ever downloads it.
 import type { CardExportSteps, CardFile, GalleryOutcome } from './card_export_types';
 
 export type { CardExportSteps, CardFile, GalleryOutcome } from './card_export_types';
@@ -36,6 +35,7 @@ function download(blob: Blob, name: string): void {
 export const cardExport: CardExportSteps = {
   async capture(view) {
     if (!(view instanceof HTMLElement) || !view.isConnected) return null;
+    const { captureRef } = await import('react-native-view-shot');
     // The canvas path draws at the window's pixel ratio by default.
     const dataUrl = await captureRef(view, { format: 'png', result: 'data-uri' });
     const blob = await (await fetch(dataUrl)).blob();

@@ -38,8 +38,8 @@ describe('lazyScreen', () => {
 });
 
 describe('the screens module', () => {
-  it('runs a screen’s code only when that screen is asked for', () => {
-    jest.isolateModules(() => {
+  it('runs a screen’s code only when that screen is asked for', async () => {
+    await jest.isolateModulesAsync(async () => {
       const ran = jest.fn();
       jest.doMock('@/pages/about/about/about_widget', () => {
         ran();
@@ -48,7 +48,7 @@ describe('the screens module', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { screens } = require('@/screens') as typeof import('@/screens');
       expect(ran).not.toHaveBeenCalled();
-      expect(screens.AboutWidget()).toBe(Page);
+      await expect(screens.AboutWidget()).resolves.toBe(Page);
       expect(ran).toHaveBeenCalledTimes(1);
     });
   });

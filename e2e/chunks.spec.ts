@@ -1,0 +1,79 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const JS_DIR = join(__dirname, '..', process.env.VELMORA_DIST_DIR || 'dist', '_expo', 'static', 'js', 'web');
+const FILES = readdirSync(JS_DIR);
+/** A screen's own chunk is named after its module. */
+const isPageChunk = (file: string) => /_widget-[0-9a-f]+\.js$/.test(file);
+const CAPTURE = FILES.filter((f) => readFileSync(join(JS_DIR, f), 'utf8').includes('html2canvas'));
+
+const barItem = (page: Page, label: string) => page.getByTestId('navbar').last().getByRole('button', { name: label });
+
+/** The script files the page fetches, by file name, in order. */
+function scriptsFetched(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/_expo/static/js/web/')) fetched.push(path.slice('/_expo/static/js/web/'.length));
+  });
+  return fetched;
+}
+
+test('the capture library is a chunk of its own', () => {
+  expect(CAPTURE).toHaveLength(1);
+  expect(FILES.filter(isPageChunk).length).toBeGreaterThan(40);
+});
+
+test.describe('a link to a page fetches that page’s code and no other page’s', () => {
+  for (const [path, screen, own] of [
+    ['/homePage', 'HomePageWidget', null],
+    ['/stadeAbidjan', 'StadeAbidjanWidget', 'stade_abidjan_widget'],
+    ['/dicoNoushi', 'DicoNoushiWidget', 'dico_noushi_widget'],
+    ['/carte', 'CarteWidget', 'carte_widget'],
+  ] as const) {
+    test(`${path}: ${own ?? 'its code comes with what the pages share'}, no capture library`, async ({ page, consoleErrors }) => {
+      const fetched = scriptsFetched(page);
+      await page.goto(path);
+      await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+      // What a late effect of the page would fetch comes in by now.
+      await page.waitForLoadState('networkidle');
+      expect(fetched.filter(isPageChunk).map((f) => f.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(own ? [own] : []);
+      expect(fetched.filter((f) => CAPTURE.includes(f))).toEqual([]);
+      expect(fetched.some((f) => f.startsWith('__common-'))).toBe(true);
+      // Each file once: the early fetch of the page's code is the one the app uses.
+      expect(new Set(fetched).size).toBe(fetched.length);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test('a page pushed the first time fetches its own chunk; pushed again it fetches nothing', async ({ page }) => {
+  const fetched = scriptsFetched(page);
+  const newsChunks = () => fetched.filter((f) => f.startsWith('news_widget-'));
+  await page.goto('/homePage');
+  await expect(page.getByTestId('screen-HomePageWidget')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(newsChunks()).toEqual([]);
+  await barItem(page, 'News').click();
+  await expect(page.getByTestId('screen-NewsWidget').last()).toBeVisible();
+  expect(newsChunks()).toHaveLength(1);
+
+  await barItem(page, 'Accueil').click();
+  await expect(page.getByTestId('screen-HomePageWidget').last()).toBeVisible();
+  await barItem(page, 'News').click();
+  await expect(page.getByTestId('screen-NewsWidget').last()).toBeVisible();
+  expect(newsChunks()).toHaveLength(1);
+});
+
+test('the card page fetches the capture library on the first share only', async ({ page }) => {
+  const fetched = scriptsFetched(page);
+  await page.goto('/carte');
+  await expect(page.getByTestId('screen-CarteWidget')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(fetched.filter((f) => CAPTURE.includes(f))).toEqual([]);
+  await page.getByTestId('card-share').click();
+  await expect.poll(() => fetched.filter((f) => CAPTURE.includes(f))).toEqual(CAPTURE);
+});
