@@ -3,7 +3,7 @@ import { FlatList, Text, View, StyleSheet } from 'react-native';
 import { LoadingIndicator } from '@/loom/loom_model';
 import { palette, useLoomTheme } from '@/loom/loom_theme';
 import { Shimmer } from '@/loom/shimmer';
-import { FIRST_ROWS, indexKey, WINDOW_SCREENS } from '@/loom/windowed_list';
+import { windowed } from '@/loom/windowed_list';
 import { CARD_GAP, pageStyles, usePhaseHeadingStyle } from './calendar_page';
 import { field, flagUrl, records, short } from './match_records';
 import { MatchCard, useHeadlineStyle } from './match_card';
@@ -20,9 +20,7 @@ export function ResultsPage({ phases, results }: { phases: Shown; results: Shown
   return (
     <FlatList
       data={list}
-      keyExtractor={indexKey}
-      windowSize={WINDOW_SCREENS}
-      initialNumToRender={FIRST_ROWS}
+      {...windowed}
       contentContainerStyle={pageStyles.page}
       ItemSeparatorComponent={CARD_GAP}
       testID="results-page"
@@ -55,11 +53,14 @@ export function ResultsPage({ phases, results }: { phases: Shown; results: Shown
           flag1={flagUrl(result, '$.attributes.Team1_flag.data.attributes.url')}
           flag2={flagUrl(result, '$.attributes.Team2_flag.data.attributes.url')}
           headline={
-            <Text testID="score">
+            // A score with its shoot-out count ("1 (4)") leaves no room for the
+            // other on the line: the line breaks between the three parts, never
+            // inside a score, and each line stays centred.
+            <View testID="score" style={styles.score}>
               <Text style={scoreStyle}>{short(result, '$.attributes.Team1_score')}</Text>
               <Text style={dashStyle}>{' - '}</Text>
               <Text style={scoreStyle}>{short(result, '$.attributes.Team2_score')}</Text>
-            </Text>
+            </View>
           }
           date={field(result, '$.attributes.Date_meet')}
           stadium={field(result, '$.attributes.Stades_Meet')}
@@ -71,5 +72,6 @@ export function ResultsPage({ phases, results }: { phases: Shown; results: Shown
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
+  score: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   empty: { textAlign: 'center' },
 });
