@@ -1,32 +1,3 @@
-import { query, type JsonValue } from 'jsonpath-rfc9535';
-
-export type { JsonValue };
-
-/**
- * Reads a value out of decoded JSON with an RFC 9535 expression.
- *
- * No match gives null; several matches give a new list of them; one match
- * gives the value itself, or, with `isForList`, that value as a list (an
- * array match is returned as is, anything else wrapped in a one-element list).
- * A malformed expression throws: every expression here is a literal, so that
- * is a bug at the call site and should surface.
- */
-export function getJsonField(json: unknown, path: string, isForList = false): unknown {
-  const root = (json === undefined ? null : json) as JsonValue;
-  const matches = query(root, path);
-  if (matches.length === 0) return null;
-  if (matches.length > 1) return [...matches];
-  const only = matches[0];
-  if (!isForList) return only;
-  return Array.isArray(only) ? only : [only];
-}
-
-/** `getJsonField` with the list flag, an absent list read as empty. */
-export function getJsonList(json: unknown, path: string): unknown[] {
-  const value = getJsonField(json, path, true);
-  return Array.isArray(value) ? value : [];
-}
-
 /**
  * How many lists and objects deep the text form goes. Content is a few levels
  * deep; a value nested further (hostile or broken content, a forged address)
@@ -95,25 +66,4 @@ export function absolutePictureUrl(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const v = value.trim();
   return ABSOLUTE_HTTP.test(v) ? v : null;
-}
-
-// ---------------------------------------------------------------------------
-// Reading the content service's answers. Each reader takes whatever body came
-// back (null, an HTML page decoded to nothing, an error object) and gives
-// something a screen can draw without checks.
-
-/** The records under "$.data"; none when there is no body or "data" is not a list. */
-export function dataRecords(body: unknown): unknown[] {
-  const data = getJsonField(body, '$.data');
-  return Array.isArray(data) ? data : [];
-}
-
-/** A field of a record as the screen shows it: absent shows nothing. */
-export function fieldText(record: unknown, path: string): string {
-  return displayText(getJsonField(record, path));
-}
-
-/** A picture field of a record as an address on `origin`; null when it holds no usable path. */
-export function fieldPicture(origin: string, record: unknown, path: string): string | null {
-  return pictureUrl(origin, getJsonField(record, path));
 }

@@ -1,14 +1,5 @@
-import {
-  absolutePictureUrl,
-  dataRecords,
-  displayText,
-  fieldPicture,
-  fieldText,
-  getJsonField,
-  getJsonList,
-  pictureUrl,
-  textOf,
-} from '@/lib/json_util';
+import { absolutePictureUrl, displayText, pictureUrl, textOf } from '@/lib/json_util';
+import { dataRecords, fieldPicture, fieldText, getJsonField, getJsonList } from '@/lib/json_query';
 
 const one = { data: [{ attributes: { titre: 'Un' } }] };
 const two = { data: [{ attributes: { titre: 'Un' } }, { attributes: { titre: 'Deux' } }] };
