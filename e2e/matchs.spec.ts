@@ -113,6 +113,33 @@ test.describe('content of the four pages', () => {
     expect(colours).toEqual(['rgb(230, 84, 84)', 'rgb(0, 0, 0)', 'rgb(230, 84, 84)']);
   });
 
+  test('a score with its shoot-out count keeps each score whole on one line, each line centred', async ({ page }) => {
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: 844 });
+      await openCentre(page, 'Résultats');
+      const score = page.getByTestId('result-card').filter({ hasText: '(4)' }).first().getByTestId('score');
+      await expect(score).toHaveText('1 (4) - 1 (5)');
+      const lines = await score.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const parts = [...el.children].map((c) => ({ text: c.textContent, rects: c.getClientRects() }));
+        // Left and right room of each line, the parts grouped by their top.
+        const rows = new Map<number, { left: number; right: number }>();
+        for (const p of parts) {
+          for (const r of p.rects) {
+            const row = rows.get(Math.round(r.top)) ?? { left: Infinity, right: -Infinity };
+            rows.set(Math.round(r.top), { left: Math.min(row.left, r.left), right: Math.max(row.right, r.right) });
+          }
+        }
+        return {
+          pieces: parts.map((p) => [p.text, p.rects.length]),
+          room: [...rows.values()].map((r) => [r.left - box.left, box.right - r.right]),
+        };
+      });
+      expect(lines.pieces, `${width}`).toEqual([['1 (4)', 1], [' - ', 1], ['1 (5)', 1]]);
+      for (const [left, right] of lines.room) expect(Math.abs(left - right), `${width}: ${left} | ${right}`).toBeLessThan(12);
+    }
+  });
+
   test('the standings show the six groups in order with the slots of each', async ({ page }) => {
     await openCentre(page, 'Classement');
     const groups = sample('classements.json');

@@ -9,6 +9,12 @@ const RED_PNG = Buffer.from(
 );
 const WEBP = Buffer.from('RIFF\x1a\x00\x00\x00WEBPVP8L\x0d\x00\x00\x00\x2f\x00\x00\x00\x10\x07\x10\x11\x11\x88\x88\xfe\x07\x00', 'binary');
 
+// A 2 by 2 JPEG, red: a picture the browser decodes, so the view keeps drawing it.
+const RED_JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAACAAIDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAb/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABQb/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCdAHrB/9k=',
+  'base64',
+);
+
 const TEMPLATES = `${CONTENT}/dorn/terva/pictures/SVG/`;
 
 const exactText = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => el.textContent);
@@ -50,6 +56,7 @@ async function stubShare(page: Page, { hold = false } = {}) {
   await page.addInitScript((holdShares: boolean) => {
     const w = window as unknown as { __shares: unknown[]; __release: () => void };
     w.__shares = [];
+    (window as unknown as { __pixels: ImageData[] }).__pixels = [];
     const pending: (() => void)[] = [];
     w.__release = () => pending.splice(0).forEach((r) => r());
     const pixel = (data: ImageData, x: number, y: number) => Array.from(data.data.slice((y * data.width + x) * 4, (y * data.width + x) * 4 + 4));
@@ -64,6 +71,7 @@ async function stubShare(page: Page, { hold = false } = {}) {
           const ctx = canvas.getContext('2d')!;
           ctx.drawImage(bitmap, 0, 0);
           const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+          (window as unknown as { __pixels: ImageData[] }).__pixels.push(data);
           files.push({
             name: f.name,
             type: f.type,
@@ -131,6 +139,120 @@ test.describe('from the form to the card', () => {
   });
 });
 
+async function cardWithName(page: Page, name: string) {
+  await page.goto('/rempliformulaireOK');
+  await page.getByTestId('passport-name').fill(name);
+  await page.getByTestId('passport-position').fill('Attaquant');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await page.getByRole('button', { name: 'Ghana' }).click();
+  await expect(page.getByTestId('screen-CarteWidget')).toBeVisible();
+}
+
+/** Where the name sits in its box, what it shows, and which of its words run over two lines. */
+const nameLayout = (page: Page) =>
+  page.getByTestId('card-name').evaluate((el: HTMLElement) => {
+    // Layout sizes, not drawn ones: the panel may still be scaling in.
+    const box = el.parentElement!;
+    const position = document.querySelector<HTMLElement>('[data-testid="card-position"]')!.parentElement!;
+    const node = el.firstChild!;
+    const text = node.textContent ?? '';
+    const split: string[] = [];
+    for (const m of text.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, m.index);
+      range.setEnd(node, m.index + m[0].length);
+      if (new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1) split.push(m[0]);
+    }
+    return {
+      text,
+      label: el.getAttribute('aria-label'),
+      size: parseFloat(getComputedStyle(el).fontSize),
+      // The whole text, lines past a clamp included, against the box.
+      fits: el.scrollWidth <= box.clientWidth && el.scrollHeight <= box.clientHeight && el.offsetLeft + el.offsetWidth <= box.clientWidth,
+      clearOfPosition: box.offsetTop + el.offsetTop + el.scrollHeight <= position.offsetTop,
+      split,
+    };
+  });
+
+test.describe('the name on the card', () => {
+  const LONG = 'Awa Koné Traoré de Grand-Bassam, Yamoussoukro, Bouaké, Korhogo et San-Pédro';
+  const WORD = 'Kouassikouadiokonankouamékoffiyao';
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+  ]) {
+    test.describe(`at ${width} px`, () => {
+      test.use({ viewport: { width, height } });
+      for (const [name, sizes, whole] of [
+        ['Awa', [24, 24], true],
+        ['Jean-Baptiste', [14, 23], true],
+        ['Awa Koné Traoré de Grand-Bassam', [14, 23], true],
+        [LONG, [14, 14], false],
+        [WORD, [14, 14], false],
+      ] as const) {
+        test(`"${name}" fits its box${whole ? ' whole' : ', cut with an ellipsis'}, no word split, clear of the position`, async ({ page, consoleErrors }) => {
+          await cardWithName(page, name);
+          const layout = await nameLayout(page);
+          expect(layout).toMatchObject({ fits: true, clearOfPosition: true, split: [] });
+          expect(layout.size).toBeGreaterThanOrEqual(sizes[0]);
+          expect(layout.size).toBeLessThanOrEqual(sizes[1]);
+          if (whole) {
+            expect([layout.text, layout.label]).toEqual([name, null]);
+          } else {
+            expect(layout.text).toMatch(/…$/);
+            expect(name.startsWith(layout.text.slice(0, -1))).toBe(true);
+            expect(layout.text.length).toBeGreaterThan(8);
+            // Screen readers still get the whole name.
+            expect(layout.label).toBe(name);
+          }
+          expect(consoleErrors).toEqual([]);
+        });
+      }
+    });
+  }
+
+  test.describe('in the captured picture', () => {
+    test.use({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+
+    test('a long name changes nothing of the card outside the name’s box', async ({ page }) => {
+      await stubShare(page);
+      await cardWithName(page, '');
+      for (const name of ['', 'Awa Koné Traoré de Grand-Bassam et Yamoussoukro']) {
+        if (name !== '') {
+          // Back to the form in the app, so that the first picture stays in the page.
+          await page.getByTestId('screen-CarteWidget').getByTestId('app-bar-back').click();
+          await page.getByTestId('screen-ChoiceCopyWidget').getByTestId('app-bar-back').click();
+          await page.getByTestId('passport-name').fill(name);
+          await page.getByRole('button', { name: 'Continuer' }).click();
+          await page.getByRole('button', { name: 'Ghana' }).click();
+          await expect(page.getByTestId('card-name')).toHaveText(/^Awa/);
+        }
+        await pictureLoaded(page);
+        await expect.poll(() => cardSize(page)).toEqual({ width: 636, height: 792, ratio: 2 });
+        const before = (await shares(page)).length;
+        await page.getByTestId('card-share').click();
+        await expect.poll(async () => (await shares(page)).length).toBe(before + 1);
+      }
+      // The box of the name, at the pixel ratio: (140, 100) to (305, 150).
+      const changed = await page.evaluate(() => {
+        const [empty, named] = (window as unknown as { __pixels: ImageData[] }).__pixels;
+        let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+        for (let i = 0; i < named.data.length; i += 4) {
+          if (Math.max(...[0, 1, 2].map((c) => Math.abs(named.data[i + c] - empty.data[i + c]))) < 24) continue;
+          const x = (i / 4) % empty.width;
+          const y = Math.floor(i / 4 / empty.width);
+          [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
+        }
+        return { left, top, right, bottom };
+      });
+      expect(changed.left).toBeGreaterThanOrEqual(280);
+      expect(changed.top).toBeGreaterThanOrEqual(200);
+      expect(changed.right).toBeLessThan(610);
+      expect(changed.bottom).toBeLessThan(300);
+    });
+  });
+});
+
 test.describe('the photo', () => {
   test('a PNG from the file chooser shows in the circle; a WebP is refused and leaves it as it was', async ({ page }) => {
     await page.goto('/carte');
@@ -142,6 +264,44 @@ test.describe('the photo', () => {
     await expect(page.getByTestId('snack-bar')).toHaveText('Invalid file format: image/webp');
     await expect(photo).toHaveAttribute('src', `data:image/png;base64,${RED_PNG.toString('base64')}`);
   });
+});
+
+test.describe('refused photos', () => {
+  const PNG_SRC = `data:image/png;base64,${RED_PNG.toString('base64')}`;
+  // Over the 20 MB limit: a PNG head and zeros, never read whole.
+  const HUGE = Buffer.concat([RED_PNG.subarray(0, 16), Buffer.alloc(20 * 1024 * 1024 + 1)]);
+  for (const [what, name, mimeType, buffer, message] of [
+    ['PDF bytes named .png', 'moi.png', 'image/png', Buffer.from('%PDF-1.7\n%âãÏÓ\n'), 'Invalid file format: application/pdf'],
+    ['an empty .png', 'moi.png', 'image/png', Buffer.alloc(0), 'Invalid file format: null'],
+    ['a text named .png', 'moi.png', 'image/png', Buffer.from('bonjour, ceci est du texte\n'), 'Invalid file format: null'],
+    ['a PDF the picker drops', 'moi.pdf', 'application/pdf', Buffer.from('%PDF-1.7\n'), 'Invalid file format: null'],
+    ['a picture over 20 MB', 'moi.png', 'image/png', HUGE, 'Photo trop lourde : 20 Mo au plus.'],
+  ] as const) {
+    test(`${what}: the message, and the photo stays as it was`, async ({ page, consoleErrors }) => {
+      await page.goto('/carte');
+      await choosePhoto(page, 'avant.png', 'image/png', RED_PNG);
+      const photo = page.getByTestId('card-photo-image').locator('img');
+      await expect(photo).toHaveAttribute('src', PNG_SRC);
+      await choosePhoto(page, name, mimeType, buffer);
+      await expect(page.getByTestId('snack-bar')).toHaveText(message);
+      await expect(photo).toHaveAttribute('src', PNG_SRC);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  for (const [what, name, buffer, type] of [
+    ['a JPEG', 'moi.jpg', RED_JPEG, 'image/jpeg'],
+    ['a WebP named .jpg', 'moi.jpg', WEBP, 'image/webp'],
+  ] as const) {
+    test(`${what} is taken, drawn as the format of its bytes`, async ({ page }) => {
+      await page.goto('/carte');
+      await choosePhoto(page, name, 'image/jpeg', buffer);
+      await expect(page.getByTestId('card-photo-image').locator('img')).toHaveAttribute(
+        'src',
+        `data:${type};base64,${buffer.toString('base64')}`,
+      );
+    });
+  }
 });
 
 test.describe('capture and share', () => {

@@ -2,10 +2,11 @@
 // height the screen gives. The pages come from outside the app, so only https
 // pages load; the messaging service's send-to-phone links go to the phone
 // (its messaging application), and so does any other address that is not an
-// https page, when it is one the app opens at all.
+// https page, when it is one the app opens at all, asked for by the page itself.
+import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { PlatformWebView } from '@/platform/web_view';
+import { PlatformWebView, type WebViewNavigationRequest } from '@/platform/web_view';
 import { settings } from '@/settings';
 import { isLaunchableUrl, launchURL } from './loom_util';
 import { errorText } from '@/lib/error_text';
@@ -76,22 +77,45 @@ export function decideNavigation(address: string, messagingHost: string = settin
 }
 
 
+/** After a tap, a second hand-off waits this long (one tap can report its navigation twice). */
+export const TAP_GAP_MS = 1_000;
+/** Without a tap, this long at least between two hand-offs. */
+export const HAND_OFF_GAP_MS = 5_000;
+
 /**
- * The navigation hook: answers whether the page may go to the address. An
- * address for the phone is handed over without waiting (the hook must answer
- * at once); a failure of the phone's opener is logged and the page stays.
+ * Whether an address the page asks for goes to the phone. An embedded page
+ * (or an ad inside it) must not open the dialler, mail or the browser by
+ * itself, again and again: only a navigation of the page itself is handed on,
+ * never one of a frame inside it or of unknown origin, and at most once per
+ * tap or once in a few seconds.
  */
-export function shouldStartLoad(address: string): boolean {
-  const decision = decideNavigation(address);
-  if (decision === 'handOff') {
-    const failed = (e: unknown) => console.warn(`The web view could not hand ${address} on: ${errorText(e)}`);
-    try {
-      Promise.resolve(launchURL(address)).catch(failed);
-    } catch (e) {
-      failed(e);
+export function shouldHandOff(request: WebViewNavigationRequest, lastHandOff: number | null, now: number): boolean {
+  if (request.isTopFrame !== true || decideNavigation(request.url) !== 'handOff') return false;
+  if (lastHandOff === null || now < lastHandOff) return true;
+  return now - lastHandOff >= (request.navigationType === 'click' ? TAP_GAP_MS : HAND_OFF_GAP_MS);
+}
+
+/**
+ * The navigation hook of one web view: answers whether the page may go to the
+ * address. An address for the phone is handed over without waiting (the hook
+ * must answer at once); a failure of the phone's opener is logged and the page stays.
+ */
+export function navigationHook(clock: () => number = Date.now): (request: WebViewNavigationRequest) => boolean {
+  let lastHandOff: number | null = null;
+  return (request) => {
+    const now = clock();
+    if (shouldHandOff(request, lastHandOff, now)) {
+      lastHandOff = now;
+      const address = request.url;
+      const failed = (e: unknown) => console.warn(`The web view could not hand ${address} on: ${errorText(e)}`);
+      try {
+        Promise.resolve(launchURL(address)).catch(failed);
+      } catch (e) {
+        failed(e);
+      }
     }
-  }
-  return decision === 'load';
+    return decideNavigation(request.url) === 'load';
+  };
 }
 
 export type LoomWebViewProps = {
@@ -120,6 +144,7 @@ export function LoomWebView(props: LoomWebViewProps) {
   const { content, height, horizontalScroll, verticalScroll } = props;
   const screen = useWindowDimensions();
   const width = props.width ?? screen.width;
+  const [shouldStartLoad] = useState(() => navigationHook());
   // Only an https page ever opens, whatever the screen was given.
   if (parse(content)?.protocol !== 'https:' || decideNavigation(content) !== 'load') {
     return <View style={{ width, height }} testID="loom-web-view" />;

@@ -35,3 +35,13 @@ export function fitSize(size: number, minFontSize: number, fits: (size: number) 
   }
   return size - high;
 }
+
+/** Line height over font size when the style names none: the card texts' own 1.15. */
+export const DEFAULT_LINE_RATIO = 1.15;
+
+/** How many lines of text at `size` a box `height` high shows whole, between 1 and `most`. */
+export function linesIn(height: number, size: number, lineRatio: number, most: number): number {
+  return Math.max(1, Math.min(most, Math.floor((height + 0.5) / (size * lineRatio))));
+}
+
+export const ELLIPSIS = '…';

@@ -1,11 +1,11 @@
 // Picking a photo for a screen: the sheet that asks for the source, the
 // picker, the generated file name and the format check. Nothing is uploaded;
-// the bytes go back to the screen, which keeps them in its model.
+// the picked file goes back to the screen, which checks it and keeps what it shows.
 import { palette } from '@/loom/palette';
 import mime from 'mime/lite';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { pickMedia } from '@/platform/media_picker';
+import { type PickedMedia, pickMedia, readHead } from '@/platform/media_picker';
 import { showModalBottomSheet } from './bottom_sheet';
 import { fontFace, isBundledFamily } from './fonts';
 import { hideCurrentSnackBar, showSnackBar } from './snack_bar';
@@ -31,7 +31,8 @@ export type MediaDimensions = { readonly height?: number | null; readonly width?
 export type SelectedFile = {
   /** A generated name: see getStoragePath. */
   readonly storagePath: string;
-  readonly bytes: Uint8Array;
+  /** The picked file, not read yet. */
+  readonly media: PickedMedia;
   /** Never filled by the picker here. */
   readonly dimensions?: MediaDimensions | null;
 };
@@ -69,13 +70,76 @@ export const ALLOWED_FORMATS: readonly string[] = ['image/png', 'image/jpeg', 'v
 export function validateFileFormat(filePath: string): boolean {
   const type = mime.getType(filePath);
   if (type !== null && ALLOWED_FORMATS.includes(type)) return true;
-  hideCurrentSnackBar();
-  showSnackBar(`Invalid file format: ${type ?? 'null'}`);
+  refuseFormat(type);
   return false;
 }
 
+function refuse(message: string): void {
+  hideCurrentSnackBar();
+  showSnackBar(message);
+}
+
+/** The largest picture taken: far above a phone photo, far below what would choke the app. */
+export const MAX_PICTURE_BYTES = 20 * 1024 * 1024;
+
+export const PICTURE_TOO_LARGE = 'Photo trop lourde : 20 Mo au plus.';
+
+/** Bytes enough to tell every format below. */
+const HEAD_BYTES = 12;
+
+const startsWith = (bytes: Uint8Array, signature: readonly number[], at = 0) =>
+  bytes.length >= at + signature.length && signature.every((b, i) => bytes[at + i] === b);
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+/**
+ * The format the file's first bytes say, whatever its name says: a picture
+ * an image view shows everywhere, or, to name it in the message, a PDF.
+ */
+export function sniffFormat(head: Uint8Array): string | null {
+  if (startsWith(head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (startsWith(head, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(head, ascii('GIF87a')) || startsWith(head, ascii('GIF89a'))) return 'image/gif';
+  if (startsWith(head, ascii('RIFF')) && startsWith(head, ascii('WEBP'), 8)) return 'image/webp';
+  if (startsWith(head, ascii('%PDF-'))) return 'application/pdf';
+  return null;
+}
+
+export const PICTURE_FORMATS: readonly string[] = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
+
+/**
+ * The picture format of a picked file, or null once the refusal is on screen:
+ * its name must pass the format check, it must be no larger than
+ * MAX_PICTURE_BYTES (told before anything is read), and its first bytes must
+ * be a picture. Only those first bytes are read.
+ */
+export async function pictureFormatOf(file: SelectedFile): Promise<string | null> {
+  if (!validateFileFormat(file.storagePath)) return null;
+  if (file.media.size !== null && file.media.size > MAX_PICTURE_BYTES) {
+    refuse(PICTURE_TOO_LARGE);
+    return null;
+  }
+  let format: string | null = null;
+  try {
+    format = sniffFormat(await readHead(file.media, HEAD_BYTES));
+  } catch {
+    // Unreadable: refused like a file of no known format.
+  }
+  if (format !== null && PICTURE_FORMATS.includes(format)) return format;
+  refuseFormat(format);
+  return null;
+}
+
+/** The format refusal, for a file refused before its type is known too (one the picker dropped). */
+export function refuseFormat(type: string | null): void {
+  refuse(`Invalid file format: ${type ?? 'null'}`);
+}
+
 /** The record a screen keeps a picked file in: named by the last part of its storage path. */
-export function uploadedFileOf(file: SelectedFile): FFUploadedFile {
+export function uploadedFileOf(file: {
+  readonly storagePath: string;
+  readonly bytes: Uint8Array;
+  readonly dimensions?: MediaDimensions | null;
+}): FFUploadedFile {
   return new FFUploadedFile({
     name: file.storagePath.split('/').pop(),
     bytes: file.bytes,
@@ -112,7 +176,7 @@ export async function selectMedia({
     quality: isVideo ? undefined : pickerQuality(imageQuality),
   });
   if (!picked) return null;
-  return [{ storagePath: getStoragePath(null, picked.name, isVideo), bytes: picked.bytes, dimensions: null }];
+  return [{ storagePath: getStoragePath(null, picked.name, isVideo), media: picked, dimensions: null }];
 }
 
 const SHEET_COLOR = palette.sheet;

@@ -1,6 +1,8 @@
 // The phone's photo and file pickers, reduced to what the screens ask of
-// them: one picture or video from the gallery or the camera, with its name
-// and bytes, or one file of any kind by its file address.
+// them: one picture or video from the gallery or the camera, with its name,
+// address and size, its first bytes or an address to draw it by on demand,
+// or one file of any kind by its file address. A picked file is never read
+// whole into the JavaScript heap: it may be of any size.
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
@@ -18,7 +20,12 @@ export type PickRequest = {
 export type PickedMedia = {
   /** The picked file's name, extension included, as the bytes were written. */
   name: string;
-  bytes: Uint8Array;
+  /** Where the picker left it: a file: address on phones, a blob: one in the browser. */
+  uri: string;
+  /** In bytes; null when neither the picker nor the file system tells. */
+  size: number | null;
+  /** In the browser, the chosen file itself. */
+  file?: Blob;
 };
 
 /** The options both pickers get: one item, the rear lens, the metadata, no editing. */
@@ -64,12 +71,46 @@ export function pickedName(asset: Pick<ImagePicker.ImagePickerAsset, 'uri' | 'fi
 
 // In the browser the picker is the page's file chooser and hands over the
 // chosen File itself; on phones the picker leaves a copy in the cache.
-async function readBytes(asset: ImagePicker.ImagePickerAsset): Promise<Uint8Array> {
-  if (Platform.OS === 'web') {
-    const blob = asset.file ?? (await (await fetch(asset.uri)).blob());
-    return new Uint8Array(await blob.arrayBuffer());
+async function webFile(media: PickedMedia): Promise<Blob> {
+  return media.file ?? (await (await fetch(media.uri)).blob());
+}
+
+function sizeOf(asset: ImagePicker.ImagePickerAsset): number | null {
+  if (typeof asset.fileSize === 'number') return asset.fileSize;
+  if (asset.file) return asset.file.size;
+  if (Platform.OS === 'web') return null;
+  try {
+    return new File(asset.uri).size ?? null;
+  } catch {
+    return null;
   }
-  return new Uint8Array(await new File(asset.uri).arrayBuffer());
+}
+
+/** The first `count` bytes of the file at most (fewer for a shorter file). */
+export async function readHead(media: PickedMedia, count: number): Promise<Uint8Array> {
+  if (Platform.OS === 'web') return new Uint8Array(await (await webFile(media)).slice(0, count).arrayBuffer());
+  const handle = new File(media.uri).open();
+  try {
+    return handle.readBytes(count);
+  } finally {
+    handle.close();
+  }
+}
+
+/**
+ * An address an image view draws the picture by, read by the platform
+ * itself: on phones the file's own address, in the browser a data address of
+ * the given type (which a captured card can carry, unlike a blob: one).
+ */
+export async function pictureAddress(media: PickedMedia, type: string): Promise<string> {
+  if (Platform.OS !== 'web') return media.uri;
+  const file = await webFile(media);
+  return await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('nothing was read')));
+    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
+    reader.readAsDataURL(file.slice(0, file.size, type));
+  });
 }
 
 /** One picture or video, or null when the supporter cancels or refuses the camera. */
@@ -85,7 +126,7 @@ export async function pickMedia(request: PickRequest): Promise<PickedMedia | nul
       : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
-  return { name: pickedName(asset), bytes: await readBytes(asset) };
+  return { name: pickedName(asset), uri: asset.uri, size: sizeOf(asset), ...(asset.file ? { file: asset.file } : {}) };
 }
 
 /**

@@ -3,6 +3,13 @@
 // the app or the phone's files, and every navigation is asked first.
 import { WebView } from 'react-native-webview';
 
+/** What the web view reports of a navigation (iOS tells a tap as 'click'; Android always says 'other'). */
+export type WebViewNavigationRequest = {
+  url: string;
+  isTopFrame?: boolean;
+  navigationType?: string;
+};
+
 export type PlatformWebViewProps = {
   uri: string;
   width: number;
@@ -12,7 +19,7 @@ export type PlatformWebViewProps = {
   /** Vertical drags go to the page. */
   verticalScroll: boolean;
   /** Asked before every navigation of the page; false keeps the page where it is. */
-  shouldStartLoad: (url: string) => boolean;
+  shouldStartLoad: (request: WebViewNavigationRequest) => boolean;
   testID?: string;
 };
 
@@ -37,7 +44,7 @@ export function PlatformWebView({
       style={{ width, height }}
       containerStyle={{ width, height, flex: 0 }}
       originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={(request) => shouldStartLoad(request.url)}
+      onShouldStartLoadWithRequest={shouldStartLoad}
       javaScriptEnabled
       domStorageEnabled
       javaScriptCanOpenWindowsAutomatically={false}

@@ -3,9 +3,9 @@
 // asked here; the frame only ever opens an https address.
 import { View } from 'react-native';
 
-import type { PlatformWebViewProps } from './web_view';
+import type { PlatformWebViewProps, WebViewNavigationRequest } from './web_view';
 
-export type { PlatformWebViewProps };
+export type { PlatformWebViewProps, WebViewNavigationRequest };
 
 // Scripts and forms run, as the games need; links that open a window open a
 // tab. The frame can never navigate the app itself (no allow-top-navigation)

@@ -83,6 +83,8 @@ export class BoxImpl implements Box {
     private readonly layer: FileLayer | null,
     private readonly files: BoxFileNames,
     private readonly onClose: (box: BoxImpl) => void,
+    /** Opened while another instance holds the lock: it may only read the file and append to it. */
+    readonly shared = false,
   ) {}
 
   get inMemoryOnly(): boolean {
@@ -141,6 +143,22 @@ export class BoxImpl implements Box {
       await layer.unlock(files.lock).catch(() => {});
       throw error;
     }
+  }
+
+  /**
+   * Opens without the lock, beside the instance that holds it (another tab of
+   * the same browser): what is on file is read, and puts are appended whole,
+   * but nothing is ever cut, renamed or compacted, which only the holder may do.
+   */
+  static async openShared(name: string, layer: FileLayer, onClose: (box: BoxImpl) => void = () => {}): Promise<BoxImpl> {
+    const lower = name.toLowerCase();
+    const files = boxFileNames(lower);
+    const bytes = (await layer.exists(files.box)) ? await layer.read(files.box) : new Uint8Array(0);
+    const box = new BoxImpl(lower, layer, files, onClose, true);
+    // A damaged tail is the holder's to cut; what precedes it is still good.
+    box.load(bytes);
+    box.writePos = bytes.length;
+    return box;
   }
 
   private load(bytes: Uint8Array): number | null {
@@ -257,10 +275,14 @@ export class BoxImpl implements Box {
     } catch (error) {
       // A torn append would leave a half frame that hides every later frame
       // from the next opening; cut the file back to where this write began.
-      try {
-        await layer.truncate(this.files.box, start);
-      } catch {
-        this.dirty = true;
+      // Without the lock the file's end is not known (another instance
+      // appends too), so a shared box leaves the cut to the holder.
+      if (!this.shared) {
+        try {
+          await layer.truncate(this.files.box, start);
+        } catch {
+          this.dirty = true;
+        }
       }
       for (let i = changes.length - 1; i >= 0; i--) this.undo(...changes[i]);
       throw error;
@@ -273,7 +295,7 @@ export class BoxImpl implements Box {
       this.confirm(key, entry);
     }
     this.writePos = offset;
-    if (this.shouldCompact()) void this.enqueue(() => this.compactSafely());
+    if (!this.shared && this.shouldCompact()) void this.enqueue(() => this.compactSafely());
   }
 
   private confirm(key: BoxKey, entry: Entry): void {
@@ -312,7 +334,7 @@ export class BoxImpl implements Box {
 
   /** Rewrites the file with one frame per live key. Runs in the write queue. */
   compact(): Promise<void> {
-    if (!this.layer) return Promise.resolve();
+    if (!this.layer || this.shared) return Promise.resolve();
     return this.enqueue(() => this.runCompaction());
   }
 
@@ -326,26 +348,29 @@ export class BoxImpl implements Box {
     }
   }
 
+  /**
+   * Copies the last live frame of each key, in file order. The frames are
+   * taken from the file itself, not from memory, so frames that another
+   * instance appended without the lock survive, and are taken into memory.
+   */
   private async runCompaction(): Promise<void> {
     const layer = this.layer!;
-    const written: Entry[] = [];
-    for (const entry of this.index.values()) {
-      const onFile = settled(entry);
-      if (isLive(onFile)) written.push(onFile);
-    }
-    written.sort((a, b) => a.offset - b.offset);
-
     const bytes = await layer.read(this.files.box);
-    const out = new Uint8Array(written.reduce((sum, e) => sum + e.length, 0));
-    const offsets: number[] = [];
+    const { frames, badOffset } = decodeFrames(bytes);
+    if (badOffset !== null) throw new Error(`the box file ends before the frame at offset ${badOffset}`);
+    const last = new Map<BoxKey, (typeof frames)[number]>();
+    for (const frame of frames) {
+      last.delete(frame.key);
+      last.set(frame.key, frame);
+    }
+    const written = [...last.values()].filter((f) => !f.deleted).sort((a, b) => a.offset - b.offset);
+    const out = new Uint8Array(written.reduce((sum, f) => sum + f.length, 0));
+    const offsets = new Map<BoxKey, number>();
     let pos = 0;
-    for (const entry of written) {
-      if (entry.offset + entry.length > bytes.length) {
-        throw new Error(`the box file ends before the frame at offset ${entry.offset}`);
-      }
-      out.set(bytes.subarray(entry.offset, entry.offset + entry.length), pos);
-      offsets.push(pos);
-      pos += entry.length;
+    for (const frame of written) {
+      out.set(bytes.subarray(frame.offset, frame.offset + frame.length), pos);
+      offsets.set(frame.key, pos);
+      pos += frame.length;
     }
 
     try {
@@ -356,7 +381,19 @@ export class BoxImpl implements Box {
       throw error;
     }
 
-    written.forEach((entry, i) => (entry.offset = offsets[i]));
+    for (const key of new Set([...this.index.keys(), ...offsets.keys()])) {
+      const entry = this.index.get(key);
+      const base = settled(entry);
+      const frame = last.get(key);
+      const offset = offsets.get(key);
+      if (offset !== undefined && frame) {
+        const onFile: Entry = { value: frame.value, deleted: false, offset, length: frame.length, pending: false, counted: false };
+        if (!entry || entry === base) this.setInIndex(key, onFile);
+        else if (base) Object.assign(base, { value: frame.value, offset });
+      } else if (entry && entry === base) {
+        this.removeFromIndex(key);
+      }
+    }
     this.writePos = out.length;
     this.dirty = false;
     // Puts queued behind the compaction already counted the frames they will replace.
@@ -371,7 +408,7 @@ export class BoxImpl implements Box {
     if (this.closed) return;
     this.closed = true;
     await this.queue;
-    if (this.layer) await this.layer.unlock(this.files.lock);
+    if (this.layer && !this.shared) await this.layer.unlock(this.files.lock);
     this.onClose(this);
   }
 }

@@ -1,6 +1,6 @@
 import { BoxImpl } from './box';
 import { createPlatformFileLayer } from './file_layer';
-import type { FileLayer } from './file_layer_types';
+import { type FileLayer, LockHeldError } from './file_layer_types';
 import { errorText } from '@/lib/error_text';
 
 export type { FileLayer } from './file_layer_types';
@@ -17,6 +17,8 @@ export interface Box {
   close(): Promise<void>;
   /** True when the box file could not be opened and writes last only until the app stops. */
   readonly inMemoryOnly: boolean;
+  /** True when another instance holds the box file: this one reads it and appends to it only. */
+  readonly shared: boolean;
 }
 
 export class Store {
@@ -43,7 +45,12 @@ export class Store {
     };
     let opened: BoxImpl;
     try {
-      opened = await BoxImpl.open(name, this.layer, forget);
+      opened = await BoxImpl.open(name, this.layer, forget).catch((error: unknown) => {
+        // Another tab holds the box: share its file instead of starting empty,
+        // so this tab sees what is stored and what it records is kept.
+        if (error instanceof LockHeldError) return BoxImpl.openShared(name, this.layer, forget);
+        throw error;
+      });
     } catch (error) {
       // Start-up must go on: the app runs with what it can keep in memory.
       const reason = errorText(error);

@@ -2,7 +2,17 @@ import { render, screen } from '@testing-library/react-native';
 
 import { launchURL } from '@/loom/loom_util';
 import { settings } from '@/settings';
-import { LoomWebView, decideNavigation, isMessagingSendUrl, shouldStartLoad, type LoomWebViewProps } from '@/loom/loom_web_view';
+import {
+  HAND_OFF_GAP_MS,
+  LoomWebView,
+  TAP_GAP_MS,
+  decideNavigation,
+  isMessagingSendUrl,
+  navigationHook,
+  shouldHandOff,
+  type LoomWebViewProps,
+} from '@/loom/loom_web_view';
+import type { WebViewNavigationRequest } from '@/platform/web_view';
 
 jest.mock('@/loom/loom_util', () => ({
   ...jest.requireActual('@/loom/loom_util'),
@@ -93,26 +103,62 @@ describe('navigation decisions', () => {
   });
 });
 
-describe('the navigation hook', () => {
+describe('handing an address to the phone', () => {
+  const TEL = 'tel:+2250707070707';
+  const tap = (url: string): WebViewNavigationRequest => ({ url, isTopFrame: true, navigationType: 'click' });
+  const NOW = 1_000_000;
+
+  it.each<[string, WebViewNavigationRequest, number | null, number, boolean]>([
+    ['a tap on the page, first time', tap(TEL), null, NOW, true],
+    ['a tap, well after the last hand-off', tap(TEL), NOW - TAP_GAP_MS, NOW, true],
+    ['the same tap reported again', tap(TEL), NOW - TAP_GAP_MS + 1, NOW, false],
+    ['a script of the page, first time', { url: TEL, isTopFrame: true, navigationType: 'other' }, null, NOW, true],
+    ['a script of the page, soon after', { url: TEL, isTopFrame: true, navigationType: 'other' }, NOW - HAND_OFF_GAP_MS + 1, NOW, false],
+    ['a script of the page, a few seconds after', { url: TEL, isTopFrame: true, navigationType: 'other' }, NOW - HAND_OFF_GAP_MS, NOW, true],
+    ['no kind of navigation, soon after', { url: TEL, isTopFrame: true }, NOW - TAP_GAP_MS, NOW, false],
+    ['a frame inside the page, even on a tap', { ...tap(TEL), isTopFrame: false }, null, NOW, false],
+    ['a navigation of unknown frame', { url: TEL, navigationType: 'click' }, null, NOW, false],
+    ['the send-to-phone page on a tap', tap(SEND), null, NOW, true],
+    ['an https page', tap('https://example.org/'), null, NOW, false],
+    ['a script address', tap('javascript:alert(1)'), null, NOW, false],
+    ['a clock set back since the last one', tap(TEL), NOW + 60_000, NOW, true],
+  ])('%s → %s', (_, request, last, now, expected) => {
+    expect(shouldHandOff(request, last, now)).toBe(expected);
+  });
+
   it('hands the send-to-phone link to the phone and keeps the page where it is', () => {
-    expect(shouldStartLoad(SEND)).toBe(false);
+    expect(navigationHook()(tap(SEND))).toBe(false);
     expect(launch).toHaveBeenCalledWith(SEND);
   });
 
-  it('lets https pages load and opens nothing for them', () => {
-    expect(shouldStartLoad('https://api.whatsapp.com/other?phone=225')).toBe(true);
+  it('lets https pages load, from any frame, and opens nothing for them', () => {
+    const hook = navigationHook();
+    expect(hook(tap('https://api.whatsapp.com/other?phone=225'))).toBe(true);
+    expect(hook({ url: 'https://ads.example.net/frame', isTopFrame: false, navigationType: 'other' })).toBe(true);
     expect(launch).not.toHaveBeenCalled();
   });
 
   it('refuses http pages inside the view, handing them on', () => {
-    expect(shouldStartLoad('http://example.org/')).toBe(false);
+    expect(navigationHook()(tap('http://example.org/'))).toBe(false);
     expect(launch).toHaveBeenCalledWith('http://example.org/');
   });
 
   it('refuses script and file addresses without handing them anywhere', () => {
-    expect(shouldStartLoad('javascript:alert(1)')).toBe(false);
-    expect(shouldStartLoad('file:///etc/hosts')).toBe(false);
+    const hook = navigationHook();
+    expect(hook(tap('javascript:alert(1)'))).toBe(false);
+    expect(hook(tap('file:///etc/hosts'))).toBe(false);
     expect(launch).not.toHaveBeenCalled();
+  });
+
+  it('hands on once for a burst of requests from the page, and again after the gap', () => {
+    let now = NOW;
+    const hook = navigationHook(() => now);
+    const fromScript = { url: TEL, isTopFrame: true, navigationType: 'other' };
+    for (let i = 0; i < 20; i++) expect(hook(fromScript)).toBe(false);
+    expect(launch).toHaveBeenCalledTimes(1);
+    now += HAND_OFF_GAP_MS;
+    hook(fromScript);
+    expect(launch).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -126,7 +172,7 @@ describe('the navigation hook', () => {
   ])('still refuses the navigation when the opener %s, and logs the failure', async (_how, failure) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     launch.mockImplementation(failure as () => Promise<boolean>);
-    expect(shouldStartLoad(SEND)).toBe(false);
+    expect(navigationHook()(tap(SEND))).toBe(false);
     await Promise.resolve();
     await Promise.resolve();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no application'));
@@ -165,9 +211,11 @@ describe('LoomWebView', () => {
 
   it('asks the hook about every navigation of the page', () => {
     render(<LoomWebView {...base} />);
-    const ask = native().onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
-    expect(ask({ url: SEND })).toBe(false);
-    expect(ask({ url: 'https://data.example.ci/jeux/suite' })).toBe(true);
+    const ask = native().onShouldStartLoadWithRequest as (r: WebViewNavigationRequest) => boolean;
+    expect(ask({ url: SEND, isTopFrame: true, navigationType: 'click' })).toBe(false);
+    expect(ask({ url: 'https://data.example.ci/jeux/suite', isTopFrame: true })).toBe(true);
+    // The view keeps its hook, and with it the time of the last hand-off.
+    expect(ask({ url: SEND, isTopFrame: true, navigationType: 'other' })).toBe(false);
     expect(launch).toHaveBeenCalledTimes(1);
   });
 

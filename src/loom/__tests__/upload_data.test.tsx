@@ -2,15 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pickMedia } from '@/platform/media_picker';
+import { pickMedia, readHead, type PickedMedia } from '@/platform/media_picker';
 import { BottomSheetHost, SHEET_EXIT_MS, dismissAllBottomSheets } from '@/loom/bottom_sheet';
 import { clearSnackBars, currentSnackBarText, showSnackBar } from '@/loom/snack_bar';
 import {
+  MAX_PICTURE_BYTES,
   MEDIA_SOURCES,
   MediaSource,
+  PICTURE_TOO_LARGE,
   getStoragePath,
   mediaSourceText,
   pickerQuality,
+  pictureFormatOf,
   selectMedia,
   selectMediaWithSourceBottomSheet,
   uploadedFileOf,
@@ -18,11 +21,12 @@ import {
   type SelectedFile,
 } from '@/loom/upload_data';
 
-jest.mock('@/platform/media_picker', () => ({ pickMedia: jest.fn() }));
+jest.mock('@/platform/media_picker', () => ({ pickMedia: jest.fn(), readHead: jest.fn() }));
 const pick = pickMedia as jest.MockedFunction<typeof pickMedia>;
+const head = readHead as jest.MockedFunction<typeof readHead>;
 
 const NOW_MS = 1_700_000_000_123;
-const photo = { name: 'IMG_0042.jpg', bytes: new Uint8Array([0xff, 0xd8, 0xff]) };
+const photo: PickedMedia = { name: 'IMG_0042.jpg', uri: 'file:///cache/IMG_0042.jpg', size: 3 };
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW_MS });
@@ -84,7 +88,7 @@ describe('the source sheet', () => {
     const result = openSheet();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await expect(result).resolves.toEqual([
-      { storagePath: `null/${NOW_MS * 1000}.jpg`, bytes: photo.bytes, dimensions: null },
+      { storagePath: `null/${NOW_MS * 1000}.jpg`, media: photo, dimensions: null },
     ]);
     expect(pick).toHaveBeenCalledWith({ source, video: false, quality: undefined });
     act(() => jest.advanceTimersByTime(SHEET_EXIT_MS));
@@ -128,7 +132,7 @@ describe('selectMedia', () => {
   });
 
   it('asks for a video from the gallery for the video gallery, and names it .mp4', async () => {
-    pick.mockResolvedValue({ name: 'clip.mov', bytes: new Uint8Array(1) });
+    pick.mockResolvedValue({ name: 'clip.mov', uri: 'file:///cache/clip.mov', size: 1 });
     const [file] = (await selectMedia({ isVideo: true, mediaSource: MediaSource.videoGallery, imageQuality: 40 }))!;
     expect(pick).toHaveBeenCalledWith({ source: 'gallery', video: true, quality: undefined });
     expect(file.storagePath).toBe(`null/${NOW_MS * 1000}.mp4`);
@@ -168,6 +172,56 @@ describe('validateFileFormat', () => {
     showSnackBar('un autre message');
     expect(validateFileFormat(path)).toBe(false);
     expect(currentSnackBarText()).toBe(message);
+  });
+});
+
+describe('the picture check', () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46];
+  const WEBP = [...Buffer.from('RIFF'), 0x24, 0, 0, 0, ...Buffer.from('WEBP')];
+  const GIF = [...Buffer.from('GIF89a'), 1, 0];
+  const PDF = [...Buffer.from('%PDF-1.7\n')];
+  const TEXT = [...Buffer.from('bonjour\n')];
+  const MP4 = [0, 0, 0, 0x18, ...Buffer.from('ftypisom')];
+  const file = (name: string, size: number | null): SelectedFile => ({
+    storagePath: `null/1.${name.split('.').pop()}`,
+    media: { name, uri: `file:///cache/${name}`, size },
+  });
+
+  it.each<[string, string, number[], number | null, string | null, string | undefined]>([
+    ['a PNG', 'a.png', PNG, 12, 'image/png', undefined],
+    ['a JPEG', 'a.jpg', JPEG, 8, 'image/jpeg', undefined],
+    ['a WebP named .jpg', 'a.jpg', WEBP, 12, 'image/webp', undefined],
+    ['a WebP named .webp', 'a.webp', WEBP, 12, null, 'Invalid file format: image/webp'],
+    ['a GIF', 'a.gif', GIF, 8, 'image/gif', undefined],
+    ['a JPEG named .png', 'a.png', JPEG, 8, 'image/jpeg', undefined],
+    ['a picture of unknown size', 'a.png', PNG, null, 'image/png', undefined],
+    ['a picture of exactly the largest size', 'a.png', PNG, MAX_PICTURE_BYTES, 'image/png', undefined],
+    ['PDF bytes named .png', 'a.png', PDF, 9, null, 'Invalid file format: application/pdf'],
+    ['an empty .png', 'a.png', [], 0, null, 'Invalid file format: null'],
+    ['a text named .png', 'a.png', TEXT, 8, null, 'Invalid file format: null'],
+    ['a picture one byte too large', 'a.png', PNG, MAX_PICTURE_BYTES + 1, null, PICTURE_TOO_LARGE],
+    ['PNG bytes named .heic', 'a.heic', PNG, 12, null, 'Invalid file format: image/heic'],
+    ['a video', 'a.mp4', MP4, 12, null, 'Invalid file format: null'],
+  ])('%s → %s', async (_, name, bytes, size, format, message) => {
+    head.mockResolvedValue(Uint8Array.from(bytes));
+    await expect(pictureFormatOf(file(name, size))).resolves.toBe(format);
+    expect(currentSnackBarText()).toBe(message);
+  });
+
+  it('reads only the first bytes, and none of a file too large', async () => {
+    head.mockResolvedValue(Uint8Array.from(PNG));
+    await pictureFormatOf(file('a.png', 12));
+    expect(head).toHaveBeenCalledWith(expect.anything(), 12);
+    head.mockClear();
+    await pictureFormatOf(file('a.png', 200 * 1024 * 1024));
+    expect(head).not.toHaveBeenCalled();
+  });
+
+  it('refuses a file it cannot read as one of no known format', async () => {
+    head.mockRejectedValue(new Error('gone'));
+    await expect(pictureFormatOf(file('a.png', 12))).resolves.toBeNull();
+    expect(currentSnackBarText()).toBe('Invalid file format: null');
   });
 });
 

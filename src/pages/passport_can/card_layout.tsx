@@ -1,28 +1,28 @@
 // The passport card, in the three layouts the router serves: the card of the
 // passport chain ("carte"), which is captured, saved and shared, and two
 // older layouts that only show it. One screen, fed by the table below.
-import mime from 'mime/lite';
-import { useMemo, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { MaterialIcons } from '@/loom/icon_sets';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
-import { palette, useTextPresets, spacing, typeSize, type TypeSize } from '@/loom/loom_theme';
+import { palette, useTextPresets, spacing, typeScale, typeSize, type TypeSize } from '@/loom/loom_theme';
 import { Picture } from '@/loom/picture';
 import { useSafeSetState } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
-import { selectMediaWithSourceBottomSheet, uploadedFileOf, validateFileFormat } from '@/loom/upload_data';
-import { FFUploadedFile } from '@/loom/uploaded_file';
+import { FitText } from '@/loom/text_fit';
+import { pictureFormatOf, refuseFormat, selectMediaWithSourceBottomSheet, type SelectedFile } from '@/loom/upload_data';
 import { cardExport } from '@/platform/card_export';
+import { pictureAddress } from '@/platform/media_picker';
 import { CardPicture } from '@/platform/card_picture';
 
 import { CardExporter } from './card_share';
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from './passport_kit';
 
-/** The models of the card screens: the page focus and the picked photo, empty at first. */
+/** The models of the card screens: the page focus and the address of the picked photo, none at first. */
 export abstract class CardModel extends PageModel {
-  photo = new FFUploadedFile({ bytes: new Uint8Array(0) });
+  photo: string | null = null;
 }
 
 type Box = readonly [left: number, top: number, right: number, bottom: number];
@@ -91,19 +91,10 @@ export const CARD_LAYOUTS = {
 
 const boxStyle = ([l, t, r, b]: Box) => ({ position: 'absolute' as const, left: l, top: t, width: r - l, height: b - t });
 
-/** A photo's bytes as an address an image view draws. */
-function photoAddress(photo: FFUploadedFile): string | null {
-  if (photo.bytes.length === 0) return null;
-  const type = (photo.name && mime.getType(photo.name)) || 'image/png';
-  let binary = '';
-  const CHUNK = 0x8000;
-  for (let i = 0; i < photo.bytes.length; i += CHUNK) {
-    binary += String.fromCharCode(...photo.bytes.subarray(i, i + CHUNK));
-  }
-  return `data:${type};base64,${btoa(binary)}`;
-}
+/** The smallest size a long name shrinks to before it is cut with an ellipsis. */
+export const NAME_FLOOR_SIZE = typeScale.body;
 
-function CardText({ spot, text, testID }: { spot: TextSpot; text: string; testID: string }) {
+function CardText({ spot, text, testID, fit }: { spot: TextSpot; text: string; testID: string; fit?: boolean }) {
   const presets = useTextPresets();
   const base = presets.poppins(spot.size, palette[spot.ink], spot.weight);
   const style: TextStyle = spot.lineHeight ? { ...base, lineHeight: typeSize(spot.size) * spot.lineHeight } : base;
@@ -116,9 +107,21 @@ function CardText({ spot, text, testID }: { spot: TextSpot; text: string; testID
         spot.middle && styles.middle,
       ]}
     >
-      <Text style={[style, { textAlign: spot.align }]} testID={testID}>
-        {text}
-      </Text>
+      {fit ? (
+        // Whatever its length, the name stays inside its box, clear of the line below it.
+        <FitText
+          text={text}
+          style={[style, { textAlign: spot.align }]}
+          numberOfLines={3}
+          minFontSize={NAME_FLOOR_SIZE}
+          boxHeight={spot.box[3] - spot.box[1]}
+          testID={testID}
+        />
+      ) : (
+        <Text style={[style, { textAlign: spot.align }]} testID={testID}>
+          {text}
+        </Text>
+      )}
     </View>
   );
 }
@@ -135,17 +138,30 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
   const safeSetState = useSafeSetState();
   const cardRef = useRef<View>(null);
 
-  const photo = model.photo;
-  const photoUri = useMemo(() => photoAddress(photo), [photo]);
+  const photoUri = model.photo;
 
+  // Whatever is refused, the card keeps the photo it had.
   const pickPhoto = async () => {
-    const files = await selectMediaWithSourceBottomSheet(layout.picker);
-    if (!files) return;
-    for (const file of files) if (!validateFileFormat(file.storagePath)) return;
-    const uploaded = files.map(uploadedFileOf);
-    if (uploaded.length !== files.length || uploaded.length === 0) return;
+    let files: SelectedFile[] | null;
+    try {
+      files = await selectMediaWithSourceBottomSheet(layout.picker);
+    } catch {
+      // The browser's picker drops a file that does not say it is a picture.
+      refuseFormat(null);
+      return;
+    }
+    if (!files || files.length !== 1) return;
+    const format = await pictureFormatOf(files[0]);
+    if (format === null) return;
+    let address: string;
+    try {
+      address = await pictureAddress(files[0].media, format);
+    } catch {
+      refuseFormat(null);
+      return;
+    }
     safeSetState(() => {
-      model.photo = uploaded[0];
+      model.photo = address;
       rebuild();
     });
   };
@@ -159,7 +175,7 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
 
   const texts = (
     <>
-      <CardText spot={layout.name} text={state.supporterName} testID="card-name" />
+      <CardText spot={layout.name} text={state.supporterName} testID="card-name" fit />
       <CardText spot={layout.position} text={state.supporterPosition} testID="card-position" />
     </>
   );

@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { pickAnyFileUri, pickMedia, pickedName } from '@/platform/media_picker';
+import { pickAnyFileUri, pickMedia, pickedName, pictureAddress, readHead } from '@/platform/media_picker';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -22,10 +22,20 @@ jest.mock('expo-file-system', () => ({
     constructor(path: string) {
       this.path = path;
     }
-    async arrayBuffer(): Promise<ArrayBuffer> {
+    private bytes(): Uint8Array {
       const bytes = mockStored[this.path];
       if (!bytes) throw new Error(`no file at ${this.path}`);
-      return bytes.slice().buffer;
+      return bytes;
+    }
+    get size(): number {
+      return this.bytes().length;
+    }
+    open() {
+      const bytes = this.bytes();
+      return { readBytes: (n: number) => bytes.slice(0, n), close: () => {} };
+    }
+    async arrayBuffer(): Promise<ArrayBuffer> {
+      throw new Error('a picked file is never read whole');
     }
   },
 }));
@@ -59,8 +69,12 @@ describe('pickMedia', () => {
       preferredAssetRepresentationMode: 'compatible',
     });
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
-    // Named after the JPEG copy, not the HEIC original, and read whole.
-    expect(media).toEqual({ name: '5F1C.jpg', bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) });
+    // Named after the JPEG copy, not the HEIC original, and not read.
+    expect(media).toEqual({ name: '5F1C.jpg', uri: CACHED, size: 4 });
+    expect(await readHead(media!, 3)).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
+    expect(await readHead(media!, 12)).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
+    // The image view draws the file itself.
+    expect(await pictureAddress(media!, 'image/jpeg')).toBe(CACHED);
   });
 
   it('leaves the quality to the picker when none is given', async () => {
@@ -97,7 +111,12 @@ describe('pickMedia', () => {
     });
   });
 
-  it('in the browser reads the chosen file itself and keeps its name', async () => {
+  it('takes the size the picker reports', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ ...asset, fileSize: 99 }] });
+    expect((await pickMedia({ source: 'gallery', video: false }))?.size).toBe(99);
+  });
+
+  it('in the browser keeps the chosen file and its name, and reads its first bytes only', async () => {
     const os = Platform.OS;
     (Platform as { OS: string }).OS = 'web';
     try {
@@ -106,10 +125,9 @@ describe('pickMedia', () => {
         canceled: false,
         assets: [{ uri: 'blob:http://localhost/1234', fileName: 'maillot.png', file } as unknown as ImagePicker.ImagePickerAsset],
       });
-      await expect(pickMedia({ source: 'gallery', video: false })).resolves.toEqual({
-        name: 'maillot.png',
-        bytes: new Uint8Array([1, 2, 3]),
-      });
+      const media = await pickMedia({ source: 'gallery', video: false });
+      expect(media).toEqual({ name: 'maillot.png', uri: 'blob:http://localhost/1234', size: 3, file });
+      expect(await readHead(media!, 2)).toEqual(new Uint8Array([1, 2]));
     } finally {
       (Platform as { OS: string }).OS = os;
     }

@@ -370,18 +370,54 @@ describe('when the box file cannot be used', () => {
     await other.unlock('check.lock');
   });
 
-  it('opens an empty box in memory while another instance holds the lock', async () => {
-    seed(STATUS_TRUE);
-    const holder = await open();
-    await expectMemoryBox(await open(), fs.readFileSync(boxPath()));
-    await holder.close();
-    expect((await reopen()).entries).toEqual({ status: true });
-  });
-
   it('opens an empty box in memory when the folder cannot be made', async () => {
     const blocker = path.join(dir, 'not-a-folder');
     fs.writeFileSync(blocker, '');
     await expectMemoryBox(await open(new NodeFileLayer(path.join(blocker, 'docs'))), null);
+  });
+});
+
+describe('beside an instance holding the lock', () => {
+  it('reads what is stored and appends its puts, and the holder keeps them', async () => {
+    seed(STATUS_TRUE);
+    const holder = await open();
+    const shared = await open();
+    expect([shared.shared, shared.inMemoryOnly]).toEqual([true, false]);
+    expect(shared.get('status')).toBe(true);
+    await shared.put('name', 'Awa');
+    expect(fileBytes()).toEqual(cat(STATUS_TRUE, NAME));
+
+    // The holder's own appends go after it, and its compaction copies it
+    // from the file and takes it into memory.
+    for (let i = 0; i <= 60; i++) await holder.put('status', i);
+    await holder.whenIdle();
+    expect(fileBytes()).toEqual(cat(NAME, encodeFrame('status', 60)));
+    expect(holder.get('name')).toBe('Awa');
+    expect([holder.length, holder.staleCount]).toEqual([2, 0]);
+
+    await shared.close();
+    await holder.close();
+    expect((await reopen()).entries).toEqual({ name: 'Awa', status: 60 });
+  });
+
+  it('never cuts, compacts or unlocks the file', async () => {
+    const layer = new FaultyLayer(dir);
+    const holder = await open();
+    await holder.put('name', 'Awa');
+    const shared = await open(layer);
+    layer.fault = 'half-way';
+    await expect(shared.put('status', true)).rejects.toThrow('disk full');
+    expect(shared.get('status')).toBeNull();
+    const torn = fileBytes();
+    expect(torn.length).toBeGreaterThan(NAME.length);
+    await shared.compact();
+    await shared.close();
+    expect(fileBytes()).toEqual(torn);
+    // Still held: the next opening shares too.
+    expect((await open()).shared).toBe(true);
+    await holder.close();
+    // The holder's next opening cuts the torn tail.
+    expect((await reopen()).entries).toEqual({ name: 'Awa' });
   });
 });
 

@@ -105,7 +105,7 @@ describe('boxes in localStorage', () => {
     await box.close();
   });
 
-  it('holds the Web Lock until the box closes; a second tab meanwhile gets a box in memory', async () => {
+  it('holds the Web Lock until the box closes; a second tab meanwhile shares the stored box', async () => {
     const storage = new FakeStorage();
     storage.setItem('check.box', b64(STATUS_TRUE));
     const locks = new FakeLocks();
@@ -113,16 +113,19 @@ describe('boxes in localStorage', () => {
     expect(locks.held).toEqual(new Set(['check.lock']));
 
     const second = await openWith(storage, locks);
-    expect(second.inMemoryOnly).toBe(true);
-    expect(warn).toHaveBeenCalledTimes(1);
-    await second.put('status', false);
-    expect(storage.getItem('check.box')).toBe(b64(STATUS_TRUE));
+    expect([second.shared, second.inMemoryOnly]).toEqual([true, false]);
+    expect(second.get('status')).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+    await second.put('name', 'Awa');
+    expect(storage.getItem('check.box')).toBe(b64(Buffer.concat([STATUS_TRUE, NAME])));
+    await second.close();
+    expect(locks.held).toEqual(new Set(['check.lock']));
 
     await first.close();
     expect(locks.held.size).toBe(0);
     const third = await openWith(storage, locks);
-    expect(third.inMemoryOnly).toBe(false);
-    expect(third.get('status')).toBe(true);
+    expect(third.shared).toBe(false);
+    expect(third.keys()).toEqual(['status', 'name']);
     await third.close();
   });
 

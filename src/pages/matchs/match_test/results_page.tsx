@@ -55,11 +55,14 @@ export function ResultsPage({ phases, results }: { phases: Shown; results: Shown
           flag1={flagUrl(result, '$.attributes.Team1_flag.data.attributes.url')}
           flag2={flagUrl(result, '$.attributes.Team2_flag.data.attributes.url')}
           headline={
-            <Text testID="score">
+            // A score with its shoot-out count ("1 (4)") leaves no room for the
+            // other on the line: the line breaks between the three parts, never
+            // inside a score, and each line stays centred.
+            <View testID="score" style={styles.score}>
               <Text style={scoreStyle}>{short(result, '$.attributes.Team1_score')}</Text>
               <Text style={dashStyle}>{' - '}</Text>
               <Text style={scoreStyle}>{short(result, '$.attributes.Team2_score')}</Text>
-            </Text>
+            </View>
           }
           date={field(result, '$.attributes.Date_meet')}
           stadium={field(result, '$.attributes.Stades_Meet')}
@@ -71,5 +74,6 @@ export function ResultsPage({ phases, results }: { phases: Shown; results: Shown
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
+  score: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   empty: { textAlign: 'center' },
 });
