@@ -33,6 +33,9 @@ export const WINDOW_SCREENS = 7;
  */
 export const FIRST_ROWS = 50;
 
+/** What every windowed list of content records takes: row keys, window and first rows. */
+export const windowed = { keyExtractor: indexKey, windowSize: WINDOW_SCREENS, initialNumToRender: FIRST_ROWS } as const;
+
 /**
  * The places of rows that are all `length` long, separator included: the list
  * then knows its whole length before drawing a row, so any row, the last one

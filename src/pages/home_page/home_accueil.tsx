@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
-import { FIRST_ROWS, fixedRows, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
+import { fixedRows, listGap, windowed } from '@/loom/windowed_list';
 import { LoadingIndicator } from '@/loom/loom_model';
 import { palette, textPresets, type LoomTheme, spacing, typeScale } from '@/loom/loom_theme';
 import { Picture } from '@/loom/picture';
@@ -168,9 +168,7 @@ const TopMomentRow = memo(function TopMomentRow({
       horizontal
       showsHorizontalScrollIndicator={false}
       data={cards}
-      keyExtractor={indexKey}
-      windowSize={WINDOW_SCREENS}
-      initialNumToRender={FIRST_ROWS}
+      {...windowed}
       ItemSeparatorComponent={TOP_CARD_GAP}
       getItemLayout={TOP_CARD_PLACES}
       renderItem={({ item: card }) => (

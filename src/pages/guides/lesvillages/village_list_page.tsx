@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { LoadingIndicator, LoomScaffold, type PageModel } from '@/loom/loom_model';
 import { Picture } from '@/loom/picture';
 import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
-import { FIRST_ROWS, fixedRows, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
+import { fixedRows, listGap, windowed } from '@/loom/windowed_list';
 import { useRouter } from '@/loom/nav/nav';
 import { shownPart } from '@/loom/text_fit_size';
 import { useBuildCounter, useRequest } from '@/loom/use_request';
@@ -51,9 +51,7 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
       <FlatList
         data={records}
         numColumns={2}
-        keyExtractor={indexKey}
-        windowSize={WINDOW_SCREENS}
-        initialNumToRender={FIRST_ROWS}
+        {...windowed}
         getItemLayout={fixedRows(cell + GAP)}
         style={styles.grid}
         columnWrapperStyle={styles.gridRow}

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { FIRST_ROWS, indexKey, listGap, WINDOW_SCREENS } from '@/loom/windowed_list';
+import { listGap, windowed } from '@/loom/windowed_list';
 import { LoadingIndicator } from '@/loom/loom_model';
 import { textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { field, flagUrl, records, short } from './match_records';
@@ -23,9 +23,7 @@ export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Sh
   return (
     <FlatList
       data={fixtures ? records(fixtures.body) : []}
-      keyExtractor={indexKey}
-      windowSize={WINDOW_SCREENS}
-      initialNumToRender={FIRST_ROWS}
+      {...windowed}
       contentContainerStyle={styles.page}
       ItemSeparatorComponent={CARD_GAP}
       testID="calendar-page"

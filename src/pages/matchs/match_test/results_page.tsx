@@ -3,7 +3,7 @@ import { FlatList, Text, View, StyleSheet } from 'react-native';
 import { LoadingIndicator } from '@/loom/loom_model';
 import { palette, useLoomTheme } from '@/loom/loom_theme';
 import { Shimmer } from '@/loom/shimmer';
-import { FIRST_ROWS, indexKey, WINDOW_SCREENS } from '@/loom/windowed_list';
+import { windowed } from '@/loom/windowed_list';
 import { CARD_GAP, pageStyles, usePhaseHeadingStyle } from './calendar_page';
 import { field, flagUrl, records, short } from './match_records';
 import { MatchCard, useHeadlineStyle } from './match_card';
@@ -20,9 +20,7 @@ export function ResultsPage({ phases, results }: { phases: Shown; results: Shown
   return (
     <FlatList
       data={list}
-      keyExtractor={indexKey}
-      windowSize={WINDOW_SCREENS}
-      initialNumToRender={FIRST_ROWS}
+      {...windowed}
       contentContainerStyle={pageStyles.page}
       ItemSeparatorComponent={CARD_GAP}
       testID="results-page"

@@ -10,7 +10,7 @@ import { Picture } from '@/loom/picture';
 import { useRouter } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 import { shownPart } from '@/loom/text_fit_size';
-import { FIRST_ROWS, fixedRows, indexKey, WINDOW_SCREENS } from '@/loom/windowed_list';
+import { fixedRows, windowed } from '@/loom/windowed_list';
 import { useBuildCounter, useRequest, useShownSince, type RequestState } from '@/loom/use_request';
 import { PullToRefreshScrollView } from '@/platform/pull_to_refresh';
 import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '@/pages/news/news_sources';
@@ -107,9 +107,7 @@ function NewsPage({
   return (
     <FlatList
       data={source.items(answer.jsonBody)}
-      keyExtractor={indexKey}
-      windowSize={WINDOW_SCREENS}
-      initialNumToRender={FIRST_ROWS}
+      {...windowed}
       getItemLayout={CARD_ROWS}
       renderItem={({ item }) => <NewsCard source={source} item={item} onPress={() => source.open(router, item)} />}
       renderScrollComponent={renderScroller}
