@@ -4,9 +4,12 @@
 // than "/" starts fetching that shared code and its own chunk while the
 // start-up code downloads, instead of when that code has run. On "/" nothing
 // more is fetched until the splash has painted.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const { needsFileFor } = createRequire(import.meta.url)('./metro_chunks.js');
 
 const MARK = 'data-deep-link-preload';
 const JS_PATH = '/_expo/static/js/web/';
@@ -25,12 +28,13 @@ export function pageFiles(projectRoot = PROJECT_ROOT) {
   const routes = readFileSync(join(projectRoot, 'src', 'routes.ts'), 'utf8');
   const screens = readFileSync(join(projectRoot, 'src', 'screens.ts'), 'utf8');
   const fileOf = new Map(
-    [...screens.matchAll(/^\s*(\w+): \(\) => import\('([^']+)'\)/gm)].map((m) => [m[1], basename(m[2])]),
+    [...screens.matchAll(/^\s*(\w+): \(\) => import\('([^']+)'\)/gm)].map((m) => [m[1], m[2]]),
   );
   return [...routes.matchAll(/\{ name: '([^']+)', screen: '(\w+)'/g)].map(([, name, screen]) => {
-    const file = fileOf.get(screen);
-    if (!file) throw new Error(`The screen ${screen} of the page ${name} is not in src/screens.ts`);
-    return { path: pathForName(name), file };
+    const module = fileOf.get(screen);
+    if (!module) throw new Error(`The screen ${screen} of the page ${name} is not in src/screens.ts`);
+    // The module's place in the project, as the split's table names it.
+    return { path: pathForName(name), file: basename(module), source: join('src', module) };
   });
 }
 
@@ -52,15 +56,30 @@ export function addDeepLinkPreload(distDir, projectRoot = PROJECT_ROOT) {
     if (!html.includes(tag)) throw new Error(`${htmlPath} does not load ${shared} as expected`);
     html = html.replace(tag, '');
   }
-  // A page whose code is all shared by other pages has no chunk of its own.
-  const pages = Object.fromEntries(pageFiles(projectRoot).map(({ path, file }) => [path, chunkOf(file)]));
-  if (!Object.values(pages).some(Boolean)) throw new Error(`No page chunk in ${jsDir}`);
+  // What each chunk runs on, as the export's split wrote it (scripts/metro_chunks.js).
+  const entry = html.match(/<script src="[^"]*\/(index-[0-9a-f]+\.js)"/);
+  const tableFile = entry ? needsFileFor(entry[1]) : null;
+  const table = tableFile && existsSync(tableFile) ? JSON.parse(readFileSync(tableFile, 'utf8')) : null;
+  const needs = table?.needs ?? {};
+  for (const [file, groups] of Object.entries(needs)) {
+    for (const f of [file, ...groups]) if (!files.includes(f)) throw new Error(`${tableFile} names ${f}, not in ${jsDir}`);
+  }
+  // A page's own chunk, or the group chunk its code lives in, then the groups
+  // that code runs on. A page whose code is all in the shared chunk has none.
+  const pages = Object.fromEntries(
+    pageFiles(projectRoot).map(({ path, file, source }) => {
+      const own = table?.modules?.[source] ?? (chunkOf(file) ? basename(chunkOf(file)) : null);
+      return [path, own ? [own, ...(needs[own] ?? [])].map((f) => JS_PATH + f) : []];
+    }),
+  );
+  if (!Object.values(pages).some((list) => list.length)) throw new Error(`No page chunk in ${jsDir}`);
 
   const script =
     `<script ${MARK}>window.__velmoraSharedCode=${JSON.stringify(shared)};` +
+    `window.__velmoraChunkNeeds=${JSON.stringify(needs)};` +
     `(function(){var p=${JSON.stringify(pages)},h=location.pathname;` +
     `if(!Object.prototype.hasOwnProperty.call(p,h))return;` +
-    `[window.__velmoraSharedCode,p[h]].forEach(function(s){if(!s)return;var l=document.createElement("link");` +
+    `[window.__velmoraSharedCode].concat(p[h]).forEach(function(s){if(!s)return;var l=document.createElement("link");` +
     `l.rel="preload";l.as="script";l.href=s;document.head.appendChild(l)})})()</script>`;
   if (!html.includes('</head>')) throw new Error(`${htmlPath} has no head`);
   writeFileSync(htmlPath, html.replace('</head>', `  ${script}\n  </head>`));

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEFAULT_SETTINGS } from '../../src/settings';
-import { getJsonField } from '../../src/lib/json_util';
+import { getJsonField } from '../../src/lib/json_query';
 import { rawJson, rawRequest } from '../testing/node_http';
 import { freePorts, spawnCli, spawnContentServer, type RunningServer } from '../testing/spawn_server';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useGuardedTap } from './loom_util';
+import { useGuardedTap } from './guarded_tap';
 import { palette } from '@/loom/palette';
 
 export type LoomIconButtonProps = {

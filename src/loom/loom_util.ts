@@ -1,7 +1,5 @@
 // The screen kit's small shared operations, gathered in one place for screens.
-import { cloneElement, isValidElement, useCallback, useRef, useState, type RefObject } from 'react';
-import { errorText } from '@/lib/error_text';
-import { useSafeSetState } from '@/lib/mounted';
+import { cloneElement, isValidElement, type RefObject } from 'react';
 
 export * from '@/lib/json_util';
 export { isLaunchableUrl, launchURL } from './launch_url';
@@ -53,43 +51,7 @@ export function controllerText(controller?: { text?: string | null } | null): st
 }
 
 export { useMountedRef, useSafeSetState } from '@/lib/mounted';
-
-/**
- * The tap of the shared buttons: starts the action at once (a browser only
- * lets a tap open a page while it is handling it), ignores further taps until
- * the action has ended, and writes a failure to the debug log, where it stops.
- * The guard is a ref, so two taps within one frame cannot both start it.
- */
-export function useGuardedTap(
-  action: (() => unknown) | null | undefined,
-  what = 'Button',
-): { busy: boolean; onPress: () => void } {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const safeSetState = useSafeSetState();
-  const onPress = useCallback(() => {
-    if (running.current || !action) return;
-    running.current = true;
-    setBusy(true);
-    const finish = () => {
-      running.current = false;
-      safeSetState(() => setBusy(false));
-    };
-    let result: unknown;
-    try {
-      result = action();
-    } catch (e) {
-      console.debug(`${what} action failed: ${errorText(e, true)}`);
-      finish();
-      return;
-    }
-    Promise.resolve(result).then(finish, (e: unknown) => {
-      console.debug(`${what} action failed: ${errorText(e, true)}`);
-      finish();
-    });
-  }, [action, what, safeSetState]);
-  return { busy, onPress };
-}
+export { useGuardedTap } from './guarded_tap';
 
 // ---------------------------------------------------------------------------
 // Where a view lies

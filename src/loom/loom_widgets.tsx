@@ -12,7 +12,7 @@ import {
 
 import { BUTTON_SPINNER_SIZE } from '@/platform/spinner_size';
 import { palette, withoutColor } from './loom_theme';
-import { useGuardedTap } from './loom_util';
+import { useGuardedTap } from './guarded_tap';
 import { FitText } from './text_fit';
 
 /** Insets on each side; start and end follow the writing direction. */

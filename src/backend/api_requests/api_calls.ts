@@ -1,5 +1,5 @@
 import { contentBaseUrl, settings } from '@/settings';
-import { getJsonField } from '@/lib/json_util';
+import { getJsonField } from '@/lib/json_query';
 import { ApiCallResponse, ApiManager, type AheadCalls } from './api_manager';
 
 export { ApiCallResponse, type AheadCalls };

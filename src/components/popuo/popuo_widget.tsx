@@ -18,7 +18,8 @@ import { LoomIconButton } from '@/loom/loom_icon_button';
 import { useComponentModel, useWatchAppState } from '@/loom/loom_model';
 import { Picture } from '@/loom/picture';
 import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
-import { displayText, getJsonField, pictureUrl } from '@/loom/loom_util';
+import { displayText, pictureUrl } from '@/loom/loom_util';
+import { getJsonField } from '@/lib/json_query';
 import { createPopuoModel, PopuoModel } from './popuo_model';
 
 export const SHEET_HEIGHT = 668;

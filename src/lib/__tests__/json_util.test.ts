@@ -1,14 +1,5 @@
-import {
-  absolutePictureUrl,
-  dataRecords,
-  displayText,
-  fieldPicture,
-  fieldText,
-  getJsonField,
-  getJsonList,
-  pictureUrl,
-  textOf,
-} from '@/lib/json_util';
+import { absolutePictureUrl, displayText, pictureUrl, textOf } from '@/lib/json_util';
+import { dataRecords, fieldPicture, fieldText, getJsonField, getJsonList } from '@/lib/json_query';
 import { query, type JsonValue } from 'jsonpath-rfc9535';
 
 const one = { data: [{ attributes: { titre: 'Un' } }] };

@@ -1,53 +1,40 @@
-import { NavigationContext, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/lib/error_text';
-import { LoomAppBar } from '@/loom/loom_app_bar';
-import { palette, spacing, useTextPresets } from '@/loom/loom_theme';
-import { FFButtonWidget } from '@/loom/loom_widgets';
-import { makeRouter, safePop, type LoomRouter } from './router';
+import { palette } from '@/loom/palette';
+import { PAGE_ERROR_MESSAGE } from './page_error_texts';
 
-export const PAGE_ERROR_TITLE = 'Erreur';
-export const PAGE_ERROR_MESSAGE = 'Cette page n’a pas pu s’afficher.';
-export const PAGE_ERROR_HOME = 'Retour à l’accueil';
+export * from './page_error_texts';
 
-const HOME_LOCATION = '/homePage';
+let errorView: ComponentType | null = null;
+const loadErrorView = () => import('./page_error_view').then((m) => (errorView = m.PageErrorView));
 
-// Outside a navigator (a component shown on its own) there is nowhere to go.
-function useOptionalRouter(): LoomRouter | null {
-  const navigation = useContext(NavigationContext) as StackNavigationProp<ParamListBase> | undefined;
-  return navigation ? makeRouter(navigation) : null;
-}
-
-/** What a page shows in place of a screen that failed to draw. */
-export function PageErrorView() {
-  const router = useOptionalRouter();
-  const text = useTextPresets();
-  return (
-    <View style={styles.page} testID="page-error">
-      <LoomAppBar title={PAGE_ERROR_TITLE} onBack={router ? () => safePop(router) : null} />
-      <View style={styles.body}>
-        <Text style={[text.body, styles.message]} accessibilityRole="alert">
-          {PAGE_ERROR_MESSAGE}
-        </Text>
-        {router ? (
-          <FFButtonWidget
-            text={PAGE_ERROR_HOME}
-            onPressed={() => router.go(HOME_LOCATION)}
-            showsSpinner={false}
-            options={{
-              height: 40,
-              padding: { horizontal: spacing.loose },
-              color: palette.primary,
-              textStyle: text.poppins('body', palette.white),
-              borderRadius: 8,
-            }}
-            testID="page-error-home"
-          />
-        ) : null}
-      </View>
+/**
+ * The error view, once its code is in (it comes with the first failure).
+ * Until then, or when it cannot be fetched, the page says what happened in
+ * plain text rather than stay blank.
+ */
+function PageErrorSlot() {
+  const [ErrorView, setErrorView] = useState<ComponentType | null>(() => errorView);
+  useEffect(() => {
+    if (ErrorView) return;
+    let live = true;
+    loadErrorView().then(
+      (c) => live && setErrorView(() => c),
+      (e: unknown) => console.warn(`The error view could not be loaded: ${errorText(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ErrorView]);
+  return ErrorView ? (
+    <ErrorView />
+  ) : (
+    <View style={styles.page}>
+      <Text style={styles.message} accessibilityRole="alert">
+        {PAGE_ERROR_MESSAGE}
+      </Text>
     </View>
   );
 }
@@ -71,12 +58,11 @@ export class PageBoundary extends Component<{ children?: ReactNode }, State> {
   }
 
   override render() {
-    return this.state.failed ? <PageErrorView /> : this.props.children;
+    return this.state.failed ? <PageErrorSlot /> : this.props.children;
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.primaryBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.loose, gap: spacing.loose },
-  message: { textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: palette.primaryBackground },
+  message: { textAlign: 'center', color: palette.primaryText },
 });

@@ -1,7 +1,7 @@
 // What the home screens read out of the content service's answers. Every
 // reader takes whatever body came back (null, an HTML page decoded to nothing,
 // an error object) and gives something a screen can draw without checks.
-import { dataRecords, fieldPicture, fieldText, getJsonList } from '@/lib/json_util';
+import { dataRecords, fieldPicture, fieldText, getJsonList } from '@/lib/json_query';
 import { maybeHandleOverflow } from '@/loom/loom_util';
 
 // ---------------------------------------------------------------------------

@@ -4,14 +4,8 @@
 // list and the detail screens are one layout each, fed from this table.
 
 import { contentOrigin, NewsRssCall } from '@/backend/api_requests/api_calls';
-import {
-  absolutePictureUrl,
-  displayText,
-  getJsonField,
-  getJsonList,
-  maybeHandleOverflow,
-  pictureUrl,
-} from '@/loom/loom_util';
+import { absolutePictureUrl, displayText, maybeHandleOverflow, pictureUrl } from '@/loom/loom_util';
+import { getJsonField, getJsonList } from '@/lib/json_query';
 import type { LoomRouter } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY, TransitionInfo, serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
 

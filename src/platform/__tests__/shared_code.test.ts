@@ -3,7 +3,7 @@
 type Loader = (path: string) => Promise<void>;
 const g = globalThis as unknown as { __loadBundleAsync?: Loader; window?: unknown };
 
-function setUp(sharedFails: number) {
+function setUp(sharedFails: number, needs?: Record<string, string[]>) {
   const calls: string[] = [];
   let failures = sharedFails;
   g.__loadBundleAsync = (path) => {
@@ -11,7 +11,9 @@ function setUp(sharedFails: number) {
     if (path === '/shared.js' && failures-- > 0) return Promise.reject(new Error('offline'));
     return Promise.resolve();
   };
-  (globalThis as unknown as { __velmoraSharedCode?: string }).__velmoraSharedCode = '/shared.js';
+  const w = globalThis as unknown as { __velmoraSharedCode?: string; __velmoraChunkNeeds?: unknown };
+  w.__velmoraSharedCode = '/shared.js';
+  w.__velmoraChunkNeeds = needs;
   let mod!: typeof import('@/platform/shared_code.web');
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -44,5 +46,14 @@ describe('the shared code', () => {
     expect(calls).toEqual(['/shared.js']);
     await load('/a.js');
     expect(calls).toEqual(['/shared.js', '/shared.js', '/a.js']);
+  });
+
+  it('comes before the groups a chunk runs on, each fetched once and in before the chunk is', async () => {
+    const { calls, load } = setUp(0, { 'a.js': ['g1.js', 'g2.js'], 'b.js': ['g1.js'], 'c.js': [] });
+    await Promise.all([load('/a.js'), load('/b.js')]);
+    expect(calls[0]).toBe('/shared.js');
+    expect(calls.slice(1).sort()).toEqual(['/a.js', '/b.js', '/g1.js', '/g2.js']);
+    await load('/c.js');
+    expect(calls.slice(5)).toEqual(['/c.js']);
   });
 });

@@ -3,7 +3,7 @@
 import { setHttpGet, type HttpGet } from '@/platform/http';
 import { nodeHttpGet } from '../../../../server/testing/node_http';
 import { spawnContentServer, type RunningServer } from '../../../../server/testing/spawn_server';
-import { getJsonField } from '@/lib/json_util';
+import { getJsonField } from '@/lib/json_query';
 import { ApiManager } from '@/backend/api_requests/api_manager';
 import { InfosCall, NewsRssCall, TervaServerGroup } from '@/backend/api_requests/api_calls';
 

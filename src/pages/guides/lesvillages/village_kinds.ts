@@ -5,7 +5,8 @@
 
 import { TervaServerGroup, contentOrigin, type ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { normaliseLaunchableUrl } from '@/loom/launch_url';
-import { displayText, getJsonField, pictureUrl } from '@/lib/json_util';
+import { displayText, pictureUrl } from '@/lib/json_util';
+import { getJsonField } from '@/lib/json_query';
 import type { PushOptions, RouteName } from '@/loom/nav/nav';
 import { asJsonObject, serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
 import { FADE_NOW } from '@/pages/guides/guides_kit';

@@ -1,8 +1,8 @@
 import { contentOrigin } from '@/backend/api_requests/api_calls';
-import { fieldPicture, fieldText } from '@/lib/json_util';
+import { fieldPicture, fieldText } from '@/lib/json_query';
 import { maybeHandleOverflow } from '@/loom/loom_util';
 
-export { dataRecords as records, fieldText as field } from '@/lib/json_util';
+export { dataRecords as records, fieldText as field } from '@/lib/json_query';
 
 /** A field cut to its first 5 characters (times and scores). */
 export function short(record: unknown, path: string): string {
