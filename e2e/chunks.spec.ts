@@ -29,18 +29,18 @@ test('the capture library is a chunk of its own', () => {
 
 test.describe('a link to a page fetches that page’s code and no other page’s', () => {
   for (const [path, screen, own] of [
-    ['/homePage', 'HomePageWidget', null],
+    ['/homePage', 'HomePageWidget', 'home_page_widget'],
     ['/stadeAbidjan', 'StadeAbidjanWidget', 'stade_abidjan_widget'],
     ['/dicoNoushi', 'DicoNoushiWidget', 'dico_noushi_widget'],
     ['/carte', 'CarteWidget', 'carte_widget'],
   ] as const) {
-    test(`${path}: ${own ?? 'its code comes with what the pages share'}, no capture library`, async ({ page, consoleErrors }) => {
+    test(`${path}: ${own}, no capture library`, async ({ page, consoleErrors }) => {
       const fetched = scriptsFetched(page);
       await page.goto(path);
       await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
       // What a late effect of the page would fetch comes in by now.
       await page.waitForLoadState('networkidle');
-      expect(fetched.filter(isPageChunk).map((f) => f.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(own ? [own] : []);
+      expect(fetched.filter(isPageChunk).map((f) => f.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([own]);
       expect(fetched.filter((f) => CAPTURE.includes(f))).toEqual([]);
       expect(fetched.some((f) => f.startsWith('__common-'))).toBe(true);
       // Each file once: the early fetch of the page's code is the one the app uses.

@@ -7,9 +7,8 @@ import { LoomScaffold, type PageModel } from '@/loom/loom_model';
 import { PlacedPicture } from '@/loom/placed_picture';
 import { palette, textPresets, useLoomTheme, type TypeSize, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
-import { safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
+import { pageScreen, preloadPage, safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
-import { HomePageWidget } from '@/pages/home_page/home_page/home_page_widget';
 import { firstRunDone, markFirstRunDone } from './first_run_flag';
 import { pictures } from '@/assets';
 
@@ -84,9 +83,15 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
   },
 };
 
+// The home's code is the home page's own: a first start, which shows these
+// screens, never fetches it before it is asked for. Once the first run is
+// done it is fetched with these screens, which then show it in their place.
+const HomeScreen = pageScreen('HomePage');
+if (firstRunDone()) preloadPage('HomePage');
+
 /** One first-run screen; once the first run is done it shows the home screen in its place. */
 export function FirstRunScreen({ page, model }: { page: FirstRunPage; model: PageModel }) {
-  if (firstRunDone()) return <HomePageWidget />;
+  if (firstRunDone()) return <HomeScreen />;
   return <FirstRunBody page={page} model={model} />;
 }
 
