@@ -10,7 +10,7 @@ import { FFButtonWidget } from '@/loom/loom_widgets';
 import { pageScreen, preloadPage, safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
 import { firstRunDone, markFirstRunDone } from './first_run_flag';
-import { pictures } from '@/assets';
+import { firstRunPictures } from '@/assets/first_run';
 
 /** Below this height the text block starts at the top. */
 export const TALL_SCREEN_HEIGHT = 767;
@@ -39,7 +39,7 @@ export type FirstRunPage = {
 export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
   one: {
     screen: 'Onboarding1Widget',
-    background: pictures.onboardingWelcome,
+    background: firstRunPictures.onboardingWelcome,
     title: 'akwaba, BIENVENUE SUR \nVELMORA',
     body: 'Vivez une CAN unique et inoubliable',
     bodySize: 'card',
@@ -50,27 +50,27 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
   },
   two: {
     screen: 'Onboarding2Widget',
-    background: pictures.onboardingBackdrop,
+    background: firstRunPictures.onboardingBackdrop,
     title: 'VIBREZ AU RYTHME \nDE LA CAN 2023',
     body: 'Découvrez en temps réel les  informations sur toutes les rencontres.',
     bodySize: 'body',
     bodyAlignStart: true,
     backButton: true,
     placement: 'gap',
-    picture: { source: pictures.onboardingMatches, fit: 'none', widthFactor: 0.95, height: 380 },
+    picture: { source: firstRunPictures.onboardingMatches, fit: 'none', widthFactor: 0.95, height: 380 },
     next: (router) =>
       router.pushNamed('Onboarding3', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('rightToLeft', 500) } }),
   },
   three: {
     screen: 'Onboarding3Widget',
-    background: pictures.onboardingBackdrop,
+    background: firstRunPictures.onboardingBackdrop,
     title: "DECOUVREZ LA Côte d'ivoire\nsur velmora",
     body: 'Apprenez le langage urbain ivoirien, cultivez-vous en jouant et explorez les circuits touristiques ivoiriens.',
     bodySize: 'lead',
     backButton: true,
     placement: 'gap',
     picture: {
-      source: pictures.onboardingDiscover,
+      source: firstRunPictures.onboardingDiscover,
       fit: 'cover',
       widthFactor: 0.9,
       height: 275,
