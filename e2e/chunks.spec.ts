@@ -68,6 +68,18 @@ test('a page pushed the first time fetches its own chunk; pushed again it fetche
   expect(newsChunks()).toHaveLength(1);
 });
 
+test('the card page fetches the photo picker when its sheet first opens', async ({ page }) => {
+  const fetched = scriptsFetched(page);
+  const picker = () => fetched.filter((f) => f.startsWith('media_picker-') || f.startsWith('file_format-'));
+  await page.goto('/carte');
+  await expect(page.getByTestId('screen-CarteWidget')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(picker()).toEqual([]);
+  await page.getByRole('button', { name: 'Inserer photo' }).click();
+  await expect(page.getByTestId('media-source-sheet')).toBeVisible();
+  await expect.poll(() => picker().length).toBe(2);
+});
+
 test('the card page fetches the capture library on the first share only', async ({ page }) => {
   const fetched = scriptsFetched(page);
   await page.goto('/carte');
