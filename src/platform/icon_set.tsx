@@ -1,5 +1,7 @@
 // Phones draw icon fonts with the icon library, which loads the font file the
-// first time one of its icons shows.
+// first time one of its icons shows. This file keeps the browser sibling's
+// extension: the bundler looks for a browser file only among the files of the
+// extension it is trying, so a .ts here would win over the .web.tsx.
 import createLibraryIconSet from '@expo/vector-icons/createIconSet';
 
 import type { GlyphMap, IconSet } from './icon_set_types';
