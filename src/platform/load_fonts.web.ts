@@ -1,8 +1,8 @@
 // The browser loads the faces itself: the web build then carries neither the
 // font library nor the asset library it brings.
 
-// The style element and rule text the font library would write, so that a
-// face is never added twice should anything of it still run.
+// The style element and rule text the font library writes: the faces sit in
+// the page where they always have.
 const STYLE_ID = 'expo-generated-fonts';
 const ruleFor = (family: string, uri: string) =>
   `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`;
