@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from '@/platform/icon_set';
 
 // The glyphs the screens draw from two of the library's icon fonts. The
 // library's own sets carry the glyph map of every icon of their font (the

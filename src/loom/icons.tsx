@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from '@/platform/icon_set';
 
 import iconGlyphs from '../../assets/fonts/MyQuelmarApp.json';
 import { ICON_FONT_FAMILY } from './fonts';

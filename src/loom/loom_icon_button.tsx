@@ -5,7 +5,7 @@ import { useGuardedTap } from './guarded_tap';
 import { palette } from '@/loom/palette';
 
 export type LoomIconButtonProps = {
-  /** The icon as drawn, with its own glyph, size and colour (an @expo/vector-icons element). */
+  /** The icon as drawn, with its own glyph, size and colour (an element of one of the icon sets). */
   icon: ReactElement<{ color?: unknown }>;
   /** Width and height of the square. */
   buttonSize: number;

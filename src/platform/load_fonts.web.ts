@@ -1,9 +1,8 @@
-// The browser loads the faces itself: the start-up code then carries neither
-// the font library nor the asset library it brings, which only the icon sets
-// of the screens need.
+// The browser loads the faces itself: the web build then carries neither the
+// font library nor the asset library it brings.
 
-// The style element and rule text of the font library, so that it sees these
-// faces as loaded (the icon sets ask it) and never adds them a second time.
+// The style element and rule text the font library writes: the faces sit in
+// the page where they always have.
 const STYLE_ID = 'expo-generated-fonts';
 const ruleFor = (family: string, uri: string) =>
   `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`;
@@ -11,6 +10,15 @@ const ruleFor = (family: string, uri: string) =>
 // A face added a moment ago can be unknown to the font set for a turn or two.
 const TRIES = 40;
 const RETRY_MS = 25;
+
+// The families whose rule is written: a face of theirs is drawn from now on,
+// at the latest once its file has arrived.
+const added = new Set<string>();
+
+/** Whether a face of that family has been asked for. */
+export function hasFace(family: string): boolean {
+  return added.has(family);
+}
 
 async function loaded(family: string): Promise<void> {
   for (let i = 0; i < TRIES; i++) {
@@ -36,5 +44,6 @@ export function loadFontFaces(faces: Record<string, number>): Promise<void> {
     typeof file === 'object' && file !== null && 'uri' in file ? String(file.uri) : String(file),
   ]);
   style.appendChild(document.createTextNode(entries.map(([family, uri]) => ruleFor(family, uri)).join('')));
+  for (const [family] of entries) added.add(family);
   return Promise.all(entries.map(([family]) => loaded(family))).then(() => undefined);
 }
