@@ -1,8 +1,9 @@
 // A picture kept at a chosen place of its box, or drawn from an SVG file,
 // which the platform's own image view cannot do. Kept apart from the plain
 // picture so that the screens painted first need not load this view.
-import { Image as PlacedImage, type ImageContentFit, type ImageContentPosition } from 'expo-image';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { PlacedImage, type ImageContentFit, type ImageContentPosition } from '@/platform/placed_image';
 
 import { FILL, boxSize, meaningProps, type PictureMeaning } from './picture';
 
@@ -25,7 +26,6 @@ export function PlacedPicture({ source, fit = 'cover', position = 'center', styl
       contentPosition={position}
       style={[boxSize(own), own]}
       testID={testID}
-      accessibilityIgnoresInvertColors
       {...meaningProps(meaning as PictureMeaning)}
     />
   );
