@@ -3,22 +3,14 @@
 // reads no answer does not fetch this.
 import type { JsonValue } from 'jsonpath-rfc9535';
 
+import { fullJsonPath } from './full_json_path';
 import { displayText, pictureUrl } from './json_util';
 
 export type { JsonValue };
-
-/** A complete RFC 9535 evaluator: the node list of `path` over `root`, in document order. */
-export type FullJsonPath = (root: JsonValue, path: string) => readonly unknown[];
-
 // The complete evaluator is some 9 KB compressed, and the app's own
 // expressions never need it (see `directSteps`): the platform layer hands it
 // over at start-up, on the web once the first page has painted.
-let fullJsonPath: FullJsonPath | null = null;
-
-/** Makes `evaluate` the reader of every expression the direct path does not take. */
-export function registerFullJsonPath(evaluate: FullJsonPath): void {
-  fullJsonPath = evaluate;
-}
+export { registerFullJsonPath, type FullJsonPath } from './full_json_path';
 
 /**
  * Reads a value out of decoded JSON with an RFC 9535 expression.
@@ -47,7 +39,8 @@ function evaluate(root: JsonValue, path: string): readonly unknown[] {
     follow(root, steps, 0, out);
     return out;
   }
-  if (fullJsonPath) return fullJsonPath(root, path);
+  const full = fullJsonPath();
+  if (full) return full(root, path);
   throw new Error(`The JSON expression ${JSON.stringify(path)} needs the complete evaluator, which is not loaded yet`);
 }
 

@@ -2,7 +2,7 @@
 // reader costs nothing to have from the start.
 import { query } from 'jsonpath-rfc9535';
 
-import { registerFullJsonPath } from '@/lib/json_query';
+import { registerFullJsonPath } from '@/lib/full_json_path';
 
 /** Gives the JSON reader its complete evaluator (phones: at once). */
 export function loadFullJsonPath(): void {
