@@ -31,7 +31,7 @@ const screenRules = {
     },
     {
       selector: 'CallExpression[callee.name="require"][arguments.0.value=/\\.(?:png|jpe?g|gif|webp|bmp|svg)$/i]',
-      message: 'Screens take packed pictures by name from @/assets.',
+      message: 'Screens take packed pictures by name from the tables of @/assets/.',
     },
   ],
   'no-restricted-imports': [

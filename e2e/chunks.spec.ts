@@ -29,18 +29,18 @@ test('the capture library is a chunk of its own', () => {
 
 test.describe('a link to a page fetches that page’s code and no other page’s', () => {
   for (const [path, screen, own] of [
-    ['/homePage', 'HomePageWidget', null],
+    ['/homePage', 'HomePageWidget', 'home_page_widget'],
     ['/stadeAbidjan', 'StadeAbidjanWidget', 'stade_abidjan_widget'],
     ['/dicoNoushi', 'DicoNoushiWidget', 'dico_noushi_widget'],
     ['/carte', 'CarteWidget', 'carte_widget'],
   ] as const) {
-    test(`${path}: ${own ?? 'its code comes with what the pages share'}, no capture library`, async ({ page, consoleErrors }) => {
+    test(`${path}: ${own}, no capture library`, async ({ page, consoleErrors }) => {
       const fetched = scriptsFetched(page);
       await page.goto(path);
       await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
       // What a late effect of the page would fetch comes in by now.
       await page.waitForLoadState('networkidle');
-      expect(fetched.filter(isPageChunk).map((f) => f.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(own ? [own] : []);
+      expect(fetched.filter(isPageChunk).map((f) => f.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([own]);
       expect(fetched.filter((f) => CAPTURE.includes(f))).toEqual([]);
       expect(fetched.some((f) => f.startsWith('__common-'))).toBe(true);
       // Each file once: the early fetch of the page's code is the one the app uses.
@@ -66,6 +66,18 @@ test('a page pushed the first time fetches its own chunk; pushed again it fetche
   await barItem(page, 'News').click();
   await expect(page.getByTestId('screen-NewsWidget').last()).toBeVisible();
   expect(newsChunks()).toHaveLength(1);
+});
+
+test('the card page fetches the photo picker when its sheet first opens', async ({ page }) => {
+  const fetched = scriptsFetched(page);
+  const picker = () => fetched.filter((f) => f.startsWith('media_picker-') || f.startsWith('file_format-'));
+  await page.goto('/carte');
+  await expect(page.getByTestId('screen-CarteWidget')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(picker()).toEqual([]);
+  await page.getByRole('button', { name: 'Inserer photo' }).click();
+  await expect(page.getByTestId('media-source-sheet')).toBeVisible();
+  await expect.poll(() => picker().length).toBe(2);
 });
 
 test('the card page fetches the capture library on the first share only', async ({ page }) => {

@@ -2,10 +2,10 @@
 // picker, the generated file name and the format check. Nothing is uploaded;
 // the picked file goes back to the screen, which checks it and keeps what it shows.
 import { palette } from '@/loom/palette';
-import mime from 'mime/lite';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { type PickedMedia, pickMedia, readHead } from '@/platform/media_picker';
+import { errorText } from '@/lib/error_text';
+import type { PickedMedia } from '@/platform/media_picker';
 import { showModalBottomSheet } from './bottom_sheet';
 import { fontFace, isBundledFamily } from './fonts';
 import { hideCurrentSnackBar, showSnackBar } from './snack_bar';
@@ -60,19 +60,11 @@ export function getStoragePath(
   return `${pathPrefix ?? 'null'}/${micros}.${ext}`;
 }
 
-export const ALLOWED_FORMATS: readonly string[] = ['image/png', 'image/jpeg', 'video/mp4', 'image/gif'];
-
-/**
- * Whether the file's extension names a format the app takes. When not, the
- * message on screen is replaced by "Invalid file format: " and the type found
- * ("null" when the extension means nothing).
- */
-export function validateFileFormat(filePath: string): boolean {
-  const type = mime.getType(filePath);
-  if (type !== null && ALLOWED_FORMATS.includes(type)) return true;
-  refuseFormat(type);
-  return false;
-}
+// The picker, the file reader and the format table by name are fetched when a
+// sheet first asks for a source, not with the page: most visits never pick a
+// photo, and the source is chosen by then.
+const pickingCode = () =>
+  Promise.all([import('@/platform/media_picker'), import('./file_format')]).then(([picker, format]) => ({ picker, format }));
 
 function refuse(message: string): void {
   hideCurrentSnackBar();
@@ -113,14 +105,15 @@ export const PICTURE_FORMATS: readonly string[] = ['image/png', 'image/jpeg', 'i
  * be a picture. Only those first bytes are read.
  */
 export async function pictureFormatOf(file: SelectedFile): Promise<string | null> {
-  if (!validateFileFormat(file.storagePath)) return null;
+  const { picker, format: formats } = await pickingCode();
+  if (!formats.validateFileFormat(file.storagePath)) return null;
   if (file.media.size !== null && file.media.size > MAX_PICTURE_BYTES) {
     refuse(PICTURE_TOO_LARGE);
     return null;
   }
   let format: string | null = null;
   try {
-    format = sniffFormat(await readHead(file.media, HEAD_BYTES));
+    format = sniffFormat(await picker.readHead(file.media, HEAD_BYTES));
   } catch {
     // Unreadable: refused like a file of no known format.
   }
@@ -170,7 +163,15 @@ export async function selectMedia({
   isVideo?: boolean;
   mediaSource?: MediaSource;
 } = {}): Promise<SelectedFile[] | null> {
-  const picked = await pickMedia({
+  let code: Awaited<ReturnType<typeof pickingCode>>;
+  try {
+    code = await pickingCode();
+  } catch (e) {
+    // Offline before the first pick: nothing is picked, as when the picker is closed.
+    console.warn(`The picker could not be loaded: ${errorText(e)}`);
+    return null;
+  }
+  const picked = await code.picker.pickMedia({
     source: mediaSource === MediaSource.camera ? 'camera' : 'gallery',
     video: isVideo,
     quality: isVideo ? undefined : pickerQuality(imageQuality),
@@ -231,6 +232,8 @@ export async function selectMediaWithSourceBottomSheet({
   imageQuality,
   pickerFontFamily = 'Roboto',
 }: { imageQuality?: number | null; pickerFontFamily?: string } = {}): Promise<SelectedFile[] | null> {
+  // Fetched while the sheet is up; a failure is told by selectMedia.
+  pickingCode().catch(() => {});
   const source = await showModalBottomSheet<MediaSource>({
     backgroundColor: SHEET_COLOR,
     content: (close) => <SourceSheet fontFamily={pickerFontFamily} choose={close} />,

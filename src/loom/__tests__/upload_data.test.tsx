@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pickMedia, readHead, type PickedMedia } from '@/platform/media_picker';
+import { validateFileFormat } from '@/loom/file_format';
 import { BottomSheetHost, SHEET_EXIT_MS, dismissAllBottomSheets } from '@/loom/bottom_sheet';
 import { clearSnackBars, currentSnackBarText, showSnackBar } from '@/loom/snack_bar';
 import {
@@ -17,7 +18,6 @@ import {
   selectMedia,
   selectMediaWithSourceBottomSheet,
   uploadedFileOf,
-  validateFileFormat,
   type SelectedFile,
 } from '@/loom/upload_data';
 

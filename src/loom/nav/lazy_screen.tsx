@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { errorText } from '@/lib/error_text';
-import { PageBoundary } from './page_boundary';
+import { PageBoundary, PageErrorSlot } from './page_boundary';
 
 /**
  * A screen whose code loads on first use. Until it is there the page shows
@@ -14,6 +14,8 @@ import { PageBoundary } from './page_boundary';
  *
  * The screen draws inside a `PageBoundary`: a screen that throws while it
  * draws shows the error view in its own page and leaves the others standing.
+ * A screen whose code cannot be fetched (no network) shows the same view
+ * rather than an empty page; the next visit tries again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -43,12 +45,16 @@ export function lazyScreen<P extends object>(
 
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => (loaded ??= peek()));
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Screen) return;
       let live = true;
       get().then(
         (c) => live && setScreen(() => c),
-        (e: unknown) => console.warn(`A screen could not be loaded: ${errorText(e)}`),
+        (e: unknown) => {
+          console.warn(`A screen could not be loaded: ${errorText(e)}`);
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
@@ -58,6 +64,8 @@ export function lazyScreen<P extends object>(
       <PageBoundary>
         <Screen {...props} />
       </PageBoundary>
+    ) : failed ? (
+      <PageErrorSlot />
     ) : (
       fallback()
     );

@@ -15,7 +15,7 @@ const loadErrorView = () => import('./page_error_view').then((m) => (errorView =
  * Until then, or when it cannot be fetched, the page says what happened in
  * plain text rather than stay blank.
  */
-function PageErrorSlot() {
+export function PageErrorSlot() {
   const [ErrorView, setErrorView] = useState<ComponentType | null>(() => errorView);
   useEffect(() => {
     if (ErrorView) return;

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { lazyScreen } from './lazy_screen';
@@ -64,6 +64,27 @@ export function registerRoutes(
       asyncParams: {},
     })),
   );
+}
+
+const embedded = new Map<string, ComponentType>();
+
+/**
+ * The screen of a page without a parameter, to draw inside another page. Its
+ * code loads on first use, as when its own page is opened, so the other
+ * page's code does not carry it.
+ */
+export function pageScreen(name: RouteName): ComponentType {
+  let s = embedded.get(name);
+  if (!s) {
+    s = lazyScreen(() => loadScreenOf(name), PageFallback, () => loadedScreenOf(name));
+    embedded.set(name, s);
+  }
+  return s;
+}
+
+/** Starts fetching a page's code ahead of its use; a failure is left to the page. */
+export function preloadPage(name: RouteName): void {
+  loadScreenOf(name).catch(() => {});
 }
 
 /** Starts loading the screen of the page at `path` (a page opened by link); settles once it is in. */

@@ -21,7 +21,7 @@ import { GamingTab } from './home_gaming';
 import type { HomePageModel } from './home_page/home_page_model';
 import { homeAnswerArrived, homeCalls } from './home_requests';
 import type { HomeVariant, TapTarget } from './home_variants';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
 
 const BACKGROUND = palette.pageGrey;
 const BAR_HEIGHT = 80;
@@ -100,7 +100,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
         <LoomAppBar
           title="VELMORA"
           titleStyle={styles.appBarTitle}
-          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
+          picture={{ source: bannerPictures.appBarBanner, fit: 'cover' }}
           actions={
             <View style={styles.action}>
               <LoomIconButton

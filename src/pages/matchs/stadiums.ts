@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { settings } from '@/settings';
 import type { RouteName } from '@/loom/nav/nav';
-import { pictures } from '@/assets';
+import { stadiumPictures } from '@/assets/stadiums';
 
 /** A packed picture, or a path on the picture site. */
 export type StadiumPicture = { asset: ImageSourcePropType } | { sitePath: string };
@@ -54,7 +54,7 @@ export const STADIUMS: readonly Stadium[] = [
     inauguration: '1964 et renové en 2022',
     firm: 'Mota Engil',
     firmWraps: false,
-    headerPicture: { asset: pictures.stadiumAbidjan },
+    headerPicture: { asset: stadiumPictures.stadiumAbidjan },
     cardPicture: { sitePath: '/wp-content/uploads/2023/12/stade-felix-houphouet-boigny.jpg' },
     mapPicture: { sitePath: '/wp-content/uploads/2023/12/vuAbidjan.png' },
     mapPath: '/Zg8GjpfbgF3gdn5x9',

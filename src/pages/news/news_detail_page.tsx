@@ -7,7 +7,7 @@ import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 import { asJsonObject } from '@/loom/nav/serialization_util';
 import { detailOf, type NewsSource } from './news_sources';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
 
 /** Both detail screens' models. */
 export abstract class NewsDetailPageModel extends PageModel {}
@@ -41,7 +41,7 @@ export function NewsDetailPage({
         <LoomAppBar
           title=""
           onBack={() => popRoute(router)}
-          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
+          picture={{ source: bannerPictures.appBarBanner, fit: 'cover' }}
         />
       }
     >

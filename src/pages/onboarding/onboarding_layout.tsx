@@ -7,11 +7,10 @@ import { LoomScaffold, type PageModel } from '@/loom/loom_model';
 import { PlacedPicture } from '@/loom/placed_picture';
 import { palette, textPresets, useLoomTheme, type TypeSize, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
-import { safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
+import { pageScreen, preloadPage, safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
-import { HomePageWidget } from '@/pages/home_page/home_page/home_page_widget';
 import { firstRunDone, markFirstRunDone } from './first_run_flag';
-import { pictures } from '@/assets';
+import { firstRunPictures } from '@/assets/first_run';
 
 /** Below this height the text block starts at the top. */
 export const TALL_SCREEN_HEIGHT = 767;
@@ -40,7 +39,7 @@ export type FirstRunPage = {
 export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
   one: {
     screen: 'Onboarding1Widget',
-    background: pictures.onboardingWelcome,
+    background: firstRunPictures.onboardingWelcome,
     title: 'akwaba, BIENVENUE SUR \nVELMORA',
     body: 'Vivez une CAN unique et inoubliable',
     bodySize: 'card',
@@ -51,27 +50,27 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
   },
   two: {
     screen: 'Onboarding2Widget',
-    background: pictures.onboardingBackdrop,
+    background: firstRunPictures.onboardingBackdrop,
     title: 'VIBREZ AU RYTHME \nDE LA CAN 2023',
     body: 'Découvrez en temps réel les  informations sur toutes les rencontres.',
     bodySize: 'body',
     bodyAlignStart: true,
     backButton: true,
     placement: 'gap',
-    picture: { source: pictures.onboardingMatches, fit: 'none', widthFactor: 0.95, height: 380 },
+    picture: { source: firstRunPictures.onboardingMatches, fit: 'none', widthFactor: 0.95, height: 380 },
     next: (router) =>
       router.pushNamed('Onboarding3', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('rightToLeft', 500) } }),
   },
   three: {
     screen: 'Onboarding3Widget',
-    background: pictures.onboardingBackdrop,
+    background: firstRunPictures.onboardingBackdrop,
     title: "DECOUVREZ LA Côte d'ivoire\nsur velmora",
     body: 'Apprenez le langage urbain ivoirien, cultivez-vous en jouant et explorez les circuits touristiques ivoiriens.',
     bodySize: 'lead',
     backButton: true,
     placement: 'gap',
     picture: {
-      source: pictures.onboardingDiscover,
+      source: firstRunPictures.onboardingDiscover,
       fit: 'cover',
       widthFactor: 0.9,
       height: 275,
@@ -84,9 +83,15 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
   },
 };
 
+// The home's code is the home page's own: a first start, which shows these
+// screens, never fetches it before it is asked for. Once the first run is
+// done it is fetched with these screens, which then show it in their place.
+const HomeScreen = pageScreen('HomePage');
+if (firstRunDone()) preloadPage('HomePage');
+
 /** One first-run screen; once the first run is done it shows the home screen in its place. */
 export function FirstRunScreen({ page, model }: { page: FirstRunPage; model: PageModel }) {
-  if (firstRunDone()) return <HomePageWidget />;
+  if (firstRunDone()) return <HomeScreen />;
   return <FirstRunBody page={page} model={model} />;
 }
 

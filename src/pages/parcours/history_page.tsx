@@ -5,9 +5,9 @@ import { PlacedPicture } from '@/loom/placed_picture';
 import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 
 import { historyPictureUrl, type HistorySection } from './history_content';
-import { pictures } from '@/assets';
+import { historyPictures } from '@/assets/history';
 
-const BANNER = pictures.elephantsHistory;
+const BANNER = historyPictures.elephantsHistory;
 
 /**
  * The common body of the cup-history pages: the banner, the headline and the

@@ -14,7 +14,6 @@ import { FFButtonWidget } from '@/loom/loom_widgets';
 import { FitText } from '@/loom/text_fit';
 import { pictureFormatOf, refuseFormat, selectMediaWithSourceBottomSheet, type SelectedFile } from '@/loom/upload_data';
 import { cardExport } from '@/platform/card_export';
-import { pictureAddress } from '@/platform/media_picker';
 import { CardPicture } from '@/platform/card_picture';
 
 import { CardExporter } from './card_share';
@@ -155,6 +154,8 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
     if (format === null) return;
     let address: string;
     try {
+      // Fetched with the picker, so in by now.
+      const { pictureAddress } = await import('@/platform/media_picker');
       address = await pictureAddress(files[0].media, format);
     } catch {
       refuseFormat(null);

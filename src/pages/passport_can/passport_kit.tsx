@@ -20,9 +20,9 @@ import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
 import { palette, typeScale, type TypeSize } from '@/loom/loom_theme';
 import { Picture } from '@/loom/picture';
 import { useRouter } from '@/loom/nav/nav';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
 
-export const PASSPORT_BACKDROP = pictures.passportBackdrop;
+export const PASSPORT_BACKDROP = bannerPictures.passportBackdrop;
 const BACKDROP_ASPECT = 720 / 1560;
 
 export const PRIMARY = palette.primary;

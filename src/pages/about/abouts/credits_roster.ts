@@ -1,7 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
 import { settings, type LinkKey } from '@/settings';
-import { pictures } from '@/assets';
+import { creditPictures } from '@/assets/credits';
 
 /** How a photo fills its 60 × 60 circle. */
 export type PhotoFit =
@@ -55,7 +55,7 @@ const mkt = (name: string, role: string, photo: ImageRequireSource, fit: PhotoFi
 
 /** Everyone who made the app, in the order the credits show them. Role texts keep their blanks. */
 export const CREDITS_ROSTER: readonly CreditMember[] = [
-  dev('Koffi Amani', 'Developpeur FullStack web, Mobile & IoT', pictures.portraitKoffiAmani, cover, [
+  dev('Koffi Amani', 'Developpeur FullStack web, Mobile & IoT', creditPictures.portraitKoffiAmani, cover, [
     L('creditDev01Linkedin'),
     G('creditDev01Github'),
     S('creditDev01Site'),
@@ -63,124 +63,124 @@ export const CREDITS_ROSTER: readonly CreditMember[] = [
   dev(
     'Yao Brou',
     'Developpeur Web, Mobile & IoT - Geomaticien',
-    pictures.portraitYaoBrou,
+    creditPictures.portraitYaoBrou,
     { fit: 'fitHeight' },
     [L('creditDev02Linkedin'), G('creditDev02Github'), S('creditDev02Site')],
   ),
   dev(
     'Serge Kouadio',
     'Developpeur FullStack web, Mobile & IoT - ',
-    pictures.portraitSergeKouadio,
+    creditPictures.portraitSergeKouadio,
     cover,
     [L('creditDev03Linkedin'), G('creditDev03Github')],
   ),
   dev(
     'Ibrahim Diomandé',
     'Developpeur FullStack web, Mobile & IoT ',
-    pictures.portraitIbrahimDiomande,
+    creditPictures.portraitIbrahimDiomande,
     cover,
     [L('creditDev04Linkedin')],
   ),
   dev(
     "Franck N'Guessan",
     'Developpeur Backend',
-    pictures.portraitFranckNGuessan,
+    creditPictures.portraitFranckNGuessan,
     { fit: 'cover', position: 'top right' },
     [L('creditDev05Linkedin'), G('creditDev05Github')],
   ),
-  dev('Arnaud Kacou', 'Developpeur Frontend', pictures.portraitArnaudKacou, cover, [
+  dev('Arnaud Kacou', 'Developpeur Frontend', creditPictures.portraitArnaudKacou, cover, [
     L('creditDev06Linkedin'),
   ]),
   dev(
     'Cédric Yapi',
     'Developpeur Backend',
-    pictures.portraitCedricYapi,
+    creditPictures.portraitCedricYapi,
     { fit: 'cover', position: 'top right' },
     [L('creditDev07Linkedin')],
   ),
-  dev('Mariam Sangaré', 'Developpeuse FullStack', pictures.portraitMariamSangare, cover, [
+  dev('Mariam Sangaré', 'Developpeuse FullStack', creditPictures.portraitMariamSangare, cover, [
     L('creditDev08Linkedin'),
   ]),
-  dev('Jean-Marc Aka', 'Developpeur Backend', pictures.portraitJeanMarcAka, cover, [
+  dev('Jean-Marc Aka', 'Developpeur Backend', creditPictures.portraitJeanMarcAka, cover, [
     L('creditDev09Linkedin'),
   ]),
   dev(
     'Eric Gnamien',
     'Developpeur web et CyberSécurité',
-    pictures.portraitEricGnamien,
+    creditPictures.portraitEricGnamien,
     cover,
     [L('creditDev10Linkedin')],
   ),
   dev(
     'Patrick Tanoh',
     'Développeur Fullstack et Mobile',
-    pictures.portraitPatrickTanoh,
+    creditPictures.portraitPatrickTanoh,
     cover,
     [L('creditDev11Linkedin'), g('creditDev11Github')],
   ),
   dev(
     'Olivier Kra',
     'UX/UIDesigner et Full-stack developer',
-    pictures.portraitOlivierKra,
+    creditPictures.portraitOlivierKra,
     cover,
     [L('creditDev12Linkedin')],
   ),
   dev(
     'Salif Konaté',
     'Développeur web, Étudiant en réseaux et sécurité informatique, ',
-    pictures.portraitSalifKonate,
+    creditPictures.portraitSalifKonate,
     { fit: 'cover', position: 'top center' },
     [L('creditDev13Linkedin'), g('creditDev13Github')],
   ),
-  dev('Christian Assi', 'UX/UI Designer et Developpeur Frontend', pictures.portraitChristianAssi, cover, [
+  dev('Christian Assi', 'UX/UI Designer et Developpeur Frontend', creditPictures.portraitChristianAssi, cover, [
     S('creditDev14Site'),
   ]),
   dev(
     'Marius Ehui',
     "Développeur d'application et e-service",
-    pictures.portraitMariusEhui,
+    creditPictures.portraitMariusEhui,
     cover,
     [L('creditDev15Linkedin')],
   ),
   mkt(
     'Aïcha Koné',
     'Marketing & Communication',
-    pictures.portraitAichaKone,
+    creditPictures.portraitAichaKone,
     { fit: 'cover', position: 'top center' },
     [L('creditMkt01Linkedin')],
   ),
   mkt(
     'Stéphane Adou',
     'Chef de projet Agile',
-    pictures.portraitStephaneAdou,
+    creditPictures.portraitStephaneAdou,
     { fit: 'scaleDown' },
     [L('creditMkt02Linkedin')],
   ),
   mkt(
     'Junior Essis',
     'Etudiant',
-    pictures.portraitJuniorEssis,
+    creditPictures.portraitJuniorEssis,
     { fit: 'cover', position: 'top center' },
     [L('creditMkt03Linkedin')],
   ),
   mkt(
     'Carine Loba',
     'Marketing ',
-    pictures.portraitCarineLoba,
+    creditPictures.portraitCarineLoba,
     { fit: 'cover', position: 'top center' },
     [L('creditMkt04Linkedin')],
   ),
   mkt(
     'Kevin Obou',
     'Étudiant en Physique chimie et Marketing Digital',
-    pictures.portraitKevinObou,
+    creditPictures.portraitKevinObou,
     { fit: 'cover', position: 'top center' },
     [L('creditMkt05Linkedin')],
   ),
   mkt(
     'Nadège Yoboué',
     ' Marketing Digital & Communication',
-    pictures.portraitNadegeYoboue,
+    creditPictures.portraitNadegeYoboue,
     { fit: 'cover', position: 'top center' },
     [L('creditMkt06Linkedin')],
   ),

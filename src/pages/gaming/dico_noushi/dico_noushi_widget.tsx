@@ -12,7 +12,7 @@ import { settings } from '@/settings';
 
 import { SignetCustomiser } from '../signet_customiser/signet_customiser';
 import { createDicoNoushiModel, DICO_TABS, DicoNoushiModel } from './dico_noushi_model';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
 
 const BACKGROUND = palette.pageGrey;
 const QUIZ_HEIGHT = 673;
@@ -38,7 +38,7 @@ export function DicoNoushiWidget() {
           title="Dico Nouchi"
           titleStyle={{ fontSize: typeScale.title }}
           onBack={() => popRoute(router)}
-          picture={{ source: pictures.glossaryBanner, marginRight: spacing.snug }}
+          picture={{ source: bannerPictures.glossaryBanner, marginRight: spacing.snug }}
         />
       }
     >

@@ -7,7 +7,7 @@ import { FADE_NOW, GUIDE_BACKGROUND, GuideAppBar, HubCard, popThenPush } from '@
 
 import { GUIDE_CARDS, type GuideCard, type Opening } from './guides_cards';
 import { GuidesModel } from './guides_model';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
 
 export function GuidesWidget() {
   const model = useScreenModel(GuidesModel, () => new GuidesModel());
@@ -25,7 +25,7 @@ export function GuidesWidget() {
         <GuideAppBar
           title="GUIDES"
           onBack={() => popRoute(router)}
-          picture={pictures.guidesBanner}
+          picture={bannerPictures.guidesBanner}
         />
       }
     >

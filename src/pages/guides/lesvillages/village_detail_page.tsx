@@ -9,7 +9,7 @@ import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guides/guides_kit';
 
 import { detailOf, type VillageDetail, type VillageKind } from './village_kinds';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
 
 /** Only an absolute web address is opened; anything else leaves the button without effect. */
 async function join(detail: VillageDetail): Promise<void> {
@@ -55,7 +55,7 @@ export function VillageDetailPage({
         <GuideAppBar
           title="Détails"
           onBack={() => router.pushNamed(kind.listRoute)}
-          picture={pictures.guidesBanner}
+          picture={bannerPictures.guidesBanner}
         />
       }
     >

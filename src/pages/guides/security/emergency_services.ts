@@ -3,7 +3,7 @@
 // reproduce the printed numbers, which put two blanks before some colons.
 
 import type { ImageSourcePropType } from 'react-native';
-import { pictures } from '@/assets';
+import { servicePictures } from '@/assets/emergency';
 
 export type ServiceGroup = 'ordre' | 'urgence';
 
@@ -38,7 +38,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     nameSize: 'tile',
     numbers: ['Numéro : 0103799144', 'Numéro Vert  : 100'],
     dial: '100',
-    picture: pictures.servicePolice,
+    picture: servicePictures.servicePolice,
     pictureHeight: 102,
     cardHeight: 150,
   },
@@ -49,7 +49,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     nameSize: 'tile',
     numbers: ['Numéro : 0140873677', 'Numéro Vert  : 145'],
     dial: '145',
-    picture: pictures.serviceGendarmerie,
+    picture: servicePictures.serviceGendarmerie,
     pictureHeight: 102,
     cardHeight: 150,
     spreadEvenly: true,
@@ -62,7 +62,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     subtitle: { text: ' ( Centre de Coordination des \n  Décisions Opérationnelles )', size: 'lead' },
     numbers: ['Numéro : 2720250040'],
     dial: '2720250040',
-    picture: pictures.serviceCcdo,
+    picture: servicePictures.serviceCcdo,
     pictureHeight: 102,
     cardHeight: 174,
   },
@@ -74,7 +74,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     subtitle: { text: "( Service d'Aide Médicale \nUrgente )", size: 'card' },
     numbers: ['Numéro :  2722445353'],
     dial: '2722445353',
-    picture: pictures.serviceSamu,
+    picture: servicePictures.serviceSamu,
     pictureHeight: 128,
     cardHeight: 174,
   },
@@ -86,7 +86,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     subtitle: { text: '(Groupement des Sapeurs\n Pompiers Militaires )', size: 'card' },
     numbers: ['Numéro Vert  : 180'],
     dial: '180',
-    picture: pictures.serviceGspm,
+    picture: servicePictures.serviceGspm,
     pictureHeight: 128,
     cardHeight: 174,
   },

@@ -4,7 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { RouteName } from '@/loom/nav/nav';
 import { settings } from '@/settings';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
+import { routePictures } from '@/assets/tourist_routes';
 
 /** U+1F3E2 office building: every stop and city-trip heading begins with it. */
 export const STOP_EMOJI = '\u{1F3E2}';
@@ -42,8 +43,8 @@ export type TouristRoute = {
   bottomGap: number;
 };
 
-const TOURISME = pictures.guidesBanner;
-const TOURISM = pictures.tourismBanner;
+const TOURISME = bannerPictures.guidesBanner;
+const TOURISM = bannerPictures.tourismBanner;
 
 const stop = (blanks: 1 | 2, place: string, paragraph: string, picture: GuidePicture | null): RouteStop => ({
   heading: `${STOP_EMOJI}${' '.repeat(blanks)}${place}`,
@@ -138,7 +139,7 @@ export const TOURIST_ROUTES: readonly TouristRoute[] = [
         'Kanga Nianzé',
         'Visite de la stèle de Kanga, dressée au bord du fleuve en mémoire du dernier bain purificateur ' +
           'des captifs avant leur départ.\n',
-        { asset: pictures.stopKangaNianze },
+        { asset: routePictures.stopKangaNianze },
       ),
       stop(
         2,

@@ -10,7 +10,8 @@ import {
   ROIS_ROUTE_PICTURE,
   guidePictureSource,
 } from '@/pages/guides/sublime_civ/tourist_routes';
-import { pictures } from '@/assets';
+import { cityPictures } from '@/assets/host_cities';
+import { villagePictures } from '@/assets/villages';
 
 export const TOURISM_TABS = ['Villages CAN', 'tourisme can', 'sublime CIV'] as const;
 
@@ -25,14 +26,14 @@ export const VILLAGE_CARDS: readonly {
 }[] = [
   {
     key: 'officiels',
-    picture: pictures.villageOfficiels,
+    picture: villagePictures.villageOfficiels,
     align: 'top',
     label: 'Officiels',
     opens: 'VillagesOfficiels',
   },
   {
     key: 'non-officiels',
-    picture: pictures.villageNonOfficiels,
+    picture: villagePictures.villageNonOfficiels,
     align: 'center',
     label: 'NON OFFICIELs',
     opens: 'VillagesNonOfficiels',
@@ -50,11 +51,11 @@ export type CityTile = {
 
 /** Two tiles a row, in reading order. */
 export const CITY_TILES: readonly CityTile[] = [
-  { key: 'abidjan', picture: pictures.cityTileAbidjan, name: 'ABIDJAN', opens: 'Tourisme_Abidjan' },
-  { key: 'bouake', picture: pictures.cityTileBouake, name: 'BOUAKé', opacity: 0.9, opens: 'Tourisme_Bouake' },
-  { key: 'yamoussoukro', picture: pictures.cityTileYamoussoukro, name: 'yamoussoukro', opens: 'Tourisme_Yakro' },
-  { key: 'korhogo', picture: pictures.cityTileKorhogo, name: 'Korhogo', opens: 'Tourisme_Korhogo' },
-  { key: 'san-pedro', picture: pictures.cityTileSanPedro, name: 'san pedro', opens: 'Tourisme_SanPedro' },
+  { key: 'abidjan', picture: cityPictures.cityTileAbidjan, name: 'ABIDJAN', opens: 'Tourisme_Abidjan' },
+  { key: 'bouake', picture: cityPictures.cityTileBouake, name: 'BOUAKé', opacity: 0.9, opens: 'Tourisme_Bouake' },
+  { key: 'yamoussoukro', picture: cityPictures.cityTileYamoussoukro, name: 'yamoussoukro', opens: 'Tourisme_Yakro' },
+  { key: 'korhogo', picture: cityPictures.cityTileKorhogo, name: 'Korhogo', opens: 'Tourisme_Korhogo' },
+  { key: 'san-pedro', picture: cityPictures.cityTileSanPedro, name: 'san pedro', opens: 'Tourisme_SanPedro' },
   { key: 'blank', opens: 'Tourisme_SanPedro' },
 ];
 

@@ -19,7 +19,7 @@ import {
 
 import { TourismeModel } from './tourisme_model';
 import { CITY_TILES, ROUTE_CARDS, TOURISM_TABS, VILLAGE_CARDS, type CityTile, type RouteCard } from './tourisme_tabs';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
 
 const TILE = 170;
 
@@ -41,7 +41,7 @@ export function TourismeWidget() {
         <GuideAppBar
           title="TOURISME"
           onBack={() => router.pushNamed('guides')}
-          picture={pictures.tourismBanner}
+          picture={bannerPictures.tourismBanner}
         />
       }
     >

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { RouteName } from '@/loom/nav/nav';
 import { settings, type LinkKey } from '@/settings';
-import { pictures } from '@/assets';
+import { cityPictures } from '@/assets/host_cities';
 
 export const HOME_EMOJI = '\u{1F3E0}';
 export const LOCATION_HEADING = '\u{1F3AF} localisation';
@@ -53,7 +53,7 @@ export const HOST_CITIES: readonly HostCity[] = [
     screen: 'TourismeAbidjanWidget',
     appBarTitle: 'Abidjan',
     heading: `${HOME_EMOJI} ABIDJAN`,
-    header: pictures.cityAbidjan,
+    header: cityPictures.cityAbidjan,
     history:
       'L’origine du nom de la ville se prête à différentes interprétations.\n\n' +
       'Selon la légende la plus répandue, des colons de passage demandèrent à une femme qui coupait des feuilles ' +
@@ -69,25 +69,25 @@ export const HOST_CITIES: readonly HostCity[] = [
       {
         id: 'banco',
         name: 'parc national\ndu banco',
-        picture: pictures.placeBanco,
+        picture: cityPictures.placeBanco,
         action: map('mapBanco'),
       },
       {
         id: 'parc-exposition',
         name: "parc d'exposition",
-        picture: pictures.placeParcExposition,
+        picture: cityPictures.placeParcExposition,
         action: { kind: 'mapAndShare', link: 'mapExpoPark' },
       },
       {
         id: 'baie-milliardaires',
         name: 'baie des milliadaires',
-        picture: pictures.placeBaieMilliardaires,
+        picture: cityPictures.placeBaieMilliardaires,
         action: map('mapBaieMilliardaires'),
       },
       {
         id: 'musee-civilisations',
         name: 'musée des civilisations',
-        picture: pictures.placeMuseeCivilisations,
+        picture: cityPictures.placeMuseeCivilisations,
         action: map('mapMuseeCivilisations'),
       },
     ],
@@ -98,7 +98,7 @@ export const HOST_CITIES: readonly HostCity[] = [
     screen: 'TourismeBouakeWidget',
     appBarTitle: 'bouake',
     heading: `${HOME_EMOJI} BOUAKE`,
-    header: pictures.cityBouake,
+    header: cityPictures.cityBouake,
     history:
       'Deux explications se partagent l’origine du nom de Bouaké.\n\n' +
       'La première le rattache à Kouakou Gbêkê, un sage chef akan du XIXe siècle qui régnait sur le village ' +
@@ -114,19 +114,19 @@ export const HOST_CITIES: readonly HostCity[] = [
       {
         id: 'tisserands',
         name: 'Les tisserands de pagne',
-        picture: pictures.placeTisserands,
+        picture: cityPictures.placeTisserands,
         action: map('mapBouakeTisserands'),
       },
       {
         id: 'tour-telecoms',
         name: 'La TOUR TELECOMS',
-        picture: pictures.placeTourTelecoms,
+        picture: cityPictures.placeTourTelecoms,
         action: NONE,
       },
       {
         id: 'lac-loka',
         name: 'Le lac de la Loka',
-        picture: pictures.placeBouakeCarnival,
+        picture: cityPictures.placeBouakeCarnival,
         action: NONE,
       },
     ],
@@ -137,7 +137,7 @@ export const HOST_CITIES: readonly HostCity[] = [
     screen: 'TourismeKorhogoWidget',
     appBarTitle: 'korhogo',
     heading: `${HOME_EMOJI} korhogo`,
-    header: pictures.cityKorhogo,
+    header: cityPictures.cityKorhogo,
     history:
       "Étymologiquement, le nom Korhogo dérive de l'expression « kor-go » qui veut dire « héritage » en langue sénoufo.",
     historyAlign: 'justify',
@@ -147,19 +147,19 @@ export const HOST_CITIES: readonly HostCity[] = [
       {
         id: 'musee-korhogo',
         name: 'Musée régional\nPéléforo Gbon Coulibaly',
-        picture: pictures.placeMuseeKorhogo,
+        picture: cityPictures.placeMuseeKorhogo,
         action: map('mapKorhogoMusee'),
       },
       {
         id: 'sculpteurs',
         name: 'Le quartier des sculteurs',
-        picture: pictures.placeSculpteurs,
+        picture: cityPictures.placeSculpteurs,
         action: map('mapKorhogoSculpteurs'),
       },
       {
         id: 'mont-korhogo',
         name: 'Le mont de Korhogo',
-        picture: pictures.placeBouakeCarnival,
+        picture: cityPictures.placeBouakeCarnival,
         action: NONE,
       },
     ],
@@ -170,7 +170,7 @@ export const HOST_CITIES: readonly HostCity[] = [
     screen: 'TourismeSanPedroWidget',
     appBarTitle: 'San-pedro',
     heading: `${HOME_EMOJI} san-pedro`,
-    header: pictures.citySanPedro,
+    header: cityPictures.citySanPedro,
     history:
       'Le nom de San-Pédro remonte aux navigateurs portugais qui longeaient au XVe siècle les côtes du golfe de ' +
       'Guinée, nommant les caps et les rivières d’après le saint du jour de leur passage.\n\n' +
@@ -183,25 +183,25 @@ export const HOST_CITIES: readonly HostCity[] = [
       {
         id: 'baie-taky',
         name: 'La baie de Taky',
-        picture: pictures.placeBaieTaky,
+        picture: cityPictures.placeBaieTaky,
         action: map('mapTaky'),
       },
       {
         id: 'rochers-amoureux',
         name: 'Les rochers amoureux',
-        picture: pictures.placeRochersAmoureux,
+        picture: cityPictures.placeRochersAmoureux,
         action: map('mapRochersAmoureux'),
       },
       {
         id: 'monogaga',
         name: 'Les plages de Monogaga',
-        picture: pictures.placeMonogaga,
+        picture: cityPictures.placeMonogaga,
         action: map('mapMonogaga'),
       },
       {
         id: 'plages-san-pedro',
         name: 'Les plages de San Pedro',
-        picture: pictures.placePlagesSanPedro,
+        picture: cityPictures.placePlagesSanPedro,
         action: map('mapSanPedroPlages'),
       },
     ],
@@ -212,7 +212,7 @@ export const HOST_CITIES: readonly HostCity[] = [
     screen: 'TourismeYakroWidget',
     appBarTitle: 'yamoussoukro',
     heading: `${HOME_EMOJI} yamoussoukro`,
-    header: pictures.cityYamoussoukro,
+    header: cityPictures.cityYamoussoukro,
     history:
       'Yamoussoukro n’était autrefois qu’un petit village du nom de N’Gokro. Il fut rebaptisé en mémoire de la ' +
       'reine baoulé Yamousso, dont on fit suivre le nom du suffixe baoulé « kro », qui désigne le village : ' +
@@ -224,25 +224,25 @@ export const HOST_CITIES: readonly HostCity[] = [
       {
         id: 'basilique',
         name: 'La Basilique Notre Dame de la Paix',
-        picture: pictures.placeBasilique,
+        picture: cityPictures.placeBasilique,
         action: map('mapBasilique'),
       },
       {
         id: 'lac-caimans',
         name: ' Le lac au caïman',
-        picture: pictures.placeLacCaimans,
+        picture: cityPictures.placeLacCaimans,
         action: map('mapLacCaimans'),
       },
       {
         id: 'hotel-president',
         name: ' L’hôtel Président et son Golf Club',
-        picture: pictures.placeHotelPresident,
+        picture: cityPictures.placeHotelPresident,
         action: map('mapHotelPresident'),
       },
       {
         id: 'fondation-paix',
         name: 'Fondation Félix Houphouët-Boigny pour la recherche de la paix',
-        picture: pictures.placeFondationPaix,
+        picture: cityPictures.placeFondationPaix,
         action: map('mapFondationPaix'),
       },
     ],

@@ -12,7 +12,7 @@ import { GUIDE_BACKGROUND, GuideAppBar, OVER_PICTURE, PlainTap } from '@/pages/g
 import { shareText } from '@/platform/share_text';
 
 import { LOCATION_HEADING, PLACES_HEADING, placeMapUrl, type HostCity, type Place } from './host_cities';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
 
 const HEADER_HEIGHT = 179;
 const TILE_SIZE = 170;
@@ -55,7 +55,7 @@ export function HostCityScreen<M extends PageModel>({
         <GuideAppBar
           title={city.appBarTitle}
           onBack={() => popRoute(router)}
-          picture={pictures.guidesBanner}
+          picture={bannerPictures.guidesBanner}
         />
       }
     >

@@ -15,7 +15,7 @@ import { ResultsPage } from './results_page';
 import { useSectionRequest } from './section_request';
 import { StadiumListPage } from './stadium_list_page';
 import { gateCall, StandingsPage } from './standings_page';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
 
 const BACKGROUND = palette.mist;
 
@@ -76,7 +76,7 @@ export function MatchTestWidget() {
         <LoomAppBar
           title="Matchs"
           onBack={() => pushHomePage(router)}
-          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
+          picture={{ source: bannerPictures.appBarBanner, fit: 'cover' }}
         />
       }
     >

@@ -10,7 +10,7 @@ import { launchURL } from '@/loom/loom_util';
 import { useRouter } from '@/loom/nav/nav';
 import { stadiumMapUrl, stadiumPictureSource, type Stadium } from '@/pages/matchs/stadiums';
 import { createStadiumModel, StadiumModel } from './stadium_model';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
 
 const HEADER_HEIGHT = 175;
 const BAND_HEIGHT = 84;
@@ -51,7 +51,7 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
         <LoomAppBar
           title="DETAILS"
           onBack={() => popRoute(router)}
-          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
+          picture={{ source: bannerPictures.appBarBanner, fit: 'cover' }}
         />
       }
     >

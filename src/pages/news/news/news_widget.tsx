@@ -15,7 +15,7 @@ import { useBuildCounter, useRequest, useShownSince, type RequestState } from '@
 import { PullToRefreshScrollView } from '@/platform/pull_to_refresh';
 import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '@/pages/news/news_sources';
 import { NewsModel } from './news_model';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
 
 const TABS: readonly NewsKind[] = ['national', 'afrique'];
 
@@ -56,7 +56,7 @@ export function NewsWidget() {
         <LoomAppBar
           title="News"
           onBack={() => pushHomePage(router)}
-          picture={{ source: pictures.appBarBanner, fit: 'cover' }}
+          picture={{ source: bannerPictures.appBarBanner, fit: 'cover' }}
         />
       }
     >

@@ -8,7 +8,7 @@ import { useRouter } from '@/loom/nav/nav';
 import { CAN2023_HEADLINE, CAN2023_SECTION } from '../history_content';
 import { HistoryTimeline } from '../history_page';
 import { Can2023Model } from './can2023_model';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
 
 const SECTIONS = [CAN2023_SECTION];
 
@@ -25,7 +25,7 @@ export function Can2023Widget() {
         <LoomAppBar
           title="historique"
           onBack={() => popRoute(router)}
-          picture={{ source: pictures.cupBanner }}
+          picture={{ source: bannerPictures.cupBanner }}
         />
       }
     >

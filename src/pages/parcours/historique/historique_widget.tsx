@@ -8,7 +8,7 @@ import { useRouter } from '@/loom/nav/nav';
 import { HISTORY_HEADLINE, HISTORY_SECTIONS } from '../history_content';
 import { HistoryTimeline } from '../history_page';
 import { HistoriqueModel } from './historique_model';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
 
 const BAR_KEY = 'Can2023';
 
@@ -26,7 +26,7 @@ export function HistoriqueWidget() {
         <LoomAppBar
           title="historique"
           onBack={() => pushHomePage(router)}
-          picture={{ source: pictures.appBarBanner, align: 'center' }}
+          picture={{ source: bannerPictures.appBarBanner, align: 'center' }}
         />
       }
     >

@@ -9,7 +9,8 @@ import { useRouter, type RouteName } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 
 import { ParcoursModel } from './parcours_model';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
+import { historyPictures } from '@/assets/history';
 
 type HubCard = {
   key: string;
@@ -25,7 +26,7 @@ type HubCard = {
 const CARDS: readonly HubCard[] = [
   {
     key: 'historique',
-    picture: pictures.elephantsHistory,
+    picture: historyPictures.elephantsHistory,
     position: 'top',
     label: 'historique',
     text:
@@ -35,7 +36,7 @@ const CARDS: readonly HubCard[] = [
   },
   {
     key: 'can2023',
-    picture: pictures.elephantsCan2023,
+    picture: historyPictures.elephantsCan2023,
     position: 'center',
     label: 'CAN 2023',
     text:
@@ -61,7 +62,7 @@ export function ParcoursWidget() {
         <LoomAppBar
           title="Parcours des elephants"
           onBack={() => popRoute(router)}
-          picture={{ source: pictures.cupBanner }}
+          picture={{ source: bannerPictures.cupBanner }}
         />
       }
     >

@@ -7,7 +7,7 @@ import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 import { CITY_TRIP_HEADER, CITY_TRIP_HEADING, CITY_TRIP_TITLE, CITY_TRIPS, type CityTrip, type TripDay } from '../city_trips';
 import { CityTripModel } from '../sublime_models';
 import { GuidePhoto, SublimeFrame } from '../sublime_frame';
-import { pictures } from '@/assets';
+import { bannerPictures } from '@/assets/banners';
 
 
 export function CityTripWidget() {
@@ -20,7 +20,7 @@ export function CityTripWidget() {
       model={model}
       screen="CityTripWidget"
       title={CITY_TRIP_TITLE}
-      appBarPicture={pictures.guidesBanner}
+      appBarPicture={bannerPictures.guidesBanner}
       header={CITY_TRIP_HEADER}
       heading={CITY_TRIP_HEADING}
     >

@@ -1,0 +1,19 @@
+// The format check by file name, with the MIME table it reads, apart from
+// the picking sheet: a page fetches both only once a photo is being picked.
+import mime from 'mime/lite';
+
+import { refuseFormat } from './upload_data';
+
+export const ALLOWED_FORMATS: readonly string[] = ['image/png', 'image/jpeg', 'video/mp4', 'image/gif'];
+
+/**
+ * Whether the file's extension names a format the app takes. When not, the
+ * message on screen is replaced by "Invalid file format: " and the type found
+ * ("null" when the extension means nothing).
+ */
+export function validateFileFormat(filePath: string): boolean {
+  const type = mime.getType(filePath);
+  if (type !== null && ALLOWED_FORMATS.includes(type)) return true;
+  refuseFormat(type);
+  return false;
+}
