@@ -30,11 +30,11 @@ export function pageFiles(projectRoot = PROJECT_ROOT) {
   const fileOf = new Map(
     [...screens.matchAll(/^\s*(\w+): \(\) => import\('([^']+)'\)/gm)].map((m) => [m[1], m[2]]),
   );
-  return [...routes.matchAll(/\{ name: '([^']+)', screen: '(\w+)'/g)].map(([, name, screen]) => {
+  return [...routes.matchAll(/\{ name: '([^']+)', screen: '(\w+)'([^}]*)\}/g)].map(([, name, screen, rest]) => {
     const module = fileOf.get(screen);
     if (!module) throw new Error(`The screen ${screen} of the page ${name} is not in src/screens.ts`);
     // The module's place in the project, as the split's table names it.
-    return { path: pathForName(name), file: basename(module), source: join('src', module) };
+    return { path: pathForName(name), file: basename(module), source: join('src', module), sendsAhead: /sendsAhead: true/.test(rest) };
   });
 }
 
@@ -66,10 +66,14 @@ export function addDeepLinkPreload(distDir, projectRoot = PROJECT_ROOT) {
   }
   // A page's own chunk, or the group chunk its code lives in, then the groups
   // that code runs on. A page whose code is all in the shared chunk has none.
+  const withNeeds = (own) => (own ? [own, ...(needs[own] ?? [])] : []);
+  // A page that sends its first requests during start-up fetches the code that sends them too.
+  const sender = withNeeds(table?.modules?.['src/pages/requests_ahead'] ?? null);
   const pages = Object.fromEntries(
-    pageFiles(projectRoot).map(({ path, file, source }) => {
+    pageFiles(projectRoot).map(({ path, file, source, sendsAhead }) => {
       const own = table?.modules?.[source] ?? (chunkOf(file) ? basename(chunkOf(file)) : null);
-      return [path, own ? [own, ...(needs[own] ?? [])].map((f) => JS_PATH + f) : []];
+      const files = [...withNeeds(own), ...(sendsAhead ? sender : [])];
+      return [path, [...new Set(files)].map((f) => JS_PATH + f)];
     }),
   );
   if (!Object.values(pages).some((list) => list.length)) throw new Error(`No page chunk in ${jsDir}`);

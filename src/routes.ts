@@ -2,6 +2,7 @@
 // start-up. The kit imports nothing of the app: it learns the pages here.
 import {
   paramOf,
+  pathForName,
   registerRoutes,
   type MisfitRoutes,
   type ParamListOf,
@@ -20,7 +21,7 @@ type AddressValue = unknown;
 /** Every page of the app, in the order the stack registers them. A new page is one row. */
 export const ROUTES = [
   { name: '_initialize' },
-  { name: 'HomePage', screen: 'HomePageWidget' },
+  { name: 'HomePage', screen: 'HomePageWidget', sendsAhead: true },
   { name: 'parcours', screen: 'ParcoursWidget' },
   { name: 'guides', screen: 'GuidesWidget' },
   { name: 'Tourisme', screen: 'TourismeWidget' },
@@ -55,7 +56,7 @@ export const ROUTES = [
   { name: 'villageDetails', screen: 'VillageDetailsWidget', param: 'officiel', value: paramOf<AddressValue>() },
   { name: 'villageDetailsNonOfficiels', screen: 'VillageDetailsNonOfficielsWidget', param: 'nonofficiel', value: paramOf<AddressValue>() },
   { name: 'Onboarding1', screen: 'Onboarding1Widget' },
-  { name: 'HomePageCopy', screen: 'HomePageCopyWidget' },
+  { name: 'HomePageCopy', screen: 'HomePageCopyWidget', sendsAhead: true },
   { name: 'choiceCopy', screen: 'ChoiceCopyWidget' },
   { name: 'carteCopy', screen: 'CarteCopyWidget' },
   { name: 'carteCopy2', screen: 'CarteCopy2Widget' },
@@ -93,10 +94,13 @@ export function registerAppRoutes(): void {
 
 /**
  * Sends ahead the first requests of the page opened by link at `path` while
- * its code downloads. The content calls are screen code: they come in with
- * what the screens share, not with the start-up code.
+ * its code downloads, for the pages that do. The content calls are screen
+ * code: they come in with what the screens share, not with the start-up code,
+ * and a page that sends none fetches none of them.
  */
 export function sendPageRequestsAhead(path: string): Promise<void> {
+  const row: RouteRow | undefined = ROUTES.find((r) => pathForName(r.name) === path);
+  if (!row?.sendsAhead) return Promise.resolve();
   return sharedCodeIn()
     .then(() => import('@/pages/requests_ahead'))
     .then((m) => m.sendRequestsAhead(path));

@@ -15,3 +15,8 @@ const AHEAD: Readonly<Record<string, () => Promise<void>>> = {
 export function sendRequestsAhead(path: string): Promise<void> {
   return Object.prototype.hasOwnProperty.call(AHEAD, path) ? AHEAD[path]() : Promise.resolve();
 }
+
+/** The addresses of the pages that send requests ahead (their route rows say so too). */
+export function pagesSendingAhead(): string[] {
+  return Object.keys(AHEAD);
+}

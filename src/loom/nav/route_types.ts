@@ -44,6 +44,8 @@ export type RouteRow = {
   readonly param?: string;
   /** The type of that parameter's value. */
   readonly value?: ParamType<unknown>;
+  /** Opened by link, the page's first requests go out while its code downloads. */
+  readonly sendsAhead?: true;
 };
 
 /** The props a row hands its screen. */
