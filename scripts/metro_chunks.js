@@ -59,16 +59,22 @@ function splitShared(chunks, chunksByPath, Chunk) {
     }
   }
   const users = new Map();
+  // A library fetched with import() uses none of the shared code: it does not
+  // count among the chunks that the share of users is taken of.
+  let sharing = 0;
   for (const t of targets) {
+    let uses = false;
     for (const m of closure(graph, [t], entry.deps)) {
       if (!shared.deps.has(m)) continue;
+      uses = true;
       if (!users.has(m)) users.set(m, new Set());
       users.get(m).add(t.path);
     }
+    if (uses) sharing += 1;
   }
   const groups = new Map();
   for (const [m, by] of users) {
-    if (by.size >= WIDELY_USED * targets.size) continue;
+    if (by.size >= WIDELY_USED * sharing) continue;
     const key = [...by].sort().join('\n');
     if (!groups.has(key)) groups.set(key, new Set());
     groups.get(key).add(m);

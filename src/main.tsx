@@ -14,6 +14,7 @@ import { createRouter, loadPageAt } from './loom/nav/nav';
 import { SPLASH_COLOR } from './loom/nav/root_route_view';
 import { SnackBarHost } from './loom/snack_bar';
 import { GestureRoot } from './platform/gesture_root';
+import { loadFullJsonPath } from './platform/full_json_path';
 import { initialPath } from './platform/initial_path';
 import { loadFontFaces } from './platform/load_fonts';
 import { mountRoot } from './platform/mount_root';
@@ -146,11 +147,13 @@ export function main(): void {
     pageNeeds.push(screens, loadTypefaces().promise);
   }
   const startup = tracked(startUp());
-  mountRoot([startup.promise, ...pageNeeds], () =>
+  mountRoot([startup.promise, ...pageNeeds], () => {
     registerRootComponent(function App() {
       return <Root startup={startup} />;
-    }),
-  );
+    });
+    // The app's own expressions never need it: it comes once the root is in.
+    loadFullJsonPath();
+  });
 }
 
 const styles = StyleSheet.create({
