@@ -122,6 +122,11 @@ export async function pictureFormatOf(file: SelectedFile): Promise<string | null
   return null;
 }
 
+/** The address a screen draws a picked picture from (a data URL in the browser, the file on phones). */
+export async function pictureAddressOf(file: SelectedFile, format: string): Promise<string> {
+  return (await pickingCode()).picker.pictureAddress(file.media, format);
+}
+
 /** The format refusal, for a file refused before its type is known too (one the picker dropped). */
 export function refuseFormat(type: string | null): void {
   refuse(`Invalid file format: ${type ?? 'null'}`);

@@ -34,7 +34,7 @@ function builderOf(row: RouteRow): (params: FFParameters) => ReactElement {
     };
   }
   // Each screen's props are checked against its row where the app lists its routes.
-  const Page = lazyScreen(() => loadScreenOf(name), PageFallback, () => loadedScreenOf(name));
+  const Page = pageScreen(name as RouteName) as ComponentType<Record<string, unknown>>;
   return function buildPage(p) {
     return param ? <Page {...{ [param]: p.getParam(param) }} /> : <Page />;
   };
@@ -54,6 +54,7 @@ export function registerRoutes(
   options: { firstRun: RouteName },
 ): void {
   setScreens(rows, screens, options.firstRun);
+  pageScreens.clear();
   routeTable.splice(
     0,
     routeTable.length,
@@ -66,20 +67,25 @@ export function registerRoutes(
   );
 }
 
-const embedded = new Map<string, ComponentType>();
+const pageScreens = new Map<string, ComponentType>();
 
 /**
- * The screen of a page without a parameter, to draw inside another page. Its
- * code loads on first use, as when its own page is opened, so the other
- * page's code does not carry it.
+ * The screen of a page, as its route draws it: its code loads on first use.
+ * A page without a parameter may draw another one's inside it (the first-run
+ * screens draw the home) without carrying that page's code.
  */
 export function pageScreen(name: RouteName): ComponentType {
-  let s = embedded.get(name);
+  let s = pageScreens.get(name);
   if (!s) {
     s = lazyScreen(() => loadScreenOf(name), PageFallback, () => loadedScreenOf(name));
-    embedded.set(name, s);
+    pageScreens.set(name, s);
   }
   return s;
+}
+
+/** The route of an address, if any page has it. */
+export function routeForPath(path: string): FFRoute | undefined {
+  return routeTable.find((r) => r.path === path);
 }
 
 /** Starts fetching a page's code ahead of its use; a failure is left to the page. */
@@ -89,7 +95,7 @@ export function preloadPage(name: RouteName): void {
 
 /** Starts loading the screen of the page at `path` (a page opened by link); settles once it is in. */
 export function loadPageAt(path: string): Promise<unknown> {
-  const route = routeTable.find((r) => r.path === path);
+  const route = routeForPath(path);
   // The root shows the splash, and an unknown address the error page: no screen to load.
   return route && route.path !== '/' ? loadScreenOf(route.name) : Promise.resolve();
 }

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { EXTRA_PARAM, type RouteParams } from './params';
-import { routeTable, type FFRoute } from './route_list';
+import { routeForPath } from './route_list';
 import type { RouteName, RouteQuery } from './route_types';
 
 /** Where an address of no page lands. */
@@ -24,10 +24,6 @@ export type LoomRouter = {
 };
 
 type StackNav = StackNavigationProp<ParamListBase>;
-
-export function routeForPath(path: string): FFRoute | undefined {
-  return routeTable.find((r) => r.path === path);
-}
 
 /**
  * A location's path and query. Read by hand: the phones' URL class implements

@@ -12,7 +12,7 @@ import { Picture } from '@/loom/picture';
 import { useSafeSetState } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { FitText } from '@/loom/text_fit';
-import { pictureFormatOf, refuseFormat, selectMediaWithSourceBottomSheet, type SelectedFile } from '@/loom/upload_data';
+import { pictureAddressOf, pictureFormatOf, refuseFormat, selectMediaWithSourceBottomSheet, type SelectedFile } from '@/loom/upload_data';
 import { cardExport } from '@/platform/card_export';
 import { CardPicture } from '@/platform/card_picture';
 
@@ -154,9 +154,7 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
     if (format === null) return;
     let address: string;
     try {
-      // Fetched with the picker, so in by now.
-      const { pictureAddress } = await import('@/platform/media_picker');
-      address = await pictureAddress(files[0].media, format);
+      address = await pictureAddressOf(files[0], format);
     } catch {
       refuseFormat(null);
       return;
