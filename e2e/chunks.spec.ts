@@ -89,3 +89,37 @@ test('the card page fetches the capture library on the first share only', async 
   await page.getByTestId('card-share').click();
   await expect.poll(() => fetched.filter((f) => CAPTURE.includes(f))).toEqual(CAPTURE);
 });
+
+test.describe('the typefaces a page fetches', () => {
+  /** The typeface files the page fetches, by address. */
+  function typefacesFetched(page: Page): string[] {
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.ttf')) fetched.push(new URL(r.url()).pathname);
+    });
+    return fetched;
+  }
+  const isCut = (path: string) => path.includes('/fonts/latin/');
+  const isWhole = (path: string) => path.includes('/@expo-google-fonts/');
+
+  test('a link to the home fetches the Latin cut of each typeface and no whole one', async ({ page }) => {
+    const fetched = typefacesFetched(page);
+    await page.goto('/homePage');
+    await expect(page.getByTestId('top-moment-card').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(fetched.filter(isCut)).toHaveLength(10);
+    expect(fetched.filter(isWhole)).toEqual([]);
+  });
+
+  test('a character only the whole typeface has fetches that one file', async ({ page }) => {
+    const fetched = typefacesFetched(page);
+    await page.goto('/homePage');
+    await expect(page.getByTestId('top-moment-card').first()).toBeVisible();
+    // Devanagari is in Poppins, not in its Latin cut.
+    const faces = await page.evaluate(async () =>
+      (await document.fonts.load('16px "Poppins_400Regular"', '\u0915')).map((f) => f.status),
+    );
+    expect(faces).toEqual(['loaded']);
+    expect(fetched.filter(isWhole)).toEqual([expect.stringContaining('/Poppins_400Regular.')]);
+  });
+});

@@ -140,7 +140,9 @@ export function main(): void {
   const pageNeeds: Promise<unknown>[] = [];
   if (path !== null && path !== '/') {
     // The page is built only once its requests have gone, or it would send its own as well.
-    const screens = Promise.all([loadPageAt(path), sendPageRequestsAhead(path)]);
+    // The sender's code is asked for first: it is small, so the requests go
+    // out before the page's code runs rather than after.
+    const screens = Promise.all([sendPageRequestsAhead(path), loadPageAt(path)]);
     screens.catch(() => {});
     // Such a page also needs the typefaces at once: they download alongside
     // start-up and the screens, not after the first render.

@@ -1,11 +1,32 @@
 // The browser loads the faces itself: the web build then carries neither the
 // font library nor the asset library it brings.
 
+import { latinFaces } from './latin_faces.web';
+
 // The style element and rule text the font library writes: the faces sit in
 // the page where they always have.
 const STYLE_ID = 'expo-generated-fonts';
-const ruleFor = (family: string, uri: string) =>
-  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`;
+const faceRule = (family: string, uri: string, range?: string) =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto` +
+  (range ? `;unicode-range:${range}}` : '}');
+
+/** An address as the web build gives a file: a text, or an object holding it. */
+function addressOf(file: unknown): string {
+  return typeof file === 'object' && file !== null && 'uri' in file ? String(file.uri) : String(file);
+}
+
+/**
+ * A typeface with a Latin cut is two faces of one family: the whole file for
+ * the characters only it has, and the cut for every other one, including
+ * those neither has, which therefore fall back as they always did. The
+ * browser fetches a face only for text that needs it, so a page in French
+ * never downloads nor decodes the whole file.
+ */
+function rulesFor(family: string, uri: string): string {
+  const latin = Object.prototype.hasOwnProperty.call(latinFaces, family) ? latinFaces[family] : undefined;
+  if (!latin) return faceRule(family, uri);
+  return (latin.rest ? faceRule(family, uri, latin.rest) : '') + faceRule(family, addressOf(latin.file), latin.range);
+}
 
 // A face added a moment ago can be unknown to the font set for a turn or two.
 const TRIES = 40;
@@ -38,12 +59,11 @@ export function loadFontFaces(faces: Record<string, number>): Promise<void> {
     style.id = STYLE_ID;
     document.head.appendChild(style);
   }
-  // The web build turns each font file into its address (a text, or an object holding it).
   const entries = Object.entries(faces as Record<string, unknown>).map(([family, file]): [string, string] => [
     family,
-    typeof file === 'object' && file !== null && 'uri' in file ? String(file.uri) : String(file),
+    addressOf(file),
   ]);
-  style.appendChild(document.createTextNode(entries.map(([family, uri]) => ruleFor(family, uri)).join('')));
+  style.appendChild(document.createTextNode(entries.map(([family, uri]) => rulesFor(family, uri)).join('')));
   for (const [family] of entries) added.add(family);
   return Promise.all(entries.map(([family]) => loaded(family))).then(() => undefined);
 }
