@@ -149,13 +149,17 @@ export function main(): void {
     pageNeeds.push(screens, loadTypefaces().promise);
   }
   const startup = tracked(startUp());
-  mountRoot([startup.promise, ...pageNeeds], () => {
-    registerRootComponent(function App() {
-      return <Root startup={startup} />;
-    });
-    // The app's own expressions never need it: it comes once the root is in.
-    loadFullJsonPath();
-  });
+  mountRoot(
+    [startup.promise, ...pageNeeds],
+    () => {
+      registerRootComponent(function App() {
+        return <Root startup={startup} />;
+      });
+      // The app's own expressions never need it: it comes once the root is in.
+      loadFullJsonPath();
+    },
+    pageNeeds.length > 0,
+  );
 }
 
 const styles = StyleSheet.create({
