@@ -72,18 +72,24 @@ export function addDeepLinkPreload(distDir, projectRoot = PROJECT_ROOT) {
   const pages = Object.fromEntries(
     pageFiles(projectRoot).map(({ path, file, source, sendsAhead }) => {
       const own = table?.modules?.[source] ?? (chunkOf(file) ? basename(chunkOf(file)) : null);
-      const files = [...withNeeds(own), ...(sendsAhead ? sender : [])];
-      return [path, [...new Set(files)].map((f) => JS_PATH + f)];
+      return [path, [...new Set([...withNeeds(own), ...(sendsAhead ? sender : [])])]];
     }),
   );
   if (!Object.values(pages).some((list) => list.length)) throw new Error(`No page chunk in ${jsDir}`);
 
+  // Every page parses this before its start-up code runs, so each file name
+  // is written once and the tables name files by their place in that list.
+  const names = [...new Set([...Object.entries(needs).flatMap(([f, groups]) => [f, ...groups]), ...Object.values(pages).flat()])];
+  const place = new Map(names.map((f, i) => [f, i]));
+  const needRows = Object.entries(needs).map(([f, groups]) => [f, ...groups].map((g) => place.get(g)));
+  const pagePlaces = Object.fromEntries(Object.entries(pages).map(([path, files]) => [path, files.map((f) => place.get(f))]));
   const script =
     `<script ${MARK}>window.__velmoraSharedCode=${JSON.stringify(shared)};` +
-    `window.__velmoraChunkNeeds=${JSON.stringify(needs)};` +
-    `(function(){var p=${JSON.stringify(pages)},h=location.pathname;` +
+    `(function(){var f=${JSON.stringify(names)},n={},p=${JSON.stringify(pagePlaces)},h=location.pathname;` +
+    `${JSON.stringify(needRows)}.forEach(function(r){n[f[r[0]]]=r.slice(1).map(function(i){return f[i]})});` +
+    `window.__velmoraChunkNeeds=n;` +
     `if(!Object.prototype.hasOwnProperty.call(p,h))return;` +
-    `[window.__velmoraSharedCode].concat(p[h]).forEach(function(s){if(!s)return;var l=document.createElement("link");` +
+    `[window.__velmoraSharedCode].concat(p[h].map(function(i){return ${JSON.stringify(JS_PATH)}+f[i]})).forEach(function(s){if(!s)return;var l=document.createElement("link");` +
     `l.rel="preload";l.as="script";l.href=s;document.head.appendChild(l)})})()</script>`;
   if (!html.includes('</head>')) throw new Error(`${htmlPath} has no head`);
   writeFileSync(htmlPath, html.replace('</head>', `  ${script}\n  </head>`));

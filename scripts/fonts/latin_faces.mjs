@@ -169,23 +169,6 @@ export function unicodeRange(points) {
   return parts.join(',');
 }
 
-/**
- * The unicode-range of every code point but `points`. The cut answers for
- * the characters neither face has as well, so that such a character is drawn
- * as before: by the platform's fallback, or as the face's own missing-glyph box.
- */
-export function otherThan(points) {
-  const sorted = [...points].sort((a, b) => a - b);
-  const hex = (n) => n.toString(16).toUpperCase();
-  const parts = [];
-  let next = 0;
-  for (const c of [...sorted, 0x110000]) {
-    if (c > next) parts.push(c - 1 === next ? `U+${hex(next)}` : `U+${hex(next)}-${hex(c - 1)}`);
-    next = c + 1;
-  }
-  return parts.join(',');
-}
-
 /** The cut of every face and the table's text, as this script writes them. */
 async function build() {
   const files = [];
@@ -205,7 +188,6 @@ async function build() {
     rows.push(
       `  ${family}: {\n` +
         `    file: require('${relative(dirname(TABLE), out)}'),\n` +
-        `    range: '${otherThan(rest)}',\n` +
         `    rest: '${unicodeRange(rest)}',\n` +
         `  },`,
     );
@@ -213,9 +195,9 @@ async function build() {
   const table =
     '// Written by scripts/fonts/latin_faces.mjs: run it again rather than editing.\n' +
     '//\n' +
-    "// Each typeface's Latin cut and the characters it answers for (`range`),\n" +
-    '// which are all but those only the whole face has (`rest`).\n' +
-    'export type LatinFace = { file: number; range: string; rest: string };\n\n' +
+    "// Each typeface's Latin cut, and the characters only the whole face has\n" +
+    '// (`rest`): the cut answers for every other one.\n' +
+    'export type LatinFace = { file: number; rest: string };\n\n' +
     'export const latinFaces: Readonly<Record<string, LatinFace>> = {\n' +
     rows.join('\n') +
     '\n};\n';

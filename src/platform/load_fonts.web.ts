@@ -25,7 +25,27 @@ function addressOf(file: unknown): string {
 function rulesFor(family: string, uri: string): string {
   const latin = Object.prototype.hasOwnProperty.call(latinFaces, family) ? latinFaces[family] : undefined;
   if (!latin) return faceRule(family, uri);
-  return (latin.rest ? faceRule(family, uri, latin.rest) : '') + faceRule(family, addressOf(latin.file), latin.range);
+  return (latin.rest ? faceRule(family, uri, latin.rest) : '') + faceRule(family, addressOf(latin.file), otherThan(latin.rest));
+}
+
+const LAST_CODE_POINT = 0x10ffff;
+
+/** The unicode-range of every code point outside `range` (a unicode-range of ascending runs). */
+export function otherThan(range: string): string {
+  const hex = (n: number) => n.toString(16).toUpperCase();
+  const parts: string[] = [];
+  let next = 0;
+  const runs = range
+    ? range.split(',').map((part) => {
+        const [from, to = from] = part.replace('U+', '').split('-');
+        return [parseInt(from, 16), parseInt(to, 16)] as const;
+      })
+    : [];
+  for (const [from, to] of [...runs, [LAST_CODE_POINT + 1, LAST_CODE_POINT + 1] as const]) {
+    if (from > next) parts.push(from - 1 === next ? `U+${hex(next)}` : `U+${hex(next)}-${hex(from - 1)}`);
+    next = to + 1;
+  }
+  return parts.join(',');
 }
 
 // A face added a moment ago can be unknown to the font set for a turn or two.

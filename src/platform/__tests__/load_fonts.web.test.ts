@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { latinFaces } from '@/platform/latin_faces.web';
-import { loadFontFaces } from '@/platform/load_fonts.web';
+import { loadFontFaces, otherThan } from '@/platform/load_fonts.web';
 
 const ROOT = join(__dirname, '..', '..', '..');
 
@@ -73,7 +73,7 @@ describe('the faces the browser loads', () => {
     const latin = latinFaces.Poppins_400Regular;
     expect(page.rules()).toEqual([
       { family: 'Poppins_400Regular', src: '/whole/Poppins.ttf', range: latin.rest },
-      { family: 'Poppins_400Regular', src: String(latin.file), range: latin.range },
+      { family: 'Poppins_400Regular', src: String(latin.file), range: otherThan(latin.rest) },
       { family: 'material', src: '/icons.ttf', range: null },
     ]);
     expect(page.asked).toEqual(['Poppins_400Regular', 'material']);
@@ -95,12 +95,23 @@ describe('the faces the browser loads', () => {
   it.each(Object.entries(latinFaces))(
     '%s: its cut and the rest of its characters do not overlap; the cut answers for French and for what neither has',
     (_, face) => {
-      const cut = points(face.range);
+      const cut = points(otherThan(face.rest));
       for (const c of points(face.rest)) expect(cut.has(c)).toBe(false);
       // An emoji falls back from the cut, as it did from the whole face, rather than fetching the whole face.
       for (const c of ' azAZ09’éœ…\u202f🔥') expect(cut.has(c.codePointAt(0)!)).toBe(true);
     },
   );
+});
+
+describe('the characters a cut answers for', () => {
+  it.each([
+    ['', 'U+0-10FFFF'],
+    ['U+41', 'U+0-40,U+42-10FFFF'],
+    ['U+0-1F,U+7F-9F', 'U+20-7E,U+A0-10FFFF'],
+    ['U+1F525-10FFFF', 'U+0-1F524'],
+  ])('all but %j is %j', (rest, cut) => {
+    expect(otherThan(rest)).toBe(cut);
+  });
 });
 
 describe('the Latin cuts', () => {
