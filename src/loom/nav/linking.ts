@@ -1,5 +1,6 @@
 import {
   getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
@@ -31,9 +32,17 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
   const screens: Record<string, string> = {};
   for (const r of routeTable) screens[r.name] = r.path.slice(1);
   screens[ERROR_ROUTE] = '*';
+  const root = routeTable.find((r) => r.path === '/')?.name;
   return {
     prefixes: linkPrefixes(),
     config: { screens },
+    // The app is most often opened on its root, and the splash's first frame
+    // would wait for the link to be matched against every route's pattern:
+    // the root's state is known without it.
+    getStateFromPath(path, options) {
+      if (root !== undefined && (path === '/' || path === '')) return { routes: [{ name: root, path: '' }] };
+      return defaultGetStateFromPath(path, options);
+    },
     getPathFromState(state, options) {
       return defaultGetPathFromState(withoutExtra(state), options);
     },
