@@ -32,15 +32,15 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
   const screens: Record<string, string> = {};
   for (const r of routeTable) screens[r.name] = r.path.slice(1);
   screens[ERROR_ROUTE] = '*';
-  const root = routeTable.find((r) => r.path === '/')?.name;
+  // A page's own address, without a query, names its route: the first frame
+  // need not wait for the link to be matched against every route's pattern.
+  const byPath = new Map(routeTable.map((r) => [r.path, r.name]));
   return {
     prefixes: linkPrefixes(),
     config: { screens },
-    // The app is most often opened on its root, and the splash's first frame
-    // would wait for the link to be matched against every route's pattern:
-    // the root's state is known without it.
     getStateFromPath(path, options) {
-      if (root !== undefined && (path === '/' || path === '')) return { routes: [{ name: root, path: '' }] };
+      const own = byPath.get(path === '' ? '/' : path);
+      if (own !== undefined) return { routes: [{ name: own, path: path === '/' || path === '' ? '' : path }] };
       return defaultGetStateFromPath(path, options);
     },
     getPathFromState(state, options) {
