@@ -185,21 +185,21 @@ async function build() {
     if (missing.length) throw new Error(`${family}: the cut lost ${unicodeRange(missing)}`);
     const out = join(OUT_DIR, `${family}.ttf`);
     files.push({ family, out, cut, before: whole.length });
-    rows.push(
-      `  ${family}: {\n` +
-        `    file: require('${relative(dirname(TABLE), out)}'),\n` +
-        `    rest: '${unicodeRange(rest)}',\n` +
-        `  },`,
-    );
+    rows.push({ family, file: relative(dirname(TABLE), out), rest: unicodeRange(rest) });
   }
+  // The weights of a family mostly share their characters: each set is written once.
+  const sets = [...new Set(rows.map((r) => r.rest))];
   const table =
     '// Written by scripts/fonts/latin_faces.mjs: run it again rather than editing.\n' +
     '//\n' +
     "// Each typeface's Latin cut, and the characters only the whole face has\n" +
     '// (`rest`): the cut answers for every other one.\n' +
     'export type LatinFace = { file: number; rest: string };\n\n' +
-    'export const latinFaces: Readonly<Record<string, LatinFace>> = {\n' +
-    rows.join('\n') +
+    sets.map((rest, i) => `const REST_${i + 1} = '${rest}';\n`).join('') +
+    '\nexport const latinFaces: Readonly<Record<string, LatinFace>> = {\n' +
+    rows
+      .map(({ family, file, rest }) => `  ${family}: { file: require('${file}'), rest: REST_${sets.indexOf(rest) + 1} },`)
+      .join('\n') +
     '\n};\n';
   return { files, table };
 }

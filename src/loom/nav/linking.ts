@@ -9,7 +9,7 @@ import {
 
 import { linkPrefixes } from '@/platform/link_prefixes';
 import { EXTRA_PARAM, type RouteParams } from './params';
-import { routeTable } from './route_list';
+import { routeForPath, routeTable } from './route_list';
 import { ERROR_ROUTE } from './router';
 
 function withoutExtra<S extends NavigationState | PartialState<NavigationState>>(state: S): S {
@@ -32,14 +32,13 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
   const screens: Record<string, string> = {};
   for (const r of routeTable) screens[r.name] = r.path.slice(1);
   screens[ERROR_ROUTE] = '*';
-  // A page's own address, without a query, names its route: the first frame
-  // need not wait for the link to be matched against every route's pattern.
-  const byPath = new Map(routeTable.map((r) => [r.path, r.name]));
   return {
     prefixes: linkPrefixes(),
     config: { screens },
+    // A page's own address, without a query, names its route: the first frame
+    // need not wait for the link to be matched against every route's pattern.
     getStateFromPath(path, options) {
-      const own = byPath.get(path === '' ? '/' : path);
+      const own = routeForPath(path === '' ? '/' : path)?.name;
       if (own !== undefined) return { routes: [{ name: own, path: path === '/' || path === '' ? '' : path }] };
       return defaultGetStateFromPath(path, options);
     },
