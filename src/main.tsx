@@ -19,6 +19,7 @@ import { initialPath } from './platform/initial_path';
 import { loadFontFaces } from './platform/load_fonts';
 import { mountRoot } from './platform/mount_root';
 import { firstSafeAreaMetrics } from './platform/safe_area_metrics';
+import { afterNextFrame } from './platform/after_frame';
 import { loadSharedCodeFirst } from './platform/shared_code';
 import { initStore, openBox } from './storage/store';
 import { errorText } from '@/lib/error_text';
@@ -80,16 +81,22 @@ function tracked<T>(promise: Promise<T>): Tracked<T> {
   return t;
 }
 
-/** The value of `get()`, which runs once the view has painted unless it has run before. */
+/**
+ * The value of `get()`. What is under way already (`before`) is followed at
+ * once; what is not starts once the frame after the view's first has been drawn.
+ */
 function useTracked<T>(get: () => Tracked<T>, before: Tracked<T> | null): T | null {
   const [value, setValue] = useState<T | null>(() => (before?.value ? before.value.of : null));
+  const started = before !== null;
   useEffect(() => {
     let live = true;
-    get().promise.then((v) => live && setValue(() => v));
+    const follow = () => void get().promise.then((v) => live && setValue(() => v));
+    if (started) follow();
+    else afterNextFrame(follow);
     return () => {
       live = false;
     };
-  }, [get]);
+  }, [get, started]);
   return value;
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppStateNotifier } from '@/app_state';
 import { useFontsReady } from '@/loom/fonts_ready';
 import { palette } from '@/loom/palette';
+import { afterNextFrame } from '@/platform/after_frame';
 import { Picture } from '@/loom/picture';
 import { lazyScreen } from './lazy_screen';
 import { firstRunRouteName, loadScreenOf, loadedScreenOf } from './screen_registry';
@@ -42,7 +43,7 @@ export function RootRouteView() {
   );
   // Fetch the first-run screen while the splash shows, so it is ready when the splash ends.
   useEffect(() => {
-    if (splashVisible) loadFirstRun().catch(() => {});
+    if (splashVisible) afterNextFrame(() => loadFirstRun().catch(() => {}));
   }, [splashVisible]);
   const fontsReady = useFontsReady();
   if (splashVisible || !fontsReady) return <SplashView />;
