@@ -1,6 +1,7 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { buildLinking } from '@/loom/nav/linking';
+import { EXTRA_PARAM } from '@/loom/nav/params';
 import { routeTable } from '@/loom/nav/route_list';
 import { registerAppRoutes } from '@/routes';
 
@@ -30,4 +31,30 @@ describe('a link resolved to the router’s first state', () => {
       expect(linking.getStateFromPath!(path, linking.config)).toEqual(getStateFromPath(path, linking.config));
     },
   );
+});
+
+describe('the address the router writes for a state', () => {
+  // A stack of one page without parameters is written without the library's
+  // matching; every state must get exactly the address the library gives it.
+  const one = (name: string, params?: object) => ({ routes: [{ name, params }] });
+  it.each([
+    ...routeTable.map((r) => one(r.name)),
+    one('HomePage', {}),
+    one('HomePage', { newsDetails: '{"a":1}' }),
+    one('not-a-route'),
+    { routes: [{ name: 'HomePage' }, { name: 'News' }], index: 1 },
+    { routes: [{ name: 'HomePage', state: { routes: [{ name: 'News' }] } }] },
+  ])('%j', (state) => {
+    const linking = buildLinking();
+    const expected = getPathFromState(state as never, linking.config);
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe(expected);
+  });
+
+  it('leaves out what a page was handed in passing, as before', () => {
+    const linking = buildLinking();
+    const handed = one('StadeAbidjan', { [EXTRA_PARAM]: { transition: 'fade' } });
+    expect(linking.getPathFromState!(handed as never, linking.config)).toBe(getPathFromState(one('StadeAbidjan') as never, linking.config));
+    const both = one('NewsDetails', { [EXTRA_PARAM]: { transition: 'fade' }, newsDetails: 'x' });
+    expect(linking.getPathFromState!(both as never, linking.config)).toBe(getPathFromState(one('NewsDetails', { newsDetails: 'x' }) as never, linking.config));
+  });
 });

@@ -28,7 +28,13 @@ function withoutExtra<S extends NavigationState | PartialState<NavigationState>>
   } as S;
 }
 
+function isEmpty(params: object | undefined): boolean {
+  return params === undefined || Object.keys(params).length === 0;
+}
+
 export function buildLinking(): LinkingOptions<ParamListBase> {
+  const pathOf = new Map<string, string>(routeTable.map((r) => [r.name, r.path]));
+  const routeNamed = (name: string) => pathOf.get(name);
   const screens: Record<string, string> = {};
   for (const r of routeTable) screens[r.name] = r.path.slice(1);
   screens[ERROR_ROUTE] = '*';
@@ -42,8 +48,14 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
       if (own !== undefined) return { routes: [{ name: own, path: path === '/' || path === '' ? '' : path }] };
       return defaultGetStateFromPath(path, options);
     },
+    // Likewise a stack of one page without parameters is at that page's own
+    // address, as the router writes it once the first frame is up.
     getPathFromState(state, options) {
-      return defaultGetPathFromState(withoutExtra(state), options);
+      const shown = withoutExtra(state);
+      const only = shown.routes.length === 1 ? shown.routes[0] : undefined;
+      const own = only && !only.state && isEmpty(only.params) ? routeNamed(only.name) : undefined;
+      if (own !== undefined) return own;
+      return defaultGetPathFromState(shown, options);
     },
   };
 }
