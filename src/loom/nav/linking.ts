@@ -9,7 +9,7 @@ import {
 
 import { linkPrefixes } from '@/platform/link_prefixes';
 import { EXTRA_PARAM, type RouteParams } from './params';
-import { routeForPath, routeTable } from './route_list';
+import { routeForPath, routeNamed, routeTable } from './route_list';
 import { ERROR_ROUTE } from './router';
 
 function withoutExtra<S extends NavigationState | PartialState<NavigationState>>(state: S): S {
@@ -33,8 +33,6 @@ function isEmpty(params: object | undefined): boolean {
 }
 
 export function buildLinking(): LinkingOptions<ParamListBase> {
-  const pathOf = new Map<string, string>(routeTable.map((r) => [r.name, r.path]));
-  const routeNamed = (name: string) => pathOf.get(name);
   const screens: Record<string, string> = {};
   for (const r of routeTable) screens[r.name] = r.path.slice(1);
   screens[ERROR_ROUTE] = '*';
@@ -53,7 +51,7 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
     getPathFromState(state, options) {
       const shown = withoutExtra(state);
       const only = shown.routes.length === 1 ? shown.routes[0] : undefined;
-      const own = only && !only.state && isEmpty(only.params) ? routeNamed(only.name) : undefined;
+      const own = only && !only.state && isEmpty(only.params) ? routeNamed(only.name)?.path : undefined;
       if (own !== undefined) return own;
       return defaultGetPathFromState(shown, options);
     },

@@ -88,6 +88,11 @@ export function routeForPath(path: string): FFRoute | undefined {
   return routeTable.find((r) => r.path === path);
 }
 
+/** The route of that name, if the app has one. */
+export function routeNamed(name: string): FFRoute | undefined {
+  return routeTable.find((r) => r.name === name);
+}
+
 /** Starts fetching a page's code ahead of its use; a failure is left to the page. */
 export function preloadPage(name: RouteName): void {
   loadScreenOf(name).catch(() => {});
