@@ -161,15 +161,22 @@ export function appBarPattern(w, h) {
   return c.wrap(body);
 }
 
-/** Transparent ornaments shown at natural size at the right end of app bars. */
+/**
+ * Transparent ornaments shown at natural size at the right end of app bars.
+ * The travel ones also sit in the middle of a bar under a white title, so
+ * they are drawn as dusk silhouettes: every tone of theirs keeps white text
+ * above 5:1, and the bar's blue still shows them.
+ */
+const DUSK = { shade: C.navy, ember: '#B84400', pin: '#C0392B' };
+
 const ORNAMENTS = {
   // Palm, sun and map pin: the travel guides.
   tourisme(W, H) {
     return (
-      circle(W * 0.3, H * 0.42, 12, C.orangeLight, { opacity: 0.9 }) +
-      palm(W * 0.52, H, 0.3, 0.15, C.white, C.white) +
-      path(`M${W * 0.82},${H * 0.82} c-9,-11 -13,-17 -13,-24 a13,13 0 0 1 26,0 c0,7 -4,13 -13,24 Z`, C.orange) +
-      circle(W * 0.82, H * 0.44, 5, C.white)
+      circle(W * 0.3, H * 0.42, 12, DUSK.ember) +
+      palm(W * 0.52, H, 0.3, 0.15, DUSK.shade, DUSK.shade) +
+      path(`M${W * 0.82},${H * 0.82} c-9,-11 -13,-17 -13,-24 a13,13 0 0 1 26,0 c0,7 -4,13 -13,24 Z`, DUSK.pin) +
+      circle(W * 0.82, H * 0.44, 5, DUSK.shade)
     );
   },
   // Suitcase and compass: the tourism hub and its routes.
@@ -177,11 +184,11 @@ const ORNAMENTS = {
     const x = W * 0.3;
     const y = H * 0.5;
     return (
-      rect(x - 18, y - 12, 36, 28, C.white, { rx: 5, opacity: 0.9 }) +
-      rect(x - 7, y - 18, 14, 8, 'none', { stroke: C.white, strokeWidth: 3, rx: 3 }) +
-      rect(x - 18, y - 2, 36, 5, C.orange) +
-      circle(W * 0.72, y, 16, 'none', { stroke: C.white, strokeWidth: 3 }) +
-      poly([[W * 0.72, y - 12], [W * 0.72 + 5, y], [W * 0.72, y + 12], [W * 0.72 - 5, y]], C.orange)
+      rect(x - 18, y - 12, 36, 28, DUSK.shade, { rx: 5 }) +
+      rect(x - 7, y - 18, 14, 8, 'none', { stroke: DUSK.shade, strokeWidth: 3, rx: 3 }) +
+      rect(x - 18, y - 2, 36, 5, DUSK.ember) +
+      circle(W * 0.72, y, 16, 'none', { stroke: DUSK.shade, strokeWidth: 3 }) +
+      poly([[W * 0.72, y - 12], [W * 0.72 + 5, y], [W * 0.72, y + 12], [W * 0.72 - 5, y]], DUSK.ember)
     );
   },
   // The elephant's head: the national team's pages.

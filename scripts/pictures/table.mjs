@@ -56,8 +56,8 @@ natural('Group_16_(1).png', 480, 56, 'app-bar ground: cover-fitted on most bars,
 
 // --------------------------------------------- app-bar ornaments (4.x, 6.x) ---
 
-natural('tourisme.png', 120, 48, 'app-bar ornament at natural size, right edge (guides, cities, city trip)', { draw: 'ornament', kind: 'tourisme' });
-natural('tourism.png', 120, 48, 'app-bar ornament at natural size, right edge (tourism hub, routes)', { draw: 'ornament', kind: 'tourism' });
+natural('tourisme.png', 120, 48, 'app-bar ornament at natural size, right edge (guides, cities, villages); centred under the white title (elephants route, city trip)', { draw: 'ornament', kind: 'tourisme' });
+natural('tourism.png', 120, 48, 'app-bar ornament at natural size, right edge (tourism hub); centred under the white title (kings and slave-trade routes)', { draw: 'ornament', kind: 'tourism' });
 natural('Vector_(1).png', 96, 48, 'app-bar ornament at natural size, right edge (cup history)', { draw: 'ornament', kind: 'elephantHead' });
 natural('Group.png', 96, 44, 'app-bar ornament at natural size, 10 from the right edge (glossary)', { draw: 'ornament', kind: 'bubbles' });
 
