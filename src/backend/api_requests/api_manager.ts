@@ -103,8 +103,10 @@ const CHARSET_NAMES: Record<string, Charset> = {
 
 const TOKEN = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
 const MEDIA_TYPE = new RegExp(`^[ \\t]*(${TOKEN})/(${TOKEN})[ \\t]*`);
+// A parameter may be empty ("application/json;", "…; charset=utf-8;"), as
+// the grammar of HTTP allows.
 const PARAMETER = new RegExp(
-  `^;[ \\t]*(${TOKEN})=(?:(${TOKEN})|"((?:[^"\\\\\\x00-\\x08\\x0a-\\x1f\\x7f]|\\\\[\\x09\\x20-\\x7e\\x80-\\xff])*)")[ \\t]*`,
+  `^;[ \\t]*(?:(${TOKEN})=(?:(${TOKEN})|"((?:[^"\\\\\\x00-\\x08\\x0a-\\x1f\\x7f]|\\\\[\\x09\\x20-\\x7e\\x80-\\xff])*)")[ \\t]*)?`,
 );
 
 type ContentType = { type: string; subtype: string; params: Record<string, string> };
@@ -118,9 +120,10 @@ function parseContentType(header: string): ContentType | null {
   while (rest.length > 0) {
     const p = PARAMETER.exec(rest);
     if (!p) return null;
+    rest = rest.slice(p[0].length);
+    if (p[1] === undefined) continue;
     const value = p[2] ?? (p[3] ?? '').replace(/\\(.)/g, '$1');
     params[p[1].toLowerCase()] = value;
-    rest = rest.slice(p[0].length);
   }
   return { type: head[1].toLowerCase(), subtype: head[2].toLowerCase(), params };
 }
