@@ -276,6 +276,29 @@ function refuse(reason: string): never {
 }
 
 // ---------------------------------------------------------------------------
+// Shapes
+
+/**
+ * Whether a decoded body has the shape a call reads. Only an answer of that
+ * shape is kept in the cache: a service that says 200 over an error document
+ * ("rate limited") would otherwise leave its section empty for the whole run.
+ */
+export type BodyShape = (body: unknown) => boolean;
+
+/** Any JSON value: for calls that read no particular shape. */
+export const ANY_BODY: BodyShape = () => true;
+
+/** An object whose own member `name` is a list (an empty one too). */
+export function listIn(name: string): BodyShape {
+  return (body) =>
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    Object.prototype.hasOwnProperty.call(body, name) &&
+    Array.isArray((body as Record<string, unknown>)[name]);
+}
+
+// ---------------------------------------------------------------------------
 
 type CacheEntry = { record: ApiCallRecord; response: ApiCallResponse };
 
@@ -394,8 +417,8 @@ export class ApiManager {
 
   /**
    * Runs one named call. Never rejects: any failure is a response with a
-   * null body. With `cache`, an equal call that succeeded before is answered
-   * from memory without a request.
+   * null body. With `cache`, an equal call that succeeded before with a body
+   * of the call's `shape` is answered from memory without a request.
    */
   async makeApiCall(
     callName: string,
@@ -403,6 +426,7 @@ export class ApiManager {
     headers: ApiMap = {},
     params: ApiMap = {},
     cache = false,
+    shape: BodyShape = ANY_BODY,
   ): Promise<ApiCallResponse> {
     const record = new ApiCallRecord(callName, apiUrl, headers, params);
     if (!this.sendingAhead) {
@@ -417,7 +441,7 @@ export class ApiManager {
       const hit = ApiManager.cached(record);
       if (hit) return hit;
     }
-    const answer = this.send(record, cache);
+    const answer = this.send(record, cache, shape);
     if (this.sendingAhead) {
       const entry: AheadCall = { record, answer, taken: false };
       this.ahead.push(entry);
@@ -446,7 +470,7 @@ export class ApiManager {
     };
   }
 
-  private async send(record: ApiCallRecord, cache: boolean): Promise<ApiCallResponse> {
+  private async send(record: ApiCallRecord, cache: boolean, shape: BodyShape): Promise<ApiCallResponse> {
     const { apiUrl, headers, params } = record;
     const address = apiUrl.startsWith('http') ? apiUrl : `https://${apiUrl}`;
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
@@ -462,7 +486,7 @@ export class ApiManager {
         this.urlRequest(address, headers, params, controller?.signal),
         timeout,
       ]);
-      if (cache && response.succeeded) ApiManager.store(record, response);
+      if (cache && response.succeeded && shape(response.jsonBody)) ApiManager.store(record, response);
       return response;
     } catch {
       return new ApiCallResponse(null, 0);
