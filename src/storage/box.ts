@@ -68,11 +68,20 @@ function entryList(entries: BoxEntries): [BoxKey, unknown][] {
   return [...byKey];
 }
 
+/** How much of its file's end a box remembers: the last frame's checksum. */
+const END_MARK = 4;
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  return a.length === b.length && a.every((byte, i) => byte === b[i]);
+}
+
 export class BoxImpl implements Box {
   private readonly index = new Map<BoxKey, Entry>();
   private live = 0;
   private stale = 0;
   private writePos = 0;
+  /** The bytes that end the file at `writePos`, as this box last saw or wrote them. */
+  private endMark = new Uint8Array(0);
   /** A failed append could not be cut back; cut before the next one. */
   private dirty = false;
   private queue: Promise<void> = Promise.resolve();
@@ -126,18 +135,8 @@ export class BoxImpl implements Box {
         await layer.write(files.box, new Uint8Array(0));
       }
 
-      const bytes = await layer.read(files.box);
       const box = new BoxImpl(lower, layer, files, onClose);
-      const badOffset = box.load(bytes);
-      if (badOffset === null) {
-        box.writePos = bytes.length;
-      } else {
-        console.debug(
-          `Box "${lower}": damaged frame at offset ${badOffset}, dropping ${bytes.length - badOffset} trailing bytes`,
-        );
-        await layer.truncate(files.box, badOffset);
-        box.writePos = badOffset;
-      }
+      await box.takeFile(await layer.read(files.box));
       return box;
     } catch (error) {
       await layer.unlock(files.lock).catch(() => {});
@@ -153,12 +152,69 @@ export class BoxImpl implements Box {
   static async openShared(name: string, layer: FileLayer, onClose: (box: BoxImpl) => void = () => {}): Promise<BoxImpl> {
     const lower = name.toLowerCase();
     const files = boxFileNames(lower);
-    const bytes = (await layer.exists(files.box)) ? await layer.read(files.box) : new Uint8Array(0);
     const box = new BoxImpl(lower, layer, files, onClose, true);
-    // A damaged tail is the holder's to cut; what precedes it is still good.
-    box.load(bytes);
-    box.writePos = bytes.length;
+    await box.takeFile(await box.readFile());
     return box;
+  }
+
+  private async readFile(): Promise<Uint8Array> {
+    const layer = this.layer!;
+    return (await layer.exists(this.files.box)) ? await layer.read(this.files.box) : new Uint8Array(0);
+  }
+
+  /**
+   * Takes the file's frames into the index, as an opening does, and cuts a
+   * damaged tail (only the lock holder cuts: a shared box appends after it,
+   * and what precedes it is still good).
+   */
+  private async takeFile(bytes: Uint8Array): Promise<void> {
+    const badOffset = this.load(bytes);
+    let end = bytes.length;
+    if (badOffset !== null && !this.shared) {
+      console.debug(
+        `Box "${this.name}": damaged frame at offset ${badOffset}, dropping ${bytes.length - badOffset} trailing bytes`,
+      );
+      await this.layer!.truncate(this.files.box, badOffset);
+      end = badOffset;
+    }
+    this.setEnd(end, bytes.subarray(0, end));
+  }
+
+  private setEnd(pos: number, upToEnd: Uint8Array): void {
+    this.writePos = pos;
+    this.endMark = upToEnd.slice(Math.max(0, upToEnd.length - END_MARK));
+  }
+
+  /** Whether the file still ends where this box last left it. */
+  private async endsWhereLeft(): Promise<boolean> {
+    const end = await this.layer!.tail(this.files.box, END_MARK);
+    if (end === null) return this.writePos === 0;
+    return end.size === this.writePos && sameBytes(end.bytes, this.endMark);
+  }
+
+  /**
+   * The file changed under this box (replaced, or appended to by another
+   * instance): takes it again as an opening would, so that what is appended
+   * next lands after frames an opening can read. Changes still waiting to be
+   * written stay on top of what the file now holds.
+   */
+  private async reopenFile(): Promise<void> {
+    const bytes = await this.readFile();
+    const waiting = [...this.index].filter(([, entry]) => entry.pending);
+    this.index.clear();
+    this.live = 0;
+    this.stale = 0;
+    await this.takeFile(bytes);
+    for (const [key, top] of waiting) {
+      let bottom = top;
+      while (bottom.prev?.pending) bottom = bottom.prev;
+      const onFile = this.index.get(key);
+      bottom.prev = onFile;
+      if (onFile) onFile.next = bottom;
+      bottom.counted = isLive(onFile);
+      this.setInIndex(key, top);
+      for (let e: Entry | undefined = top; e?.pending; e = e.prev) if (e.counted) this.stale++;
+    }
   }
 
   private load(bytes: Uint8Array): number | null {
@@ -265,11 +321,15 @@ export class BoxImpl implements Box {
 
   private async write(changes: [BoxKey, Entry][], buffer: Uint8Array): Promise<void> {
     const layer = this.layer!;
-    const start = this.writePos;
+    let start = this.writePos;
     try {
       if (this.dirty) {
         await layer.truncate(this.files.box, start);
         this.dirty = false;
+      }
+      if (!(await this.endsWhereLeft())) {
+        await this.reopenFile();
+        start = this.writePos;
       }
       await layer.append(this.files.box, buffer);
     } catch (error) {
@@ -294,7 +354,7 @@ export class BoxImpl implements Box {
       offset += entry.length;
       this.confirm(key, entry);
     }
-    this.writePos = offset;
+    this.setEnd(offset, buffer);
     if (!this.shared && this.shouldCompact()) void this.enqueue(() => this.compactSafely());
   }
 
@@ -394,7 +454,7 @@ export class BoxImpl implements Box {
         this.removeFromIndex(key);
       }
     }
-    this.writePos = out.length;
+    this.setEnd(out.length, out);
     this.dirty = false;
     // Puts queued behind the compaction already counted the frames they will replace.
     let stale = 0;

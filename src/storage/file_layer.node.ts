@@ -38,6 +38,24 @@ export class NodeFileLayer implements FileLayer {
     return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
   }
 
+  async tail(name: string, length: number): Promise<{ size: number; bytes: Uint8Array } | null> {
+    let handle: fs.FileHandle;
+    try {
+      handle = await fs.open(this.pathOf(name), 'r');
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw error;
+    }
+    try {
+      const { size } = await handle.stat();
+      const bytes = new Uint8Array(Math.min(length, size));
+      await handle.read(bytes, 0, bytes.length, size - bytes.length);
+      return { size, bytes };
+    } finally {
+      await handle.close();
+    }
+  }
+
   async append(name: string, bytes: Uint8Array): Promise<void> {
     await fs.appendFile(this.pathOf(name), bytes);
   }

@@ -1,6 +1,6 @@
 // Phones: files in the app's documents directory through the object API of
 // expo-file-system (the legacy functions throw from SDK 56 on).
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
 import { type FileLayer, ProcessLocks } from './file_layer_types';
 
@@ -32,6 +32,20 @@ export class ExpoFileLayer implements FileLayer {
 
   async read(name: string): Promise<Uint8Array> {
     return await this.file(name).bytes();
+  }
+
+  async tail(name: string, length: number): Promise<{ size: number; bytes: Uint8Array } | null> {
+    const file = this.file(name);
+    if (!file.exists) return null;
+    const handle = file.open(FileMode.ReadOnly);
+    try {
+      const size = handle.size ?? file.size;
+      const start = Math.max(0, size - length);
+      handle.offset = start;
+      return { size, bytes: handle.readBytes(size - start) };
+    } finally {
+      handle.close();
+    }
   }
 
   async append(name: string, bytes: Uint8Array): Promise<void> {

@@ -72,6 +72,11 @@ export class WebStorageFileLayer implements FileLayer {
     return bytes;
   }
 
+  async tail(name: string, length: number): Promise<{ size: number; bytes: Uint8Array } | null> {
+    const bytes = this.readBytes(name);
+    return bytes === null ? null : { size: bytes.length, bytes: bytes.slice(Math.max(0, bytes.length - length)) };
+  }
+
   async append(name: string, bytes: Uint8Array): Promise<void> {
     const before = this.readBytes(name) ?? new Uint8Array(0);
     const after = new Uint8Array(before.length + bytes.length);

@@ -8,6 +8,8 @@ export interface FileLayer {
   exists(name: string): Promise<boolean>;
   /** The whole file. */
   read(name: string): Promise<Uint8Array>;
+  /** The file's size and its last `length` bytes (all of them when it is shorter); null when there is no such file. */
+  tail(name: string, length: number): Promise<{ size: number; bytes: Uint8Array } | null>;
   /** Adds the bytes at the end of the file in one write, creating the file if needed. */
   append(name: string, bytes: Uint8Array): Promise<void>;
   /** Cuts the file down to `length` bytes. */

@@ -1,6 +1,6 @@
 import { contentBaseUrl, settings } from '@/settings';
 import { getJsonField } from '@/lib/json_query';
-import { ApiCallResponse, ApiManager, type AheadCalls } from './api_manager';
+import { ApiCallResponse, ApiManager, listIn, type AheadCalls, type BodyShape } from './api_manager';
 
 export { ApiCallResponse, type AheadCalls };
 
@@ -22,92 +22,98 @@ function contentHeaders(): Record<string, string> {
   return { Authorization: `Bearer ${settings.contentToken}` };
 }
 
-function groupCall(callName: string, path: string): Promise<ApiCallResponse> {
+// What each call reads of its answer: the content service's records sit in
+// a "data" list, the feed's in an "items" list.
+const CONTENT_RECORDS: BodyShape = listIn('data');
+const FEED_ITEMS: BodyShape = listIn('items');
+
+function groupCall(callName: string, path: string, shape: BodyShape): Promise<ApiCallResponse> {
   return ApiManager.instance.makeApiCall(
     callName,
     `${TervaServerGroup.baseUrl}${path}`,
     contentHeaders(),
     {},
     false,
+    shape,
   );
 }
 
 export class CalendrierHomeCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('Calendrier Home', '/meet-homes?populate=*');
+    return groupCall('Calendrier Home', '/meet-homes?populate=*', CONTENT_RECORDS);
   }
 }
 
 export class TopMomentCall {
   call(): Promise<ApiCallResponse> {
     // The trailing blank is part of the name.
-    return groupCall('Top Moment ', '/Top-moments?populate=*&sort=updatedAt:desc');
+    return groupCall('Top Moment ', '/Top-moments?populate=*&sort=updatedAt:desc', CONTENT_RECORDS);
   }
 }
 
 export class CalendrierMatchsCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('Calendrier Matchs', '/meets?populate=*');
+    return groupCall('Calendrier Matchs', '/meets?populate=*', CONTENT_RECORDS);
   }
 }
 
 export class ResultatsMatchsCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('Resultats Matchs', '/meet-results?populate=*&sort=updatedAt:desc');
+    return groupCall('Resultats Matchs', '/meet-results?populate=*&sort=updatedAt:desc', CONTENT_RECORDS);
   }
 }
 
 export class PhasesCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('Phases', '/phases');
+    return groupCall('Phases', '/phases', CONTENT_RECORDS);
   }
 }
 
 export class ClassemenCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('Classemen', '/classements');
+    return groupCall('Classemen', '/classements', CONTENT_RECORDS);
   }
 }
 
 export class ClassementBCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('ClassementB', '/classement-bs');
+    return groupCall('ClassementB', '/classement-bs', CONTENT_RECORDS);
   }
 }
 
 export class ClassementCCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('ClassementC', '/classement-cs');
+    return groupCall('ClassementC', '/classement-cs', CONTENT_RECORDS);
   }
 }
 
 export class ClassementDCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('ClassementD', '/classement-ds');
+    return groupCall('ClassementD', '/classement-ds', CONTENT_RECORDS);
   }
 }
 
 export class ClassementECall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('ClassementE', '/classement-es');
+    return groupCall('ClassementE', '/classement-es', CONTENT_RECORDS);
   }
 }
 
 export class ClassementFCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('ClassementF', '/classement-fs');
+    return groupCall('ClassementF', '/classement-fs', CONTENT_RECORDS);
   }
 }
 
 export class VillagesOfficielsCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('villages Officiels', '/Villages?populate=*');
+    return groupCall('villages Officiels', '/Villages?populate=*', CONTENT_RECORDS);
   }
 }
 
 export class VillagesNonOfficielsCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('Villages Non Officiels', '/Village-non-officiels?populate=*');
+    return groupCall('Villages Non Officiels', '/Village-non-officiels?populate=*', CONTENT_RECORDS);
   }
 }
 
@@ -174,7 +180,7 @@ export class InfosCall {
   private constructor() {}
 
   static call(): Promise<ApiCallResponse> {
-    return ApiManager.instance.makeApiCall('Infos', InfosCall.address, contentHeaders(), {}, true);
+    return ApiManager.instance.makeApiCall('Infos', InfosCall.address, contentHeaders(), {}, true, CONTENT_RECORDS);
   }
 }
 
@@ -187,7 +193,7 @@ export class NewsRssCall {
   private constructor() {}
 
   static call(): Promise<ApiCallResponse> {
-    return ApiManager.instance.makeApiCall('newsRss', NewsRssCall.address, {}, {}, true);
+    return ApiManager.instance.makeApiCall('newsRss', NewsRssCall.address, {}, {}, true, FEED_ITEMS);
   }
 
   /** The feed's items; null when there is none or no body. */

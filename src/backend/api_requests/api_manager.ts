@@ -103,8 +103,10 @@ const CHARSET_NAMES: Record<string, Charset> = {
 
 const TOKEN = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
 const MEDIA_TYPE = new RegExp(`^[ \\t]*(${TOKEN})/(${TOKEN})[ \\t]*`);
+// A parameter may be empty ("application/json;", "…; charset=utf-8;"), as
+// the grammar of HTTP allows.
 const PARAMETER = new RegExp(
-  `^;[ \\t]*(${TOKEN})=(?:(${TOKEN})|"((?:[^"\\\\\\x00-\\x08\\x0a-\\x1f\\x7f]|\\\\[\\x09\\x20-\\x7e\\x80-\\xff])*)")[ \\t]*`,
+  `^;[ \\t]*(?:(${TOKEN})=(?:(${TOKEN})|"((?:[^"\\\\\\x00-\\x08\\x0a-\\x1f\\x7f]|\\\\[\\x09\\x20-\\x7e\\x80-\\xff])*)")[ \\t]*)?`,
 );
 
 type ContentType = { type: string; subtype: string; params: Record<string, string> };
@@ -118,9 +120,10 @@ function parseContentType(header: string): ContentType | null {
   while (rest.length > 0) {
     const p = PARAMETER.exec(rest);
     if (!p) return null;
+    rest = rest.slice(p[0].length);
+    if (p[1] === undefined) continue;
     const value = p[2] ?? (p[3] ?? '').replace(/\\(.)/g, '$1');
     params[p[1].toLowerCase()] = value;
-    rest = rest.slice(p[0].length);
   }
   return { type: head[1].toLowerCase(), subtype: head[2].toLowerCase(), params };
 }
@@ -273,6 +276,29 @@ function refuse(reason: string): never {
 }
 
 // ---------------------------------------------------------------------------
+// Shapes
+
+/**
+ * Whether a decoded body has the shape a call reads. Only an answer of that
+ * shape is kept in the cache: a service that says 200 over an error document
+ * ("rate limited") would otherwise leave its section empty for the whole run.
+ */
+export type BodyShape = (body: unknown) => boolean;
+
+/** Any JSON value: for calls that read no particular shape. */
+export const ANY_BODY: BodyShape = () => true;
+
+/** An object whose own member `name` is a list (an empty one too). */
+export function listIn(name: string): BodyShape {
+  return (body) =>
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    Object.prototype.hasOwnProperty.call(body, name) &&
+    Array.isArray((body as Record<string, unknown>)[name]);
+}
+
+// ---------------------------------------------------------------------------
 
 type CacheEntry = { record: ApiCallRecord; response: ApiCallResponse };
 
@@ -391,8 +417,8 @@ export class ApiManager {
 
   /**
    * Runs one named call. Never rejects: any failure is a response with a
-   * null body. With `cache`, an equal call that succeeded before is answered
-   * from memory without a request.
+   * null body. With `cache`, an equal call that succeeded before with a body
+   * of the call's `shape` is answered from memory without a request.
    */
   async makeApiCall(
     callName: string,
@@ -400,6 +426,7 @@ export class ApiManager {
     headers: ApiMap = {},
     params: ApiMap = {},
     cache = false,
+    shape: BodyShape = ANY_BODY,
   ): Promise<ApiCallResponse> {
     const record = new ApiCallRecord(callName, apiUrl, headers, params);
     if (!this.sendingAhead) {
@@ -414,7 +441,7 @@ export class ApiManager {
       const hit = ApiManager.cached(record);
       if (hit) return hit;
     }
-    const answer = this.send(record, cache);
+    const answer = this.send(record, cache, shape);
     if (this.sendingAhead) {
       const entry: AheadCall = { record, answer, taken: false };
       this.ahead.push(entry);
@@ -443,7 +470,7 @@ export class ApiManager {
     };
   }
 
-  private async send(record: ApiCallRecord, cache: boolean): Promise<ApiCallResponse> {
+  private async send(record: ApiCallRecord, cache: boolean, shape: BodyShape): Promise<ApiCallResponse> {
     const { apiUrl, headers, params } = record;
     const address = apiUrl.startsWith('http') ? apiUrl : `https://${apiUrl}`;
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
@@ -459,7 +486,7 @@ export class ApiManager {
         this.urlRequest(address, headers, params, controller?.signal),
         timeout,
       ]);
-      if (cache && response.succeeded) ApiManager.store(record, response);
+      if (cache && response.succeeded && shape(response.jsonBody)) ApiManager.store(record, response);
       return response;
     } catch {
       return new ApiCallResponse(null, 0);

@@ -197,6 +197,43 @@ describe('puts', () => {
   });
 });
 
+describe('a box file changed while the box is open', () => {
+  // The box wrote "name" = "Awa" (and "name" = "Awa" again, a stale frame);
+  // then something else put this in its place before the next puts.
+  it.each<[string, Uint8Array | null, Record<string, unknown>]>([
+    ['foreign bytes', new Uint8Array(Buffer.from('{"not":"a box"}')), { status: true, lang: 'fr' }],
+    ['a box of other frames', cat(encodeFrame('name', 'Kofi'), encodeFrame('age', 7)), { name: 'Kofi', age: 7, status: true, lang: 'fr' }],
+    ['other frames of the very same size', cat(encodeFrame('name', 'Ama'), encodeFrame('name', 'Ama')), { name: 'Ama', status: true, lang: 'fr' }],
+    ['its frames cut short', cat(NAME, NAME.subarray(0, 9)), { name: 'Awa', status: true, lang: 'fr' }],
+    ['an empty file', bytes(), { status: true, lang: 'fr' }],
+    ['no file', null, { status: true, lang: 'fr' }],
+  ])('by %s: the next puts are read back at the next start, and memory holds what the file does', async (_, replacement, expected) => {
+    const box = await open();
+    await box.putAll({ name: 'Awa' });
+    await box.put('name', 'Awa');
+    if (replacement) seed(replacement);
+    else fs.rmSync(boxPath());
+    await Promise.all([box.put('status', true), box.put('lang', 'fr')]);
+    const inMemory = Object.fromEntries(box.keys().map((k) => [k, box.get(k)]));
+    const stale = box.staleCount;
+    await box.close();
+    const next = await reopen();
+    expect(next.entries).toEqual(expected);
+    expect({ entries: inMemory, stale }).toEqual(next);
+  });
+
+  it('by the holder’s appends: a shared box takes them in before its own', async () => {
+    const holder = await open();
+    const shared = await open();
+    await holder.put('name', 'Awa');
+    await shared.put('status', true);
+    expect(shared.get('name')).toBe('Awa');
+    expect(fileBytes()).toEqual(cat(NAME, STATUS_TRUE));
+    await shared.close();
+    await holder.close();
+  });
+});
+
 describe('a failed append', () => {
   const faults: AppendFault[] = ['before writing', 'half-way', 'half-way, and the cut fails once'];
 

@@ -48,6 +48,20 @@ jest.mock('expo-file-system', () => {
       const before = options?.append ? mockFs.files.get(this.uri)! : new Uint8Array(0);
       mockFs.files.set(this.uri, new Uint8Array([...before, ...content]));
     }
+    get size() {
+      return mockFs.files.get(this.uri)?.length ?? 0;
+    }
+    open() {
+      const data = mockFs.files.get(this.uri);
+      if (!data) throw new Error(`missing ${this.uri}`);
+      const handle = {
+        offset: 0 as number | null,
+        size: data.length,
+        readBytes: (length: number) => data.slice(handle.offset!, (handle.offset! += length)),
+        close: () => {},
+      };
+      return handle;
+    }
     delete() {
       mockFs.files.delete(this.uri);
     }
@@ -63,7 +77,7 @@ jest.mock('expo-file-system', () => {
       return new Directory(mockFs.document);
     },
   };
-  return { Directory, File, Paths };
+  return { Directory, File, FileMode: { ReadOnly: 'r' }, Paths };
 });
 
 
@@ -98,6 +112,15 @@ it('keeps the box in the documents directory through a first run, recovery and c
   expect(boxFile()).toEqual(encodeFrame('status', 61));
   expect(mockFs.files.has('file:///docs/check.boxc')).toBe(false);
   await second.close();
+});
+
+it('keeps a put made after the box file was replaced by something else', async () => {
+  const box = await open();
+  await box.put('name', 'Awa');
+  mockFs.files.set('file:///docs/check.box', new Uint8Array(Buffer.from('not a box at all')));
+  await box.put('status', true);
+  expect(boxFile()).toEqual(STATUS_TRUE);
+  await box.close();
 });
 
 it('falls back to a box in memory without a documents directory', async () => {

@@ -96,6 +96,16 @@ describe('boxes in localStorage', () => {
     await box.close();
   });
 
+  it('keeps a put made after the stored text was replaced by something else', async () => {
+    const storage = new FakeStorage();
+    const box = await openWith(storage);
+    await box.put('name', 'Awa');
+    storage.setItem('check.box', b64(Buffer.from('not a box at all')));
+    await box.put('status', true);
+    expect(storage.getItem('check.box')).toBe(b64(STATUS_TRUE));
+    await box.close();
+  });
+
   it('finishes an interrupted compaction stored under the compaction file name', async () => {
     const storage = new FakeStorage();
     storage.setItem('check.boxc', b64(STATUS_TRUE));

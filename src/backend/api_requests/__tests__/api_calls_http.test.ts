@@ -3,7 +3,7 @@
 import { setHttpGet, type HttpGet } from '@/platform/http';
 import { nodeHttpGet } from '../../../../server/testing/node_http';
 import { spawnContentServer, type RunningServer } from '../../../../server/testing/spawn_server';
-import { getJsonField } from '@/lib/json_query';
+import { getJsonField, getJsonList } from '@/lib/json_query';
 import { ApiManager } from '@/backend/api_requests/api_manager';
 import { InfosCall, NewsRssCall, TervaServerGroup } from '@/backend/api_requests/api_calls';
 
@@ -109,4 +109,28 @@ it('reads JSON sent without a charset as UTF-8', async () => {
   });
   const r = await TervaServerGroup.phasesCall.call();
   expect(getJsonField(r.jsonBody, '$.data[:].attributes.Types_phases')).toBe('Demi-finales à Bouaké');
+});
+
+describe('a 200 of another shape than the call reads', () => {
+  const CALLS = {
+    news: { path: '/api/infos', call: () => InfosCall.call(), list: (b: unknown) => getJsonList(b, '$.data[:]') },
+    feed: { path: '/v1/api.json', call: () => NewsRssCall.call(), list: (b: unknown) => NewsRssCall.data(b) ?? [] },
+  };
+  const RATE_LIMITED = { status: 'error', message: 'rate limited' };
+  it.each<[keyof typeof CALLS, unknown]>([
+    ['news', RATE_LIMITED],
+    ['news', { data: null }],
+    ['news', { data: { id: 1 } }],
+    ['news', '"rate limited"'],
+    ['feed', RATE_LIMITED],
+    ['feed', { status: 'ok', items: 'none' }],
+  ])('for the %s (%j) is shown, not kept, and the next call asks again', async (which, body) => {
+    const { path, call, list } = CALLS[which];
+    await server.script({ path, body, times: 1 });
+    expect((await call()).jsonBody).not.toBeNull();
+    const good = await call();
+    expect(list(good.jsonBody).length).toBeGreaterThan(0);
+    expect(await call()).toBe(good);
+    expect((await server.log()).map((e) => e.path)).toEqual([path, path]);
+  });
 });
