@@ -42,9 +42,11 @@ const browser = await chromium.launch({
 });
 try {
   for (const size of SIZES) {
-    const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1, serviceWorkers: 'block' });
-    const page = await context.newPage();
     for (const path of paths) {
+      // A context of its own for each page, so that nothing a page before it
+      // left (decoded pictures, history, storage) changes how it draws.
+      const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1, serviceWorkers: 'block' });
+      const page = await context.newPage();
       await page.goto(`http://localhost:${webPort}${path}`);
       await page.waitForLoadState('networkidle');
       await page.waitForFunction(() =>
@@ -58,8 +60,8 @@ try {
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       const name = path === '/' ? 'splash' : path.slice(1);
       await page.screenshot({ path: join(outDir, `${name}-${size.width}.png`), animations: 'disabled', caret: 'hide' });
+      await context.close();
     }
-    await context.close();
   }
 } finally {
   await browser.close();
