@@ -12,6 +12,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { usePictureFits } from '@/platform/picture_fit';
+
 /** A picture's name for a screen reader, or `decorative` when it tells nothing the screen does not. */
 export type PictureMeaning = { label: string; decorative?: never } | { decorative: true; label?: never };
 
@@ -68,9 +70,12 @@ const RESIZE = { cover: 'cover', contain: 'contain', stretch: 'stretch' } as con
 /** A picture covering (by default) or fitting its box. */
 export function Picture({ source, fit = 'cover', style, ownSize = false, onLoad, testID, ...meaning }: PictureProps) {
   const own = style ?? FILL;
+  const remote = typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string' ? source.uri : null;
+  const fits = usePictureFits(remote);
   return (
     <Image
-      source={source}
+      // A remote picture shows its box empty until it is known to fit.
+      source={remote === null || fits ? source : undefined}
       resizeMode={RESIZE[fit]}
       style={ownSize ? own : [boxSize(own), own]}
       onLoad={onLoad}

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type TextStyle } from 'react-native';
 
 import type { ImageContentPosition, PlacedImageProps } from './placed_image';
+import { usePictureFits } from './picture_fit';
 
 export type { PlacedImageProps };
 
@@ -79,6 +80,10 @@ export function PlacedImage({ source, contentFit, contentPosition, style, access
   // A picture that fails to load leaves its box empty rather than showing
   // the browser's broken-picture mark; a new address gets its own chance.
   const [failed, setFailed] = useState<string | null>(null);
+  // The app's own packed pictures are drawn at once; an address is measured first.
+  const measured = uri ? (Array.isArray(source) ? source[0] : source) : null;
+  const remote = measured !== null && typeof measured !== 'number' ? uri : null;
+  const fits = usePictureFits(remote) || remote === null;
   // Text styles have no meaning on a picture's box.
   const {
     resizeMode: _resizeMode,
@@ -89,12 +94,13 @@ export function PlacedImage({ source, contentFit, contentPosition, style, access
   } = (StyleSheet.flatten(style) ?? {}) as ImageStyle & TextStyle;
   return (
     <View style={[styles.clip, box]} {...rest}>
-      {uri !== null && failed !== uri ? (
+      {uri !== null && failed !== uri && fits ? (
         <img
           key={uri}
           alt={accessibilityLabel}
           src={uri || undefined}
           loading="lazy"
+          decoding="async"
           onError={() => setFailed(uri)}
           style={{ ...FILLED, objectFit: contentFit, objectPosition: objectPosition(contentPosition) }}
         />

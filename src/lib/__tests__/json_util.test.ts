@@ -124,12 +124,34 @@ describe('picture addresses', () => {
     ['uploads/x.jpg', null],
     ['//evil.example/x.jpg', null],
     ['https://cdn.example/x.jpg', null],
-    ['/uploads/a b.jpg', null],
+    ['/uploads/a b.jpg', 'http://localhost:1337/uploads/a%20b.jpg'],
+    ['/uploads/été (1).jpg', 'http://localhost:1337/uploads/%C3%A9t%C3%A9%20%281%29.jpg'],
+    ['/uploads/100%.jpg', 'http://localhost:1337/uploads/100%25.jpg'],
+    ['/uploads/x.jpg?w=300&h=200#top', 'http://localhost:1337/uploads/x.jpg?w=300&h=200#top'],
     ['/uploads\\x.jpg', null],
+    ['/\\evil.example/x.jpg', null],
+    ['/uploads/x\n.jpg', null],
+    ['/uploads/x\t.jpg', null],
+    ['/uploads/\ud800.jpg', null],
     [['/a.jpg', '/b.jpg'], null],
     [42, null],
   ])('url %p gives %p', (value, expected) => {
     expect(pictureUrl(origin, value)).toBe(expected);
+  });
+
+  // A field that would end the quoted CSS url() or the HTML attribute the
+  // address is written into, and start another address there.
+  it.each([
+    '/x.jpg"),url("http://other.example/track',
+    "/x.jpg'),url('http://other.example/track",
+    '/x.jpg),url(http://other.example/track',
+    '/x.jpg" onerror="alert(1)',
+    '/x.jpg<img src=//other.example>',
+  ])('%p stays one address on the origin', (value) => {
+    const url = pictureUrl(origin, value);
+    expect(url).not.toBeNull();
+    expect(url).toMatch(/^http:\/\/localhost:1337\/[^"'()\s<>\\]*$/);
+    expect(new URL(url!).origin).toBe(origin);
   });
 
   it('does not double the slash of an origin that ends with one', () => {
@@ -142,6 +164,14 @@ describe('picture addresses', () => {
     ['/uploads/feed-1.jpg', null],
     ['javascript:alert(1)', null],
     ['ftp://h/x.jpg', null],
+    ['http://h:1338', 'http://h:1338'],
+    ['http://[::1]:1338/a.jpg', 'http://[::1]:1338/a.jpg'],
+    ['http://h/a b (2).jpg', 'http://h/a%20b%20%282%29.jpg'],
+    ['http://h/x.jpg"),url("http://other.example/track', 'http://h/x.jpg%22%29,url%28%22http://other.example/track'],
+    ['http://h"),url("http://other.example/x.jpg', null],
+    ['http://user@h/x.jpg', null],
+    ['http://h\\@other.example/x.jpg', null],
+    ['http://h/x\\y.jpg', null],
     ['', null],
     [null, null],
   ])('whole address %p gives %p', (value, expected) => {
