@@ -4,8 +4,7 @@ import { expect, test } from './fixtures';
 
 // Addresses a careless supporter or a long record can make: a path that reads
 // as another host's, and a detail page whose record would not fit in an
-// address a host takes (the served export refuses heads over 16 KB, as real
-// hosts do).
+// address a host takes.
 
 const exactText = (l: Locator) => l.evaluate((el) => el.textContent);
 
@@ -40,6 +39,11 @@ test.describe('a detail page whose record is too long for an address', () => {
   }
 
   test('shows it whole after a reload and after back and forward, and its address stays short', async ({ page, content, consoleErrors }) => {
+    // The served export takes long addresses (other tests open such links);
+    // real hosts refuse them, most already past 8 to 16 KB.
+    await page.route('**/*', (route) =>
+      route.request().url().length > 16 * 1024 ? route.fulfill({ status: 431, body: 'Request Header Fields Too Large' }) : route.fallback(),
+    );
     await content.script({ path: '/api/infos', body: { data: [{ id: 1, attributes: { titre: title, description: text } }] } });
     await page.goto('/News');
     await page.getByTestId('news-card').filter({ hasText: title }).click();

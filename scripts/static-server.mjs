@@ -8,9 +8,9 @@ import { fileType } from '../server/lib/file_types.mjs';
 
 export function startStaticServer({ root, port, host = '127.0.0.1' }) {
   const base = resolve(root);
-  // Refuse a request head over 16 KB with 431, as real hosts do (most refuse
-  // even less): an address the app writes must never need more.
-  const server = createServer({ maxHeaderSize: 16 * 1024 }, (req, res) => {
+  // Deep links may carry a whole record in their query: take addresses far
+  // longer than Node's 16 KB default for the request head.
+  const server = createServer({ maxHeaderSize: 256 * 1024 }, (req, res) => {
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

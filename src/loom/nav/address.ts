@@ -100,7 +100,8 @@ export function fittedAddress(
   let best = fits(0);
   if (best !== null) {
     let low = 0;
-    let high = Math.max(0, ...read.map(([, p]) => longestOf(p)));
+    // No text longer than the whole address can be carried whole.
+    let high = Math.min(ADDRESS_LIMIT, Math.max(0, ...read.map(([, p]) => longestOf(p))));
     while (low < high) {
       const mid = Math.ceil((low + high) / 2);
       const address = fits(mid);
