@@ -166,7 +166,8 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
     try {
       address = await pictureAddressOf(files[0], format);
     } catch {
-      refuseFormat(null);
+      // A damaged picture, or one too large to decode.
+      refuseFormat(format);
       return;
     }
     safeSetState(() => {
