@@ -58,8 +58,8 @@ export const CARD_WIDTH = 318;
 /** The smallest size a long name shrinks to before it is cut with an ellipsis. */
 export const NAME_FLOOR_SIZE = typeScale.body;
 
-// The position always had its face's own line height: kept, so that a short one sits where it did.
-const POSITION_LINE_RATIO = 1.33;
+// A short position sits exactly where the face's own line height put it before it could shrink.
+const POSITION_LINE_RATIO = 1.46;
 
 const NAME_FIT = { floor: NAME_FLOOR_SIZE, lines: 3 };
 const POSITION_FIT = { floor: typeScale.small, lines: 2 };
