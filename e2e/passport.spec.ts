@@ -274,7 +274,7 @@ test.describe('refused photos', () => {
     ['PDF bytes named .png', 'moi.png', 'image/png', Buffer.from('%PDF-1.7\n%âãÏÓ\n'), 'Invalid file format: application/pdf'],
     ['an empty .png', 'moi.png', 'image/png', Buffer.alloc(0), 'Invalid file format: null'],
     ['a text named .png', 'moi.png', 'image/png', Buffer.from('bonjour, ceci est du texte\n'), 'Invalid file format: null'],
-    ['a PDF the picker drops', 'moi.pdf', 'application/pdf', Buffer.from('%PDF-1.7\n'), 'Invalid file format: null'],
+    ['a PDF', 'moi.pdf', 'application/pdf', Buffer.from('%PDF-1.7\n'), 'Invalid file format: application/pdf'],
     ['a picture over 20 MB', 'moi.png', 'image/png', HUGE, 'Photo trop lourde : 20 Mo au plus.'],
   ] as const) {
     test(`${what}: the message, and the photo stays as it was`, async ({ page, consoleErrors }) => {

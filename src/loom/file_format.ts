@@ -8,12 +8,13 @@ export const ALLOWED_FORMATS: readonly string[] = ['image/png', 'image/jpeg', 'v
 
 /**
  * Whether the file's extension names a format the app takes. When not, the
- * message on screen is replaced by "Invalid file format: " and the type found
- * ("null" when the extension means nothing).
+ * message on screen is replaced by "Invalid file format: " and the file's
+ * type: the one the platform gave the file when it gave one, else the one its
+ * extension names ("null" when it means nothing).
  */
-export function validateFileFormat(filePath: string): boolean {
+export function validateFileFormat(filePath: string, fileType?: string): boolean {
   const type = mime.getType(filePath);
   if (type !== null && ALLOWED_FORMATS.includes(type)) return true;
-  refuseFormat(type);
+  refuseFormat(fileType || type);
   return false;
 }

@@ -8,7 +8,11 @@ export const MOST_CHARACTERS_PER_LINE = 1000;
 
 /** The part of a text that its lines can ever show; the rest is left out before layout. */
 export function shownPart(text: string, lines: number): string {
-  const most = Math.max(1, Math.floor(lines)) * MOST_CHARACTERS_PER_LINE;
+  return firstUnits(text, Math.max(1, Math.floor(lines)) * MOST_CHARACTERS_PER_LINE);
+}
+
+/** The text's first `most` UTF-16 units, one fewer where the cut would split a character. */
+export function firstUnits(text: string, most: number): string {
   if (text.length <= most) return text;
   // A cut between the two halves of a surrogate pair would show a broken character.
   const last = text.charCodeAt(most - 1);

@@ -106,7 +106,7 @@ export const PICTURE_FORMATS: readonly string[] = ['image/png', 'image/jpeg', 'i
  */
 export async function pictureFormatOf(file: SelectedFile): Promise<string | null> {
   const { picker, format: formats } = await pickingCode();
-  if (!formats.validateFileFormat(file.storagePath)) return null;
+  if (!formats.validateFileFormat(file.storagePath, file.media.type)) return null;
   if (file.media.size !== null && file.media.size > MAX_PICTURE_BYTES) {
     refuse(PICTURE_TOO_LARGE);
     return null;
@@ -122,7 +122,11 @@ export async function pictureFormatOf(file: SelectedFile): Promise<string | null
   return null;
 }
 
-/** The address a screen draws a picked picture from (a data URL in the browser, the file on phones). */
+/**
+ * The address a screen draws a picked picture from (a data URL of it scaled
+ * to what the card draws in the browser, the file on phones); rejects a
+ * picture that cannot be decoded.
+ */
 export async function pictureAddressOf(file: SelectedFile, format: string): Promise<string> {
   return (await pickingCode()).picker.pictureAddress(file.media, format);
 }

@@ -8,6 +8,9 @@ import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { keptPicture } from './kept_picture';
+import { MAX_PICTURE_PIXELS, PICTURE_HEADER_BYTES, readPictureHeader } from './picture_header';
+
 export type PickSource = 'gallery' | 'camera';
 
 export type PickRequest = {
@@ -26,6 +29,8 @@ export type PickedMedia = {
   size: number | null;
   /** In the browser, the chosen file itself. */
   file?: Blob;
+  /** In the browser, the type the browser gives the chosen file ("" when it gives none). */
+  type?: string;
 };
 
 /** The options both pickers get: one item, the rear lens, the metadata, no editing. */
@@ -69,16 +74,14 @@ export function pickedName(asset: Pick<ImagePicker.ImagePickerAsset, 'uri' | 'fi
   return written.includes('.') ? written : (asset.fileName ?? written);
 }
 
-// In the browser the picker is the page's file chooser and hands over the
-// chosen File itself; on phones the picker leaves a copy in the cache.
+// In the browser the page's file chooser hands over the chosen File itself;
+// on phones the picker leaves a copy in the cache.
 async function webFile(media: PickedMedia): Promise<Blob> {
   return media.file ?? (await (await fetch(media.uri)).blob());
 }
 
 function sizeOf(asset: ImagePicker.ImagePickerAsset): number | null {
   if (typeof asset.fileSize === 'number') return asset.fileSize;
-  if (asset.file) return asset.file.size;
-  if (Platform.OS === 'web') return null;
   try {
     return new File(asset.uri).size ?? null;
   } catch {
@@ -98,23 +101,44 @@ export async function readHead(media: PickedMedia, count: number): Promise<Uint8
 }
 
 /**
- * An address an image view draws the picture by, read by the platform
- * itself: on phones the file's own address, in the browser a data address of
- * the given type (which a captured card can carry, unlike a blob: one).
+ * The address an image view draws a picked picture of the given type by, once
+ * it has been decoded: on phones the file's own address, in the browser a data
+ * address of the picture scaled down to what the card draws. Rejects a
+ * picture whose header does not match the type or tell its size, one too
+ * large to decode, and one that does not decode.
  */
 export async function pictureAddress(media: PickedMedia, type: string): Promise<string> {
-  if (Platform.OS !== 'web') return media.uri;
-  const file = await webFile(media);
-  return await new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('nothing was read')));
-    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
-    reader.readAsDataURL(file.slice(0, file.size, type));
+  const picture = readPictureHeader(await readHead(media, PICTURE_HEADER_BYTES));
+  if (picture === null || picture.type !== type) throw new Error(`no ${type} header`);
+  if (picture.width * picture.height > MAX_PICTURE_PIXELS) throw new Error(`${picture.width} by ${picture.height} is too large to decode`);
+  return keptPicture({ uri: media.uri, ...(Platform.OS === 'web' ? { file: await webFile(media) } : {}) }, picture);
+}
+
+/**
+ * The browser's file chooser, which hands over any file the supporter picks,
+ * so that one which is no picture is refused by name and type like any other.
+ */
+function chooseInBrowser(request: PickRequest): Promise<PickedMedia | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = request.video ? 'video/*' : 'image/*';
+    if (request.source === 'camera') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const done = (file: globalThis.File | undefined) => {
+      input.remove();
+      resolve(file ? { name: file.name, uri: URL.createObjectURL(file), size: file.size, file, type: file.type } : null);
+    };
+    input.addEventListener('change', () => done(input.files?.[0]), { once: true });
+    input.addEventListener('cancel', () => done(undefined), { once: true });
+    document.body.appendChild(input);
+    input.click();
   });
 }
 
 /** One picture or video, or null when the supporter cancels or refuses the camera. */
 export async function pickMedia(request: PickRequest): Promise<PickedMedia | null> {
+  if (Platform.OS === 'web') return chooseInBrowser(request);
   if (request.source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;
@@ -126,7 +150,7 @@ export async function pickMedia(request: PickRequest): Promise<PickedMedia | nul
       : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
-  return { name: pickedName(asset), uri: asset.uri, size: sizeOf(asset), ...(asset.file ? { file: asset.file } : {}) };
+  return { name: pickedName(asset), uri: asset.uri, size: sizeOf(asset) };
 }
 
 /**

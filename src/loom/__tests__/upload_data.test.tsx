@@ -162,16 +162,21 @@ describe('validateFileFormat', () => {
     },
   );
 
-  it.each([
-    ['null/1.heic', 'Invalid file format: image/heic'],
-    ['null/1.webp', 'Invalid file format: image/webp'],
-    ['null/1.mov', 'Invalid file format: video/quicktime'],
-    ['null/1.sansextension', 'Invalid file format: null'],
-    ['null/1', 'Invalid file format: null'],
-  ])('refuses %s with “%s”, replacing the message shown', (path, message) => {
+  it.each<[string, string | undefined, string]>([
+    ['null/1.heic', undefined, 'Invalid file format: image/heic'],
+    ['null/1.webp', undefined, 'Invalid file format: image/webp'],
+    ['null/1.mov', undefined, 'Invalid file format: video/quicktime'],
+    ['null/1.sansextension', undefined, 'Invalid file format: null'],
+    ['null/1', undefined, 'Invalid file format: null'],
+    // The type the browser gives the file comes first; without one, the extension's.
+    ['null/1.txt', 'text/plain', 'Invalid file format: text/plain'],
+    ['null/1.txt', '', 'Invalid file format: text/plain'],
+    ['null/1.notes', 'text/plain', 'Invalid file format: text/plain'],
+    ['null/1.png', 'text/plain', ''],
+  ])('%s of type %p: “%s”, replacing the message shown', (path, type, message) => {
     showSnackBar('un autre message');
-    expect(validateFileFormat(path)).toBe(false);
-    expect(currentSnackBarText()).toBe(message);
+    expect(validateFileFormat(path, type)).toBe(message === '');
+    expect(currentSnackBarText()).toBe(message || 'un autre message');
   });
 });
 

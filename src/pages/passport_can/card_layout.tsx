@@ -17,7 +17,7 @@ import { cardExport } from '@/platform/card_export';
 import { CardPicture } from '@/platform/card_picture';
 
 import { CardExporter } from './card_share';
-import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from './passport_kit';
+import { Backdrop, Panel, PassportFrame, PRIMARY, passportText, useWindowBox } from './passport_kit';
 
 /** The models of the card screens: the page focus and the address of the picked photo, none at first. */
 export abstract class CardModel extends PageModel {
@@ -37,6 +37,8 @@ type TextSpot = {
   lineHeight?: number;
   /** Centred in its box's height rather than set from its top. */
   middle?: boolean;
+  /** Shrinks down to this size, on up to `lines` lines, then is cut with an ellipsis. */
+  fit?: { floor: number; lines: number };
 };
 
 export type CardLayout = {
@@ -52,6 +54,16 @@ export type CardLayout = {
 };
 
 export const CARD_WIDTH = 318;
+
+/** The smallest size a long name shrinks to before it is cut with an ellipsis. */
+export const NAME_FLOOR_SIZE = typeScale.body;
+
+// A short position sits exactly where the face's own line height put it before it could shrink.
+const POSITION_LINE_RATIO = 1.46;
+
+const NAME_FIT = { floor: NAME_FLOOR_SIZE, lines: 3 };
+const POSITION_FIT = { floor: typeScale.small, lines: 2 };
+
 /** The holder's name on the first older layout, larger than any other text. */
 const NAME_LARGE = 30;
 
@@ -62,8 +74,8 @@ export const CARD_LAYOUTS = {
     exports: true,
     picker: {},
     photoOnTop: true,
-    name: { box: [140, 100, 305, 150], filled: false, size: 'title', weight: '900', ink: 'white', align: 'right', lineHeight: 1.15 },
-    position: { box: [52.5, 150, 302.5, 185], filled: false, size: 'body', weight: '400', ink: 'white', align: 'right' },
+    name: { box: [140, 100, 305, 150], filled: false, size: 'title', weight: '900', ink: 'white', align: 'right', lineHeight: 1.15, fit: NAME_FIT },
+    position: { box: [52.5, 150, 302.5, 185], filled: false, size: 'body', weight: '400', ink: 'white', align: 'right', lineHeight: POSITION_LINE_RATIO, fit: POSITION_FIT },
     photo: [27, 213, 163, 349],
   },
   carteCopy: {
@@ -72,7 +84,7 @@ export const CARD_LAYOUTS = {
     exports: false,
     picker: {},
     photoOnTop: true,
-    name: { box: [140, 100, 305, 150], filled: false, size: NAME_LARGE, weight: '900', ink: 'white', align: 'right', lineHeight: 1.15, middle: true },
+    name: { box: [140, 100, 305, 150], filled: false, size: NAME_LARGE, weight: '900', ink: 'white', align: 'right', lineHeight: 1.15, middle: true, fit: NAME_FIT },
     position: { box: [52.5, 150, 302.5, 182], filled: false, size: 'body', weight: '400', ink: 'white', align: 'right' },
     photo: [27, 210, 160, 343],
   },
@@ -82,7 +94,7 @@ export const CARD_LAYOUTS = {
     exports: false,
     picker: { imageQuality: 100, pickerFontFamily: 'Bebas Neue' },
     photoOnTop: false,
-    name: { box: [32, 217, 286, 245], filled: true, size: 'title', weight: '900', ink: 'primaryText', align: 'center' },
+    name: { box: [32, 217, 286, 245], filled: true, size: 'title', weight: '900', ink: 'primaryText', align: 'center', fit: NAME_FIT },
     position: { box: [34, 245, 284, 277], filled: true, size: 'body', weight: '900', ink: 'primaryText', align: 'center' },
     photo: [100, 72, 215, 187],
   },
@@ -90,13 +102,11 @@ export const CARD_LAYOUTS = {
 
 const boxStyle = ([l, t, r, b]: Box) => ({ position: 'absolute' as const, left: l, top: t, width: r - l, height: b - t });
 
-/** The smallest size a long name shrinks to before it is cut with an ellipsis. */
-export const NAME_FLOOR_SIZE = typeScale.body;
-
-function CardText({ spot, text, testID, fit }: { spot: TextSpot; text: string; testID: string; fit?: boolean }) {
+function CardText({ spot, text, testID }: { spot: TextSpot; text: string; testID: string }) {
   const presets = useTextPresets();
   const base = presets.poppins(spot.size, palette[spot.ink], spot.weight);
   const style: TextStyle = spot.lineHeight ? { ...base, lineHeight: typeSize(spot.size) * spot.lineHeight } : base;
+  const shown = passportText(text);
   return (
     <View
       style={[
@@ -106,19 +116,19 @@ function CardText({ spot, text, testID, fit }: { spot: TextSpot; text: string; t
         spot.middle && styles.middle,
       ]}
     >
-      {fit ? (
-        // Whatever its length, the name stays inside its box, clear of the line below it.
+      {spot.fit ? (
+        // Whatever its length, the text stays inside its box, clear of the line below it.
         <FitText
-          text={text}
+          text={shown}
           style={[style, { textAlign: spot.align }]}
-          numberOfLines={3}
-          minFontSize={NAME_FLOOR_SIZE}
+          numberOfLines={spot.fit.lines}
+          minFontSize={spot.fit.floor}
           boxHeight={spot.box[3] - spot.box[1]}
           testID={testID}
         />
       ) : (
         <Text style={[style, { textAlign: spot.align }]} testID={testID}>
-          {text}
+          {shown}
         </Text>
       )}
     </View>
@@ -156,7 +166,8 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
     try {
       address = await pictureAddressOf(files[0], format);
     } catch {
-      refuseFormat(null);
+      // A damaged picture, or one too large to decode.
+      refuseFormat(format);
       return;
     }
     safeSetState(() => {
@@ -174,7 +185,7 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
 
   const texts = (
     <>
-      <CardText spot={layout.name} text={state.supporterName} testID="card-name" fit />
+      <CardText spot={layout.name} text={state.supporterName} testID="card-name" />
       <CardText spot={layout.position} text={state.supporterPosition} testID="card-position" />
     </>
   );

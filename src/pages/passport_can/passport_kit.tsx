@@ -19,6 +19,7 @@ import {
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
 import { palette, typeScale, type TypeSize } from '@/loom/loom_theme';
 import { Picture } from '@/loom/picture';
+import { firstUnits } from '@/loom/text_fit_size';
 import { useRouter } from '@/loom/nav/nav';
 import { bannerPictures } from '@/assets/banners';
 
@@ -26,6 +27,17 @@ export const PASSPORT_BACKDROP = bannerPictures.passportBackdrop;
 const BACKDROP_ASPECT = 720 / 1560;
 
 export const PRIMARY = palette.primary;
+
+/**
+ * The most a passport text holds, in UTF-16 units as a text field counts
+ * them: far above any name or position, far below what would slow the card.
+ */
+export const PASSPORT_TEXT_MAX = 100;
+
+/** A passport text as the card prints it: at most PASSPORT_TEXT_MAX units, never half a character. */
+export function passportText(text: string): string {
+  return firstUnits(text, PASSPORT_TEXT_MAX);
+}
 
 /**
  * The panel of the card and of the flag grids rises 140 from below, tilted

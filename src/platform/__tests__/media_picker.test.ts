@@ -14,6 +14,9 @@ jest.mock('expo-image-picker', () => ({
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
+const mockLoadAsync = jest.fn(async (..._args: unknown[]) => ({ release: () => {} }));
+jest.mock('expo-image', () => ({ Image: { loadAsync: (...args: unknown[]) => mockLoadAsync(...args) } }));
+
 // The picker's copy in the cache, as the file layer reads it.
 const mockStored: Record<string, Uint8Array> = {};
 jest.mock('expo-file-system', () => ({
@@ -73,8 +76,6 @@ describe('pickMedia', () => {
     expect(media).toEqual({ name: '5F1C.jpg', uri: CACHED, size: 4 });
     expect(await readHead(media!, 3)).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
     expect(await readHead(media!, 12)).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
-    // The image view draws the file itself.
-    expect(await pictureAddress(media!, 'image/jpeg')).toBe(CACHED);
   });
 
   it('leaves the quality to the picker when none is given', async () => {
@@ -116,21 +117,69 @@ describe('pickMedia', () => {
     expect((await pickMedia({ source: 'gallery', video: false }))?.size).toBe(99);
   });
 
-  it('in the browser keeps the chosen file and its name, and reads its first bytes only', async () => {
+  it('in the browser hands over any file chosen, with its name, size and type, and reads its first bytes only', async () => {
     const os = Platform.OS;
+    const g = globalThis as unknown as { document?: unknown };
+    const { document } = g;
+    const { createObjectURL } = URL;
+    const file = Object.assign(new Blob([new Uint8Array([1, 2, 3])], { type: 'text/plain' }), { name: 'notes.txt' });
+    const listeners: Record<string, () => void> = {};
+    const input = {
+      style: {},
+      files: null as unknown[] | null,
+      setAttribute: jest.fn(),
+      addEventListener: (type: string, listener: () => void) => (listeners[type] = listener),
+      remove: jest.fn(),
+      click: () => {
+        input.files = [file];
+        listeners.change();
+      },
+    };
     (Platform as { OS: string }).OS = 'web';
+    g.document = { createElement: () => input, body: { appendChild: jest.fn() } };
+    URL.createObjectURL = () => 'blob:http://localhost/1234';
     try {
-      const file = new Blob([new Uint8Array([1, 2, 3])]);
-      picker.launchImageLibraryAsync.mockResolvedValue({
-        canceled: false,
-        assets: [{ uri: 'blob:http://localhost/1234', fileName: 'maillot.png', file } as unknown as ImagePicker.ImagePickerAsset],
-      });
-      const media = await pickMedia({ source: 'gallery', video: false });
-      expect(media).toEqual({ name: 'maillot.png', uri: 'blob:http://localhost/1234', size: 3, file });
+      const media = await pickMedia({ source: 'camera', video: false });
+      expect(media).toEqual({ name: 'notes.txt', uri: 'blob:http://localhost/1234', size: 3, file, type: 'text/plain' });
+      expect(input).toMatchObject({ type: 'file', accept: 'image/*' });
+      expect(input.setAttribute).toHaveBeenCalledWith('capture', 'environment');
+      expect(input.remove).toHaveBeenCalled();
+      expect(picker.launchCameraAsync).not.toHaveBeenCalled();
       expect(await readHead(media!, 2)).toEqual(new Uint8Array([1, 2]));
     } finally {
       (Platform as { OS: string }).OS = os;
+      g.document = document;
+      URL.createObjectURL = createObjectURL;
     }
+  });
+});
+
+describe('pictureAddress on phones', () => {
+  // A JPEG's start and its frame, 4000 by 3000.
+  const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xc0, 0, 17, 8, 0x0b, 0xb8, 0x0f, 0xa0, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1]);
+  const HUGE_PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0x4e, 0x20, 0, 0, 0x4e, 0x20]);
+  const media = { name: '5F1C.jpg', uri: CACHED, size: 1 };
+
+  it('decodes the picture at the size the card keeps, then draws the file itself', async () => {
+    mockStored[CACHED] = JPEG;
+    expect(await pictureAddress(media, 'image/jpeg')).toBe(CACHED);
+    expect(mockLoadAsync).toHaveBeenCalledWith(CACHED, { maxWidth: 800, maxHeight: 600 });
+  });
+
+  it.each([
+    ['a header of another type', JPEG, 'image/png'],
+    ['no size in its header', new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), 'image/jpeg'],
+    ['20000 by 20000, never decoded', HUGE_PNG, 'image/png'],
+  ])('refuses a picture with %s', async (_what, stored, type) => {
+    mockStored[CACHED] = stored;
+    await expect(pictureAddress(media, type)).rejects.toThrow();
+    expect(mockLoadAsync).not.toHaveBeenCalled();
+  });
+
+  it('refuses a picture that does not decode', async () => {
+    mockStored[CACHED] = JPEG;
+    mockLoadAsync.mockRejectedValueOnce(new Error('damaged'));
+    await expect(pictureAddress(media, 'image/jpeg')).rejects.toThrow('damaged');
   });
 });
 

@@ -11,7 +11,7 @@ import { useScreenModel } from '@/loom/loom_model';
 import { palette, useLoomTheme, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
-import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
+import { Backdrop, PASSPORT_TEXT_MAX, Panel, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
 import { RempliformulaireOKModel, type TextFieldController } from './rempliformulaire_o_k_model';
 
 const OUTLINE = palette.alternate;
@@ -51,6 +51,7 @@ function OutlinedField({
         onBlur={() => setFocused(false)}
         keyboardType="default"
         multiline={false}
+        maxLength={PASSPORT_TEXT_MAX}
         style={[theme.bodyMedium, styles.input, { paddingHorizontal, paddingVertical }]}
         testID={testID}
       />
