@@ -7,7 +7,9 @@ import { MaterialIcons } from '@/loom/icon_sets';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
-import { palette, useTextPresets, spacing, typeScale, typeSize, type TypeSize } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing, typeScale, typeSize, type TypeSize } from '@/loom/scales';
+import { useTextPresets } from '@/loom/text_presets';
 import { Picture } from '@/loom/picture';
 import { useSafeSetState } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
@@ -62,8 +64,8 @@ export const CARD_LAYOUTS = {
     exports: true,
     picker: {},
     photoOnTop: true,
-    name: { box: [140, 100, 305, 150], filled: false, size: 'title', weight: '900', ink: 'white', align: 'right', lineHeight: 1.15 },
-    position: { box: [52.5, 150, 302.5, 185], filled: false, size: 'body', weight: '400', ink: 'white', align: 'right' },
+    name: { box: [140, 100, 305, 150], filled: false, size: '5xl', weight: '900', ink: 'white', align: 'right', lineHeight: 1.15 },
+    position: { box: [52.5, 150, 302.5, 185], filled: false, size: 'md', weight: '400', ink: 'white', align: 'right' },
     photo: [27, 213, 163, 349],
   },
   carteCopy: {
@@ -73,7 +75,7 @@ export const CARD_LAYOUTS = {
     picker: {},
     photoOnTop: true,
     name: { box: [140, 100, 305, 150], filled: false, size: NAME_LARGE, weight: '900', ink: 'white', align: 'right', lineHeight: 1.15, middle: true },
-    position: { box: [52.5, 150, 302.5, 182], filled: false, size: 'body', weight: '400', ink: 'white', align: 'right' },
+    position: { box: [52.5, 150, 302.5, 182], filled: false, size: 'md', weight: '400', ink: 'white', align: 'right' },
     photo: [27, 210, 160, 343],
   },
   carteCopy2: {
@@ -82,8 +84,8 @@ export const CARD_LAYOUTS = {
     exports: false,
     picker: { imageQuality: 100, pickerFontFamily: 'Bebas Neue' },
     photoOnTop: false,
-    name: { box: [32, 217, 286, 245], filled: true, size: 'title', weight: '900', ink: 'primaryText', align: 'center' },
-    position: { box: [34, 245, 284, 277], filled: true, size: 'body', weight: '900', ink: 'primaryText', align: 'center' },
+    name: { box: [32, 217, 286, 245], filled: true, size: '5xl', weight: '900', ink: 'primaryText', align: 'center' },
+    position: { box: [34, 245, 284, 277], filled: true, size: 'md', weight: '900', ink: 'primaryText', align: 'center' },
     photo: [100, 72, 215, 187],
   },
 } as const satisfies Record<string, CardLayout>;
@@ -91,7 +93,7 @@ export const CARD_LAYOUTS = {
 const boxStyle = ([l, t, r, b]: Box) => ({ position: 'absolute' as const, left: l, top: t, width: r - l, height: b - t });
 
 /** The smallest size a long name shrinks to before it is cut with an ellipsis. */
-export const NAME_FLOOR_SIZE = typeScale.body;
+export const NAME_FLOOR_SIZE = typeScale.md;
 
 function CardText({ spot, text, testID, fit }: { spot: TextSpot; text: string; testID: string; fit?: boolean }) {
   const presets = useTextPresets();
@@ -211,7 +213,7 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
                 height: 44,
                 padding: 0,
                 color: PRIMARY,
-                textStyle: text.poppins('body', palette.white),
+                textStyle: text.poppins('md', palette.white),
                 elevation: 3,
                 borderRadius: 12,
               }}
@@ -235,8 +237,8 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: palette.white },
-  column: { paddingHorizontal: spacing.standard, paddingBottom: spacing.loose },
-  panel: { alignItems: 'center', paddingTop: spacing.roomy, paddingBottom: spacing.roomy },
+  column: { paddingHorizontal: spacing.s7, paddingBottom: spacing.s9 },
+  panel: { alignItems: 'center', paddingTop: spacing.s8, paddingBottom: spacing.s8 },
   // The shadow sits on a box of its own, outside the captured card.
   cardShadow: { width: CARD_WIDTH, borderRadius: 0, boxShadow: `0px 2px 4px 5px ${palette.shadow20}` },
   card: { width: CARD_WIDTH, backgroundColor: palette.white, overflow: 'hidden' },
@@ -244,5 +246,5 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: palette.white },
   middle: { justifyContent: 'center' },
   photo: { overflow: 'hidden' },
-  controls: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: spacing.roomy },
+  controls: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: spacing.s8 },
 });

@@ -8,7 +8,10 @@ import { FFAppState } from '@/app_state';
 import { PageModel, useScreenModel } from '@/loom/loom_model';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { Picture } from '@/loom/picture';
-import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing } from '@/loom/scales';
+import { useTextPresets } from '@/loom/text_presets';
 import { useRouter } from '@/loom/nav/nav';
 
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from './passport_kit';
@@ -50,7 +53,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
           <Panel marginTop={100} animated>
             <Text
               role="heading"
-              style={[text.poppins('lead', theme.secondaryText, 500), styles.heading]}
+              style={[text.poppins('lg', theme.secondaryText, 500), styles.heading]}
             >
               {'Choisissez votre équipe '}
             </Text>
@@ -85,7 +88,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
                   width: '100%',
                   height: 44,
                   color: PRIMARY,
-                  textStyle: text.poppins('body', palette.white),
+                  textStyle: text.poppins('md', palette.white),
                   elevation: 3,
                   borderRadius: 12,
                 }}
@@ -101,11 +104,11 @@ export function FlagGridScreen<M extends FlagGridModel>({
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   scroll: { flex: 1 },
-  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.standard, paddingBottom: spacing.standard },
-  heading: { textAlign: 'center', marginTop: spacing.roomy, marginBottom: spacing.loose, paddingHorizontal: spacing.standard },
+  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.s7, paddingBottom: spacing.s7 },
+  heading: { textAlign: 'center', marginTop: spacing.s8, marginBottom: spacing.s9, paddingHorizontal: spacing.s7 },
   grid: { alignItems: 'center', gap: 20 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   flag: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', cursor: 'pointer' },
   flagPicture: { width: 60, height: 60 },
-  button: { marginHorizontal: spacing.standard, marginTop: spacing.loose, marginBottom: 40 },
+  button: { marginHorizontal: spacing.s7, marginTop: spacing.s9, marginBottom: 40 },
 });

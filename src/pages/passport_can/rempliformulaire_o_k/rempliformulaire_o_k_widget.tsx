@@ -8,7 +8,10 @@ import { FFAppState } from '@/app_state';
 import { controllerText } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useScreenModel } from '@/loom/loom_model';
-import { palette, useLoomTheme, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing, typeScale } from '@/loom/scales';
+import { useTextPresets } from '@/loom/text_presets';
 import { useRouter } from '@/loom/nav/nav';
 
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
@@ -91,7 +94,7 @@ export function RempliformulaireOKWidget() {
   const onContinue = () => storeAndContinue(model, router);
 
   return (
-    <PassportFrame model={model} title="Zizuzerod Aru" titleSize="card" testID="screen-RempliformulaireOKWidget">
+    <PassportFrame model={model} title="Zizuzerod Aru" titleSize="xl" testID="screen-RempliformulaireOKWidget">
       <Backdrop width={box.width} height={box.height} anchor="center" />
       {/* The keyboard opens at once on the name field: the column makes room
           for it so that the second field and the button can still be reached. */}
@@ -104,7 +107,7 @@ export function RempliformulaireOKWidget() {
         <Panel marginTop={250} animated={false} style={styles.panel}>
           <Text
             role="heading"
-            style={[text.poppins('lead', theme.secondaryText, 600), styles.heading]}
+            style={[text.poppins('lg', theme.secondaryText, 600), styles.heading]}
           >
             Créez votre zizuzerod ARU
           </Text>
@@ -147,12 +150,12 @@ export function RempliformulaireOKWidget() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.standard, paddingBottom: spacing.standard },
-  panel: { paddingVertical: spacing.standard, gap: 16 },
-  heading: { textAlign: 'center', paddingHorizontal: spacing.standard },
-  button: { marginHorizontal: spacing.standard },
-  field: { marginHorizontal: spacing.standard, borderWidth: 2, borderRadius: 8, minHeight: 48, justifyContent: 'center' },
+  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.s7, paddingBottom: spacing.s7 },
+  panel: { paddingVertical: spacing.s7, gap: 16 },
+  heading: { textAlign: 'center', paddingHorizontal: spacing.s7 },
+  button: { marginHorizontal: spacing.s7 },
+  field: { marginHorizontal: spacing.s7, borderWidth: 2, borderRadius: 8, minHeight: 48, justifyContent: 'center' },
   input: { minHeight: 44, outlineStyle: 'none' } as object,
   label: { position: 'absolute', top: 12 },
-  labelFloating: { top: -10, left: 8, fontSize: typeScale.small, paddingHorizontal: spacing.tiny, backgroundColor: palette.white },
+  labelFloating: { top: -10, left: 8, fontSize: typeScale.xs, paddingHorizontal: spacing.s1, backgroundColor: palette.white },
 });
