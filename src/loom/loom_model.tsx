@@ -92,7 +92,7 @@ const DrawsBar = createContext(false);
  * frame draws no bar.
  */
 export function BarClearance({ kind = 'full' }: { kind?: BarClearanceKind }) {
-  return useContext(DrawsBar) ? <View style={clearanceStyles[kind]} /> : null;
+  return useContext(DrawsBar) ? <View style={clearanceStyles[kind]} testID="bar-clearance" /> : null;
 }
 
 const clearanceStyles = StyleSheet.create({
