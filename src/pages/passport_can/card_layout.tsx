@@ -9,7 +9,8 @@ import { LoomIconButton } from '@/loom/loom_icon_button';
 import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
 import { palette } from '@/loom/palette';
 import { spacing, typeScale, typeSize, type TypeSize } from '@/loom/scales';
-import { useTextPresets } from '@/loom/text_presets';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { textStyle } from '@/loom/text_presets';
 import { Picture } from '@/loom/picture';
 import { useSafeSetState } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
@@ -96,8 +97,8 @@ const boxStyle = ([l, t, r, b]: Box) => ({ position: 'absolute' as const, left: 
 export const NAME_FLOOR_SIZE = typeScale.md;
 
 function CardText({ spot, text, testID, fit }: { spot: TextSpot; text: string; testID: string; fit?: boolean }) {
-  const presets = useTextPresets();
-  const base = presets.poppins(spot.size, palette[spot.ink], spot.weight);
+  const theme = useLoomTheme();
+  const base = textStyle(theme, { face: 'poppins', size: spot.size, colour: spot.ink, weight: spot.weight });
   const style: TextStyle = spot.lineHeight ? { ...base, lineHeight: typeSize(spot.size) * spot.lineHeight } : base;
   return (
     <View
@@ -133,7 +134,7 @@ const exporter = new CardExporter(cardExport);
 export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelClass: new () => M; layout: CardLayout }) {
   const model = useScreenModel(modelClass, () => new modelClass());
   const state = useWatchAppState();
-  const text = useTextPresets();
+  const theme = useLoomTheme();
   const box = useWindowBox();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const safeSetState = useSafeSetState();
@@ -213,7 +214,7 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
                 height: 44,
                 padding: 0,
                 color: PRIMARY,
-                textStyle: text.poppins('md', palette.white),
+                textStyle: textStyle(theme, { face: 'poppins', size: 'md', colour: 'white' }),
                 elevation: 3,
                 borderRadius: 12,
               }}

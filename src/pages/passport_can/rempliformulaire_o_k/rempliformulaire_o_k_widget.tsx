@@ -2,7 +2,7 @@
 // texts are kept exactly as typed (blanks and all) and are stored before the
 // flag grid opens, so that the card always prints the latest ones.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FFAppState } from '@/app_state';
 import { controllerText } from '@/loom/loom_util';
@@ -11,7 +11,8 @@ import { useScreenModel } from '@/loom/loom_model';
 import { useLoomTheme } from '@/loom/loom_theme';
 import { palette } from '@/loom/palette';
 import { spacing, typeScale } from '@/loom/scales';
-import { useTextPresets } from '@/loom/text_presets';
+import { LoomText } from '@/loom/loom_text';
+import { textStyle } from '@/loom/text_presets';
 import { useRouter } from '@/loom/nav/nav';
 
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
@@ -39,7 +40,6 @@ function OutlinedField({
   const [text, setText] = useState(controller.text);
   const [focused, setFocused] = useState(autoFocus);
   const floating = focused || text.length > 0;
-  const labelStyle = theme.labelMedium;
   return (
     <View style={[styles.field, { borderColor: focused ? OUTLINE_FOCUSED : OUTLINE }]}>
       <TextInput
@@ -54,20 +54,16 @@ function OutlinedField({
         onBlur={() => setFocused(false)}
         keyboardType="default"
         multiline={false}
-        style={[theme.bodyMedium, styles.input, { paddingHorizontal, paddingVertical }]}
+        style={[textStyle(theme, { preset: 'body' }), styles.input, { paddingHorizontal, paddingVertical }]}
         testID={testID}
       />
-      <Text
+      <LoomText
         pointerEvents="none"
         numberOfLines={1}
-        style={[
-          labelStyle,
-          styles.label,
-          floating ? styles.labelFloating : { left: paddingHorizontal - 2 },
-        ]}
+        preset="label" style={[styles.label, floating ? styles.labelFloating : { left: paddingHorizontal - 2 }]}
       >
         {label}
-      </Text>
+      </LoomText>
     </View>
   );
 }
@@ -87,7 +83,6 @@ export function RempliformulaireOKWidget() {
     return m;
   });
   const theme = useLoomTheme();
-  const text = useTextPresets();
   const router = useRouter();
   const box = useWindowBox();
 
@@ -105,12 +100,12 @@ export function RempliformulaireOKWidget() {
         automaticallyAdjustKeyboardInsets
       >
         <Panel marginTop={250} animated={false} style={styles.panel}>
-          <Text
+          <LoomText
             role="heading"
-            style={[text.poppins('lg', theme.secondaryText, 600), styles.heading]}
+            face="poppins" size="lg" colour="secondaryText" weight="600" style={styles.heading}
           >
             Créez votre zizuzerod ARU
-          </Text>
+          </LoomText>
           <OutlinedField
             label="Entrez votre nom"
             controller={model.nameController!}
@@ -136,7 +131,7 @@ export function RempliformulaireOKWidget() {
                 height: 40,
                 padding: { horizontal: 24 },
                 color: PRIMARY,
-                textStyle: text.buttonTitle,
+                textStyle: textStyle(theme, { preset: 'buttonTitle' }),
                 elevation: 3,
                 borderRadius: 8,
               }}
