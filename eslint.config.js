@@ -10,6 +10,13 @@ const KIT_OR_SCREEN = {
   message: 'Below the kit: import neither the kit (src/loom) nor a screen (src/pages).',
 };
 
+// One way to write text in a screen, named in every text rule's message.
+const TEXT_FIX =
+  'write <LoomText preset="body"> or <LoomText face="bebas" size="xl" colour="primary" weight="500"> (@/loom/loom_text); where a widget takes a style, textStyle(theme, { preset } or { face, size, colour, weight }) (@/loom/text_presets).';
+// The typography members of the theme, and the families behind them.
+const THEME_TEXT =
+  '/^(?:displaySmall|headlineMedium|titleMedium|titleSmall|labelMedium|labelSmall|bodyLarge|bodyMedium|bodySmall|bodyText1)(?:Family)?$/';
+
 const screenRules = {
   'no-restricted-syntax': [
     'error',
@@ -27,7 +34,19 @@ const screenRules = {
     },
     {
       selector: 'Property[key.name="fontFamily"], Property[key.value="fontFamily"], JSXAttribute[name.name="fontFamily"]',
-      message: 'Screens take their faces from the text presets (useTextPresets), not a fontFamily.',
+      message: `Screens take their faces by name, not a fontFamily: ${TEXT_FIX}`,
+    },
+    {
+      selector: 'CallExpression[callee.name=/^(?:bebas|poppins|jakarta)$/], CallExpression[callee.property.name=/^(?:bebas|poppins|jakarta)$/]',
+      message: `A face is a prop, not a call: ${TEXT_FIX}`,
+    },
+    {
+      selector: 'CallExpression[callee.name=/^(?:textPresets|useTextPresets)$/]',
+      message: `Screens do not hold the presets: ${TEXT_FIX}`,
+    },
+    {
+      selector: `MemberExpression[property.name=${THEME_TEXT}], VariableDeclarator[init.callee.name="useLoomTheme"] > ObjectPattern > Property[key.name=${THEME_TEXT}]`,
+      message: `The theme's text styles are the kit's: a screen names a preset (bodyMedium is preset="body", labelMedium "label", bodyLarge "bodyLarge", titleMedium "tabLabel", titleSmall in white "buttonTitle"). ${TEXT_FIX}`,
     },
     {
       selector: 'CallExpression[callee.name="require"][arguments.0.value=/\\.(?:png|jpe?g|gif|webp|bmp|svg)$/i]',

@@ -10,7 +10,8 @@ import { ESLint } from 'eslint';
 const ROOT = path.resolve(__dirname, '../..');
 const OURS = new Set(['no-restricted-syntax', 'no-restricted-imports']);
 
-type Case = { what: string; file: string; bad: string; good: string };
+// `fix`: what the message must name for the developer to write instead.
+type Case = { what: string; file: string; bad: string; good: string; fix?: string };
 
 const CASES: Case[] = [
   {
@@ -41,7 +42,42 @@ const CASES: Case[] = [
     what: 'a screen names a font family',
     file: 'src/pages/news/x/x_widget.tsx',
     bad: "export const s = { fontFamily: 'Poppins', fontSize: 14 };",
-    good: "export const s = text.poppins('body');",
+    good: 'export const e = <LoomText face="poppins" size="md" />;',
+  },
+  {
+    what: 'a screen calls a face',
+    file: 'src/pages/news/x/x_widget.tsx',
+    bad: 'export const s = bebas(18);',
+    good: 'export const e = <LoomText face="bebas" size="xl" />;',
+    fix: 'LoomText',
+  },
+  {
+    what: 'a screen calls a face of the presets',
+    file: 'src/pages/news/x/x_widget.tsx',
+    bad: "export const s = text.poppins('xs', palette.white, '500');",
+    good: 'export const e = <LoomText face="poppins" size="xs" colour="white" weight="500" />;',
+    fix: 'LoomText',
+  },
+  {
+    what: 'a screen holds the presets',
+    file: 'src/pages/news/x/x_widget.tsx',
+    bad: 'export const s = textPresets(useLoomTheme()).cardTitle;',
+    good: 'export const e = <LoomText preset="cardTitle" />;',
+    fix: 'LoomText',
+  },
+  {
+    what: 'a screen reads a text style of the theme',
+    file: 'src/pages/news/x/x_widget.tsx',
+    bad: 'export const s = [theme.bodyMedium, styles.body];',
+    good: "export const s = textStyle(theme, { preset: 'body' });",
+    fix: 'preset="body"',
+  },
+  {
+    what: 'a screen takes a text style out of the theme',
+    file: 'src/pages/news/x/x_widget.tsx',
+    bad: 'export const { labelMedium } = useLoomTheme();',
+    good: 'export const { primary } = useLoomTheme();',
+    fix: '"label"',
   },
   {
     what: 'a screen requires a packed picture',
@@ -113,8 +149,10 @@ async function ourRules(code: string, file: string): Promise<string[]> {
 }
 
 describe('the house lint rules', () => {
-  test.each(CASES)('$what: rejected, and its remedy accepted', async ({ file, bad, good }) => {
-    expect(await ourRules(bad, file)).toHaveLength(1);
+  test.each(CASES)('$what: rejected, and its remedy accepted', async ({ file, bad, good, fix }) => {
+    const found = await ourRules(bad, file);
+    expect(found).toHaveLength(1);
+    if (fix) expect(found[0]).toContain(fix);
     expect(await ourRules(good, file)).toEqual([]);
   });
 

@@ -4,7 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MyQuelmarAppIcon } from './icons';
 import { LoomIconButton } from './loom_icon_button';
-import { textPresets, useLoomTheme } from './loom_theme';
+import { useLoomTheme } from './loom_theme';
+import { textPresets } from './text_presets';
 import { palette } from './palette';
 import { Picture } from './picture';
 import { elevationStyle } from './loom_widgets';

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { palette } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
 import { createModel, FocusNode, LoomModel, useWatchAppState, WrapWithModel, type BuildContext } from '@/loom/model_base';
 import { createCustomNavbarModel, CustomNavbarModel } from '@/loom/navbar/navbar_model';
-import { CustomNavbarWidget, type NavbarKey } from '@/loom/navbar/navbar_widget';
+import { CustomNavbarWidget, NAVBAR_HEIGHT, type NavbarKey } from '@/loom/navbar/navbar_widget';
 import { safePop, type LoomRouter } from '@/loom/nav/router';
 import { SPINNER_SIZE } from '@/platform/spinner_size';
 
@@ -75,10 +75,37 @@ function NavbarWith({ model, selectedPage }: { model: CustomNavbarModel | undefi
 }
 
 /**
+ * The room a page's content leaves at its end for the bottom bar that lies
+ * over it: most pages leave 100, the news list and the emergency numbers 90,
+ * the tourism page's villages and the glossary only the bar's own height.
+ */
+export const BAR_CLEARANCE = { full: 100, short: 90, tight: NAVBAR_HEIGHT } as const;
+
+export type BarClearanceKind = keyof typeof BAR_CLEARANCE;
+
+// Whether the frame around draws the bottom bar over its content.
+const DrawsBar = createContext(false);
+
+/**
+ * The room under a page's content for the frame's bottom bar, put last in the
+ * scrolling content (or after the part that fills the page); nothing where the
+ * frame draws no bar.
+ */
+export function BarClearance({ kind = 'full' }: { kind?: BarClearanceKind }) {
+  return useContext(DrawsBar) ? <View style={clearanceStyles[kind]} testID="bar-clearance" /> : null;
+}
+
+const clearanceStyles = StyleSheet.create({
+  full: { height: BAR_CLEARANCE.full },
+  short: { height: BAR_CLEARANCE.short },
+  tight: { height: BAR_CLEARANCE.tight },
+});
+
+/**
  * The frame of a screen: taps no control takes move the focus to the page,
  * which closes the keyboard of an open text field. With `navbar` the bottom
- * bar, lit at that key, lies over the lower edge of the content; the content
- * leaves NAVBAR_HEIGHT free at its end.
+ * bar, lit at that key, lies over the lower edge of the content, which leaves
+ * room for it with BarClearance.
  */
 export function LoomScaffold({
   model,
@@ -112,7 +139,7 @@ export function LoomScaffold({
     >
       {appBar}
       <View style={styles.body}>
-        {children}
+        <DrawsBar.Provider value={navbar !== undefined}>{children}</DrawsBar.Provider>
         {navbar !== undefined ? (
           <View style={styles.pinnedBar} pointerEvents="box-none">
             <NavbarWith model={model.customNavbarModel} selectedPage={navbar} />

@@ -1,12 +1,11 @@
-// The app's one theme: colours, the three typography sets and the text-style
-// operations every screen uses.
+// The app's one theme: its colour roles, the three typography sets and the
+// operations that refine a text style. The scales are in scales.ts, the named
+// styles screens draw with in text_presets.ts.
 import { useLayoutEffect } from 'react';
 import { useWindowDimensions, type ColorValue, type TextStyle } from 'react-native';
 
 import { faceInfo, fontFace, isBundledFamily, weightNumber, type FontWeight, type WeightNumber } from './fonts';
-import { argb, LIGHT_COLOURS, palette, type ColourRole } from './palette';
-
-export { argb, palette, type PaletteName } from './palette';
+import { argb, LIGHT_COLOURS, type ColourRole } from './palette';
 
 // ---------------------------------------------------------------------------
 // Colours and sizes as the designs give them
@@ -365,147 +364,4 @@ export function useLoomTheme(): LoomTheme {
     LoomTheme.deviceSize = size;
   }, [size]);
   return screenTheme(size);
-}
-
-// ---------------------------------------------------------------------------
-// Named colours and text presets
-
-/**
- * The app's type scale: every size a screen's text takes, by name. A size the
- * design gives one place only is named at the top of that screen's file.
- */
-export const typeScale = {
-  /** Summaries and subtitles under pictures. */
-  fine: 10,
-  /** Captions, small print, table heads. */
-  small: 12,
-  /** Match dates, the long roles of the about page. */
-  date: 13,
-  /** Running text. */
-  body: 14,
-  /** Lead lines and small headings. */
-  lead: 16,
-  /** Card titles, unselected tabs. */
-  card: 18,
-  /** Headings of a page's blocks. */
-  heading: 20,
-  /** Section headings, the app bar's title. */
-  section: 22,
-  /** Names on tiles and emergency cards. */
-  tile: 23,
-  /** Page titles of the guides and the news. */
-  title: 24,
-  /** Hub card labels and featured headings. */
-  feature: 25,
-  /** Team names of a match. */
-  team: 26,
-  /** A match's hour or score, the first-run titles. */
-  score: 40,
-} as const;
-
-export type TypeSize = keyof typeof typeScale;
-
-/** The margins and paddings that recur across the screens, smallest first. */
-export const spacing = {
-  tiny: 4,
-  nudge: 5,
-  small: 6,
-  compact: 8,
-  snug: 10,
-  cosy: 12,
-  /** The usual inset of a page's content from the window's sides. */
-  standard: 16,
-  roomy: 20,
-  loose: 24,
-  /** The indent of a timeline's cards from its line. */
-  indent: 26,
-  wide: 30,
-  /** Room under a page's content for the bottom bar, and its shorter form. */
-  barClearanceShort: 90,
-  barClearance: 100,
-} as const;
-
-/** The size in pixels of a step of the scale, or of a one-off size. */
-export function typeSize(size: TypeSize | number): number {
-  return typeof size === 'number' ? size : typeScale[size];
-}
-
-export type TextPresets = {
-  /** White Bebas Neue 22, the title of the app bar. */
-  appBarTitle: TextStyle;
-  /** Bebas Neue 22 in the theme's text colour, above a block of a page. */
-  sectionHeading: TextStyle;
-  /** Bebas Neue 18, the title of a card in a list. */
-  cardTitle: TextStyle;
-  /** Bebas Neue in the tab bars' size. */
-  tabLabel: TextStyle;
-  /** Poppins 14, running text. */
-  body: TextStyle;
-  /** Poppins 12, small print under a title. */
-  caption: TextStyle;
-  /** White, in the title-small face of the window's size class: the label of a filled button. */
-  buttonTitle: TextStyle;
-  /** Bebas Neue at a size of the scale; the line height is a multiple of the size. */
-  bebas(size: TypeSize | number, color?: string, fontWeight?: FontWeight, lineHeight?: number): TextStyle;
-  /** Poppins at a size of the scale. */
-  poppins(size: TypeSize | number, color?: string, fontWeight?: FontWeight): TextStyle;
-  /** Plus Jakarta Sans at a size of the scale, for labels drawn in it. */
-  jakarta(size: TypeSize | number, color?: string, fontWeight?: FontWeight): TextStyle;
-};
-
-// A screen draws a handful of one-off styles; past this many, new ones are
-// made each time rather than kept.
-const KEPT_ONE_OFF_STYLES = 256;
-
-type OneOff = (size: TypeSize | number, color?: string, fontWeight?: FontWeight, lineHeight?: number) => TextStyle;
-
-function keptOneOff(make: OneOff): OneOff {
-  const kept = new Map<string, TextStyle>();
-  return (size, color, fontWeight, lineHeight) => {
-    const k = `${typeSize(size)}|${color ?? ''}|${fontWeight ?? ''}|${lineHeight ?? ''}`;
-    let style = kept.get(k);
-    if (!style) {
-      style = make(size, color, fontWeight, lineHeight);
-      if (kept.size < KEPT_ONE_OFF_STYLES) kept.set(k, style);
-    }
-    return style;
-  };
-}
-
-// The presets of a theme with a size class of its own never change, so the
-// same style objects serve every render.
-const keptPresets = new WeakMap<LoomTheme, TextPresets>();
-
-export function textPresets(theme: LoomTheme): TextPresets {
-  if (theme.sizeClass === undefined) return makeTextPresets(theme, (make) => make);
-  let presets = keptPresets.get(theme);
-  if (!presets) keptPresets.set(theme, (presets = makeTextPresets(theme, keptOneOff)));
-  return presets;
-}
-
-function makeTextPresets(theme: LoomTheme, keep: (make: OneOff) => OneOff): TextPresets {
-  const face = (fontFamily: string) =>
-    keep((size, color, fontWeight, lineHeight) =>
-      override(theme.bodyMedium, { fontFamily, fontSize: typeSize(size), color, fontWeight, lineHeight }),
-    );
-  const bebas = face('Bebas Neue');
-  const poppins = face('Poppins');
-  const jakarta = face('Plus Jakarta Sans');
-  return {
-    appBarTitle: override(theme.headlineMedium, { fontFamily: 'Bebas Neue', color: palette.white, fontSize: typeScale.section }),
-    sectionHeading: override(theme.headlineMedium, { fontFamily: 'Bebas Neue', fontSize: typeScale.section }),
-    cardTitle: bebas('card'),
-    tabLabel: override(theme.titleMedium, { fontFamily: 'Bebas Neue' }),
-    body: poppins('body'),
-    caption: poppins('small'),
-    buttonTitle: override(theme.titleSmall, { fontFamily: theme.titleSmallFamily, color: palette.white }),
-    bebas,
-    poppins,
-    jakarta,
-  };
-}
-
-/** The named text styles for the current window. */
-export function useTextPresets(): TextPresets {
-  return textPresets(useLoomTheme());
 }

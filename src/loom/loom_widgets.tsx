@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { BUTTON_SPINNER_SIZE } from '@/platform/spinner_size';
-import { palette, withoutColor } from './loom_theme';
+import { withoutColor } from './loom_theme';
+import { palette } from './palette';
 import { useGuardedTap } from './guarded_tap';
 import { FitText } from './text_fit';
 

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@/loom/icon_sets';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { contentOrigin } from '@/backend/api_requests/api_calls';
 import {
@@ -17,7 +17,10 @@ import {
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { useComponentModel, useWatchAppState } from '@/loom/loom_model';
 import { Picture } from '@/loom/picture';
-import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+
 import { displayText, pictureUrl } from '@/loom/loom_util';
 import { getJsonField } from '@/lib/json_query';
 import { createPopuoModel, PopuoModel } from './popuo_model';
@@ -58,7 +61,6 @@ export type PopuoWidgetProps = {
 export function PopuoWidget({ topMoment, onClose }: PopuoWidgetProps) {
   useComponentModel(PopuoModel, createPopuoModel);
   useWatchAppState();
-  const theme = useLoomTheme();
   const { height: windowHeight } = useWindowDimensions();
   const [animationsMap] = useState(() => {
     const map = makeAnimations();
@@ -70,10 +72,6 @@ export function PopuoWidget({ topMoment, onClose }: PopuoWidgetProps) {
   const picture = pictureUrl(contentOrigin, getJsonField(topMoment, '$.attributes.imageIllustrative.data.attributes.url'));
   const title = displayText(getJsonField(topMoment, '$.attributes.titre'));
   const description = displayText(getJsonField(topMoment, '$.attributes.description'));
-
-  const titleStyle = textPresets(theme).bebas(TITLE_SIZE, palette.white, '500');
-  const labelStyle = textPresets(theme).poppins('small', palette.white);
-  const descriptionStyle = textPresets(theme).poppins('lead', palette.softWhite, '500');
 
   return (
     // A phone shorter than the sheet shows as much of it as fits; the texts scroll.
@@ -90,13 +88,13 @@ export function PopuoWidget({ topMoment, onClose }: PopuoWidgetProps) {
       {/* A description too long for the sheet scrolls inside it rather than being cut off. */}
       <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={styles.texts} testID="popuo-texts">
         <AnimateOnPageLoad info={animationsMap.textOnPageLoadAnimation1} testID="popuo-title">
-          <Text style={titleStyle}>{title}</Text>
+          <LoomText face="bebas" size={TITLE_SIZE} colour="white" weight="500">{title}</LoomText>
         </AnimateOnPageLoad>
         <AnimateOnPageLoad info={animationsMap.textOnPageLoadAnimation2} testID="popuo-label">
-          <Text style={labelStyle}>Description</Text>
+          <LoomText face="poppins" size="xs" colour="white">Description</LoomText>
         </AnimateOnPageLoad>
         <AnimateOnPageLoad info={animationsMap.textOnPageLoadAnimation3} testID="popuo-description">
-          <Text style={descriptionStyle}>{description}</Text>
+          <LoomText face="poppins" size="lg" colour="softWhite" weight="500">{description}</LoomText>
         </AnimateOnPageLoad>
       </ScrollView>
       <View style={styles.close}>
@@ -122,8 +120,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
     paddingTop: CLOSE_INSET * 2 + CLOSE_SIZE,
-    paddingHorizontal: spacing.standard,
-    paddingBottom: spacing.loose,
+    paddingHorizontal: spacing.s7,
+    paddingBottom: spacing.s9,
   },
   close: { position: 'absolute', top: CLOSE_INSET, right: CLOSE_INSET },
 });

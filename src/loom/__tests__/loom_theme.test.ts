@@ -1,18 +1,7 @@
 import { faceInfo, fontFace } from '@/loom/fonts';
-import {
-  argb,
-  DeviceSize,
-  deviceSizeText,
-  getDeviceSize,
-  LightModeTheme,
-  LoomTheme,
-  lineHeightPx,
-  MobileTypography,
-  override,
-  palette,
-  textPresets,
-  withoutColor,
-} from '@/loom/loom_theme';
+import { DeviceSize, deviceSizeText, getDeviceSize, LightModeTheme, LoomTheme, lineHeightPx, MobileTypography, override, withoutColor } from '@/loom/loom_theme';
+import { argb, palette } from '@/loom/palette';
+import { textPresets } from '@/loom/text_presets';
 
 describe('size classes', () => {
   it('answers the mobile set before any window was seen', () => {

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { InlineNavbar, LoomScaffold, PageModel, useScreenModel } from '@/loom/loom_model';
+import { BarClearance, InlineNavbar, LoomScaffold, PageModel, useScreenModel, type BarClearanceKind } from '@/loom/loom_model';
 import type { LoomRouter, MisfitRoutes, ParamType, RouteName } from '@/loom/nav/nav';
 import { withoutNulls } from '@/loom/nav/serialization_util';
 import type { NavbarKey } from '@/loom/navbar/navbar_widget';
@@ -54,6 +54,33 @@ describe('the screen frame and its bars', () => {
     r.unmount();
     expect(spies.map((s) => s.mock.calls.length)).toEqual([1, 1]);
     expect(model.pageFocusNode.disposed).toBe(true);
+  });
+});
+
+describe('the room left for the bottom bar', () => {
+  function Cleared({ navbar, kind }: { navbar?: NavbarKey; kind?: BarClearanceKind }) {
+    const model = useScreenModel(FrameModel, () => new FrameModel());
+    return (
+      <LoomScaffold model={model} backgroundColor="#FFFFFF" navbar={navbar}>
+        <Text>contenu</Text>
+        <BarClearance kind={kind} />
+      </LoomScaffold>
+    );
+  }
+
+  // The heights the screens kept before the frame owned them.
+  it.each([
+    ['a bar, the usual room', 'home', undefined, 100],
+    ['a bar, the news and emergency numbers', 'News', 'short', 90],
+    ['a bar, only its own height', 'Tourisme', 'tight', 80],
+  ] as const)('%s', (_what, navbar, kind, height) => {
+    render(<Cleared navbar={navbar} kind={kind} />);
+    expect(screen.getByTestId('bar-clearance')).toHaveStyle({ height });
+  });
+
+  it('leaves no room where the frame draws no bar', () => {
+    render(<Cleared kind="short" />);
+    expect(screen.queryByTestId('bar-clearance')).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { DeviceSize, LoomTheme, textPresets, useLoomTheme, type LoomTheme as Theme } from '@/loom/loom_theme';
+import { DeviceSize, LoomTheme, useLoomTheme, type LoomTheme as Theme } from '@/loom/loom_theme';
+import { textPresets } from '@/loom/text_presets';
 
 function setWidth(width: number) {
   Dimensions.set({ window: { ...Dimensions.get('window'), width }, screen: Dimensions.get('screen') });

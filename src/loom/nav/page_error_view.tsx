@@ -7,7 +7,9 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { palette, spacing, useTextPresets } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing } from '@/loom/scales';
+import { useTextPresets } from '@/loom/text_presets';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { PAGE_ERROR_HOME, PAGE_ERROR_MESSAGE, PAGE_ERROR_TITLE } from './page_error_texts';
 import { makeRouter, safePop, type LoomRouter } from './router';
@@ -38,9 +40,9 @@ export function PageErrorView() {
             showsSpinner={false}
             options={{
               height: 40,
-              padding: { horizontal: spacing.loose },
+              padding: { horizontal: spacing.s9 },
               color: palette.primary,
-              textStyle: text.poppins('body', palette.white),
+              textStyle: text.poppins('md', palette.white),
               borderRadius: 8,
             }}
             testID="page-error-home"
@@ -53,6 +55,6 @@ export function PageErrorView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.primaryBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.loose, gap: spacing.loose },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.s9, gap: spacing.s9 },
   message: { textAlign: 'center' },
 });

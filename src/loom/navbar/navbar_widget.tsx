@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyQuelmarAppIcon } from '@/loom/icons';
 import { LoomIconButton } from '@/loom/loom_icon_button';
-import { palette, useLoomTheme } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
 import { useComponentModel, useWatchAppState } from '@/loom/model_base';
 import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
 import { TransitionInfo, TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';

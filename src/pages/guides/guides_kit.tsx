@@ -30,7 +30,6 @@ import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type AccessibilityRole,
   type ImageSourcePropType,
@@ -42,7 +41,11 @@ import {
 } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { palette, useLoomTheme, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing, typeScale } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+import { textStyle } from '@/loom/text_presets';
 import { Picture, type PictureMeaning } from '@/loom/picture';
 import type { FFButtonOptions } from '@/loom/loom_widgets';
 import { FitText } from '@/loom/text_fit';
@@ -207,7 +210,6 @@ export function HubCard({
   testID?: string;
 }) {
   const theme = useLoomTheme();
-  const presets = useTextPresets();
   return (
     <View testID={testID}>
       <PlainTap onPress={onPicture} label={label} testID="hub-card-picture">
@@ -215,16 +217,16 @@ export function HubCard({
       </PlainTap>
       <View style={styles.cardLine}>
         <PlainTap onPress={onLabel} style={styles.cardLabel} testID="hub-card-label">
-          <FitText text={label} style={presets.bebas('feature', palette.primaryText)} minFontSize={typeScale.small} />
+          <FitText text={label} style={textStyle(theme, { face: 'bebas', size: '6xl', colour: 'primaryText' })} minFontSize={typeScale.xs} />
         </PlainTap>
         <PlainTap onPress={onMore} testID="hub-card-more">
-          <Text style={theme.bodyMedium}>Voir plus</Text>
+          <LoomText preset="body">Voir plus</LoomText>
         </PlainTap>
       </View>
       {text !== undefined ? (
-        <Text style={presets.poppins('small', palette.primaryText)} testID="hub-card-text">
+        <LoomText face="poppins" size="xs" colour="primaryText" testID="hub-card-text">
           {text}
-        </Text>
+        </LoomText>
       ) : null}
     </View>
   );
@@ -234,5 +236,5 @@ const styles = StyleSheet.create({
   plain: { cursor: 'pointer' },
   coverBox: { overflow: 'hidden', alignSelf: 'stretch' },
   cardLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardLabel: { flexShrink: 1, marginEnd: spacing.compact },
+  cardLabel: { flexShrink: 1, marginEnd: spacing.s4 },
 });

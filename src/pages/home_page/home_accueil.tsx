@@ -1,19 +1,24 @@
 // The home screen's first tab: top moments, the match of the day and the latest news.
 import { memo, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { fixedRows, listGap, windowed } from '@/loom/windowed_list';
 import { LoadingIndicator } from '@/loom/loom_model';
-import { palette, textPresets, type LoomTheme, spacing, typeScale } from '@/loom/loom_theme';
+import { type LoomTheme } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing, typeScale } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+import { textStyle, type TextSpec } from '@/loom/text_presets';
 import { Picture } from '@/loom/picture';
 import { FitText } from '@/loom/text_fit';
 import type { RequestState } from '@/loom/use_request';
 import { latestNews, matchOfTheDay, topMomentCards, type MatchOfTheDay, type NewsRow, type TopMomentCard } from './home_content';
-import type { Bebas, HomeVariant } from './home_variants';
+import type { HomeVariant } from './home_variants';
 
-const LINK_COLOUR = palette.accent;
 const DIVIDER_COLOUR = palette.mist;
+const HEADING: TextSpec = { face: 'bebas', size: '2xl', colour: 'primaryText' };
+const TEAM: TextSpec = { face: 'bebas', size: '7xl', colour: 'primaryText' };
 
 // Redrawn only when one of its answers or the window changes, not for the
 // sheet or the screen's other state.
@@ -27,7 +32,6 @@ export const AccueilTab = memo(function AccueilTab({
   onNews,
   onMoreMatches,
   onMoreNews,
-  bebas,
 }: {
   variant: HomeVariant;
   theme: LoomTheme;
@@ -38,14 +42,11 @@ export const AccueilTab = memo(function AccueilTab({
   onNews: (row: NewsRow) => void;
   onMoreMatches: () => void;
   onMoreNews: () => void;
-  bebas: Bebas;
 }) {
   const { width } = useWindowDimensions();
   const partWidth = width * 0.9;
   const topAnswer = topMoments.data;
   const matchAnswer = match.data;
-  const link = textPresets(theme).poppins('small', LINK_COLOUR, '600');
-  const heading = bebas('heading', theme.primaryText);
   // Read once per answer, so that a part whose answer stays is not redrawn.
   const cards = useMemo(
     () => (topAnswer === undefined ? null : topMomentCards(topAnswer?.jsonBody, variant.pictureOrigin)),
@@ -59,14 +60,16 @@ export const AccueilTab = memo(function AccueilTab({
 
   const moreLink = (onPress: () => void, testID: string) => (
     <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
-      <Text style={link}>Voir plus</Text>
+      <LoomText face="poppins" size="xs" colour="accent" weight="600">
+        Voir plus
+      </LoomText>
     </Pressable>
   );
 
   return (
     <ScrollView contentContainerStyle={styles.accueil} testID="tab-accueil">
       <View style={[styles.headingRow, { width: partWidth }]}>
-        <Text style={heading}>🔥 TOP MOMENTS</Text>
+        <LoomText {...HEADING}>🔥 TOP MOMENTS</LoomText>
       </View>
       <View style={{ width: partWidth, height: 149 }} testID="top-moments">
         {cards === null ? (
@@ -82,7 +85,7 @@ export const AccueilTab = memo(function AccueilTab({
       </View>
 
       <View style={[styles.headingRow, { width: partWidth }]}>
-        <Text style={heading}>⚽ match du jour</Text>
+        <LoomText {...HEADING}>⚽ match du jour</LoomText>
         {/* The variant's link does what the home screen's does rather than nothing. */}
         {moreLink(onMoreMatches, 'more-matches')}
       </View>
@@ -91,11 +94,11 @@ export const AccueilTab = memo(function AccueilTab({
           <LoadingIndicator />
         </View>
       ) : (
-        <MatchCard match={matchShown} width={partWidth} theme={theme} bebas={bebas} />
+        <MatchCard match={matchShown} width={partWidth} theme={theme} />
       )}
 
       <View style={[styles.headingRow, { width: partWidth }]}>
-        <Text style={heading}>📰  MAX ACTU</Text>
+        <LoomText {...HEADING}>📰  MAX ACTU</LoomText>
         {moreLink(onMoreNews, 'more-news')}
       </View>
       {news.data === undefined && news.pending ? (
@@ -103,15 +106,16 @@ export const AccueilTab = memo(function AccueilTab({
           <LoadingIndicator />
         </View>
       ) : (
-        <NewsList rows={newsRows} width={partWidth} theme={theme} bebas={bebas} onTap={onNews} />
+        <NewsList rows={newsRows} width={partWidth} theme={theme} onTap={onNews} />
       )}
 
-      <Text
-        style={[variant.footer.style(theme), styles.footer, { marginVertical: variant.footer.marginVertical }]}
+      <LoomText
+        {...variant.footer.spec}
+        style={[styles.footer, { marginVertical: variant.footer.marginVertical }]}
         testID="home-footer"
       >
         {variant.footer.text}
-      </Text>
+      </LoomText>
       <View style={styles.endGap} />
     </ScrollView>
   );
@@ -159,10 +163,10 @@ const TopMomentRow = memo(function TopMomentRow({
   theme: LoomTheme;
   onTap: (card: TopMomentCard) => void;
 }) {
-  const titleStyle = variant.topMomentTitle.style(theme);
+  const titleStyle = textStyle(theme, variant.topMomentTitle.spec);
   // A long title keeps to the card: as many lines as the room under its top
   // holds, and a smaller size when even those are too few.
-  const titleLines = Math.max(1, Math.floor((TOP_CARD_HEIGHT - variant.topMomentTitle.top) / ((titleStyle.fontSize ?? typeScale.body) * 1.2)));
+  const titleLines = Math.max(1, Math.floor((TOP_CARD_HEIGHT - variant.topMomentTitle.top) / ((titleStyle.fontSize ?? typeScale.md) * 1.2)));
   return (
     <FlatList
       horizontal
@@ -175,7 +179,7 @@ const TopMomentRow = memo(function TopMomentRow({
         <Pressable onPress={() => onTap(card)} style={styles.topCard} testID="top-moment-card">
           <UriPicture uri={card.picture} label={card.title} testID="top-moment-picture" />
           <View style={[styles.topTitle, { top: variant.topMomentTitle.top }]}>
-            <FitText text={card.title} style={titleStyle} numberOfLines={titleLines} minFontSize={typeScale.fine} />
+            <FitText text={card.title} style={titleStyle} numberOfLines={titleLines} minFontSize={typeScale['2xs']} />
           </View>
         </Pressable>
       )}
@@ -184,51 +188,55 @@ const TopMomentRow = memo(function TopMomentRow({
 });
 
 const TOP_CARD_WIDTH = 158;
-const TOP_CARD_GAP = listGap(spacing.snug, true);
-const TOP_CARD_PLACES = fixedRows(TOP_CARD_WIDTH + spacing.snug);
+const TOP_CARD_GAP = listGap(spacing.s5, true);
+const TOP_CARD_PLACES = fixedRows(TOP_CARD_WIDTH + spacing.s5);
 
 const MatchCard = memo(function MatchCard({
   match,
   width,
   theme,
-  bebas,
 }: {
   match: MatchOfTheDay | null;
   width: number;
   theme: LoomTheme;
-  bebas: Bebas;
 }) {
   if (!match) return null;
-  const dark = theme.primaryText;
-  const date = textPresets(theme).poppins('date', dark, '500');
   return (
     <View style={[styles.matchCard, { width }]} testID="match-card">
       {/* A picture wider than the card leaves bands above and below it: the
           ground there keeps the white text readable. */}
       <View style={[styles.banner, { backgroundColor: theme.primary }]}>
         <WidthFittedPicture uri={match.banner} testID="match-banner" />
-        <Text style={[bebas('feature', palette.white), styles.bannerText]}>{match.bannerText}</Text>
+        <LoomText face="bebas" size="6xl" colour="white" style={styles.bannerText}>
+          {match.bannerText}
+        </LoomText>
       </View>
       <View style={styles.teams}>
         <View style={styles.team}>
           <View style={styles.flag1}>
             <UriPicture uri={match.team1Flag} label={match.team1Name} testID="match-flag" />
           </View>
-          <Text style={bebas('team', dark)}>{match.team1Name}</Text>
+          <LoomText {...TEAM}>{match.team1Name}</LoomText>
         </View>
         <View style={styles.team}>
-          <Text style={bebas('score', dark)}>{match.hour}</Text>
-          <Text style={date}>{match.date}</Text>
+          <LoomText face="bebas" size="8xl" colour="primaryText">
+            {match.hour}
+          </LoomText>
+          <LoomText face="poppins" size="sm" colour="primaryText" weight="500">
+            {match.date}
+          </LoomText>
         </View>
         <View style={styles.team}>
           <View style={styles.flag2}>
             <UriPicture uri={match.team2Flag} label={match.team2Name} testID="match-flag" />
           </View>
-          <Text style={bebas('team', dark)}>{match.team2Name}</Text>
+          <LoomText {...TEAM}>{match.team2Name}</LoomText>
         </View>
       </View>
       <View style={styles.divider} />
-      <Text style={[bebas('card', dark), styles.stadium]}>{match.stadium}</Text>
+      <LoomText face="bebas" size="xl" colour="primaryText" style={styles.stadium}>
+        {match.stadium}
+      </LoomText>
     </View>
   );
 });
@@ -237,16 +245,13 @@ const NewsList = memo(function NewsList({
   rows,
   width,
   theme,
-  bebas,
   onTap,
 }: {
   rows: NewsRow[];
   width: number;
   theme: LoomTheme;
-  bebas: Bebas;
   onTap: (row: NewsRow) => void;
 }) {
-  const description = textPresets(theme).poppins('fine', theme.primaryText);
   return (
     <View style={[styles.news, { width }]}>
       {rows.map((row, i) => (
@@ -255,8 +260,10 @@ const NewsList = memo(function NewsList({
             <UriPicture uri={row.picture} label={row.title} testID="news-picture" />
           </View>
           <View style={styles.newsTexts}>
-            <FitText text={row.title} style={bebas('card', theme.primaryText)} numberOfLines={2} minFontSize={typeScale.fine} />
-            <Text style={[description, styles.start]}>{row.description}</Text>
+            <FitText text={row.title} style={textStyle(theme, { face: 'bebas', size: 'xl', colour: 'primaryText' })} numberOfLines={2} minFontSize={typeScale['2xs']} />
+            <LoomText face="poppins" size="2xs" colour="primaryText" style={styles.start}>
+              {row.description}
+            </LoomText>
           </View>
         </Pressable>
       ))}
@@ -270,8 +277,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingTop: spacing.standard,
-    paddingBottom: spacing.compact,
+    paddingTop: spacing.s7,
+    paddingBottom: spacing.s4,
   },
   spinnerRow: { height: 50, alignSelf: 'stretch' },
   topCard: { width: TOP_CARD_WIDTH, height: TOP_CARD_HEIGHT, backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
@@ -285,14 +292,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
-  bannerText: { paddingHorizontal: spacing.cosy, paddingBottom: spacing.small },
+  bannerText: { paddingHorizontal: spacing.s6, paddingBottom: spacing.s3 },
   widthFitted: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   teams: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   team: { alignItems: 'center', flexShrink: 1 },
   flag1: { width: 54, height: 36, overflow: 'hidden' },
   flag2: { width: 60, height: 35, overflow: 'hidden' },
   divider: { width: 340, maxWidth: '100%', height: 1, backgroundColor: DIVIDER_COLOUR },
-  stadium: { textAlign: 'center', paddingVertical: spacing.compact },
+  stadium: { textAlign: 'center', paddingVertical: spacing.s4 },
   news: { gap: 10 },
   newsRow: { flexDirection: 'row', gap: 10 },
   newsPicture: { width: 132, height: 109, borderRadius: 8, overflow: 'hidden' },

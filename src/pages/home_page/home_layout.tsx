@@ -10,7 +10,10 @@ import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { LoomScaffold } from '@/loom/loom_model';
 import { LoomTabBar, TabController, useTabIndex } from '@/loom/loom_tabs';
-import { palette, textPresets, useLoomTheme, spacing, typeScale } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing, typeScale } from '@/loom/scales';
+import { textStyle } from '@/loom/text_presets';
 import { useSafeSetState } from '@/loom/loom_util';
 import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
 import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '@/loom/nav/serialization_util';
@@ -77,8 +80,6 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
     safeSetState(rebuild);
   };
 
-  const presets = textPresets(theme);
-  const bebas = presets.bebas;
   // Kept from render to render so that the tab's parts redraw only for their own answers.
   const onTopMoment = useCallback((card: TopMomentCard) => setSheet({ topMoment: card.item, open: true }), []);
   const onNews = useCallback(
@@ -118,7 +119,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
       }
     >
       <View style={styles.content}>
-        <LoomTabBar controller={tabs} labels={TABS} labelStyle={presets.tabLabel} />
+        <LoomTabBar controller={tabs} labels={TABS} labelStyle={textStyle(theme, { preset: 'tabLabel' })} />
         <View style={styles.tabView}>
           {tab === 0 ? (
             <AccueilTab
@@ -131,10 +132,9 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
               onNews={onNews}
               onMoreMatches={onMoreMatches}
               onMoreNews={onMoreNews}
-              bebas={bebas}
             />
           ) : (
-            <GamingTab variant={variant} theme={theme} onTap={onTap} bebas={bebas} />
+            <GamingTab variant={variant} theme={theme} onTap={onTap} />
           )}
         </View>
       </View>
@@ -162,8 +162,8 @@ function focusPage(model: HomePageModel): void {
 }
 
 const styles = StyleSheet.create({
-  appBarTitle: { fontSize: typeScale.title },
-  action: { marginRight: spacing.standard },
+  appBarTitle: { fontSize: typeScale['5xl'] },
+  action: { marginRight: spacing.s7 },
   sheetArea: { cursor: 'auto' },
   content: { flex: 1, marginBottom: BAR_HEIGHT },
   tabView: { flex: 1 },

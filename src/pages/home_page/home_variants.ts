@@ -1,17 +1,13 @@
 // The two home screens are one layout; this table is everything that tells
 // them apart.
-import type { TextStyle } from 'react-native';
-
 import { contentOrigin, secondContentOrigin } from '@/backend/api_requests/api_calls';
-import { type LoomTheme, palette, textPresets, type TypeSize, spacing } from '@/loom/loom_theme';
+import { spacing } from '@/loom/scales';
+import type { TextSpec } from '@/loom/text_presets';
 import { TransitionInfo } from '@/loom/nav/serialization_util';
 import type { RouteName } from '@/loom/nav/nav';
 import { settings } from '@/settings';
 
 export type TapTarget = { route: RouteName; transition?: TransitionInfo };
-
-/** Bebas Neue at a size, in the theme's text colour unless one is given. */
-export type Bebas = (size: TypeSize, color?: string) => TextStyle;
 
 /**
  * A game tile. A tap on its title or subtitle runs `onText` when given; any
@@ -31,8 +27,8 @@ export type HomeVariant = {
   screen: string;
   /** Where the content pictures come from. */
   pictureOrigin: string;
-  topMomentTitle: { top: number; style: (theme: LoomTheme) => TextStyle };
-  footer: { text: string; style: (theme: LoomTheme) => TextStyle; marginVertical: number };
+  topMomentTitle: { top: number; spec: TextSpec };
+  footer: { text: string; spec: TextSpec; marginVertical: number };
   tileWidth: number;
   /** Two rows of two, in reading order. */
   tiles: readonly [GameTile, GameTile, GameTile, GameTile];
@@ -40,7 +36,7 @@ export type HomeVariant = {
 
 const slideFromLeft = () => TransitionInfo.create('leftToRight', 300);
 
-const FOOTER_COLOUR = palette.footer;
+const FOOTER_COLOUR = 'footer';
 
 const TRIVIA: GameTile = {
   picturePath: '/wp-content/uploads/2023/12/Trivia-game.png',
@@ -85,12 +81,12 @@ export const HOME_PAGE: HomeVariant = {
   pictureOrigin: contentOrigin,
   topMomentTitle: {
     top: 80,
-    style: (t) => textPresets(t).bebas('body', palette.white),
+    spec: { face: 'bebas', size: 'md', colour: 'white' },
   },
   footer: {
     text: `by TERVA - ${settings.makerSite} `,
-    style: (t) => textPresets(t).bebas('heading', FOOTER_COLOUR),
-    marginVertical: spacing.standard,
+    spec: { face: 'bebas', size: '2xl', colour: FOOTER_COLOUR },
+    marginVertical: spacing.s7,
   },
   tileWidth: 173,
   tiles: [TRIVIA, PASSPORT, DICO, QUIZZ_STADIUM],
@@ -99,11 +95,11 @@ export const HOME_PAGE: HomeVariant = {
 export const HOME_PAGE_COPY: HomeVariant = {
   screen: 'HomePageCopyWidget',
   pictureOrigin: secondContentOrigin,
-  topMomentTitle: { top: 100, style: (t) => t.titleMedium },
+  topMomentTitle: { top: 100, spec: { preset: 'tabLabel' } },
   footer: {
     text: 'Projet by TERVA',
-    style: (t) => textPresets(t).bebas('body', FOOTER_COLOUR),
-    marginVertical: spacing.roomy,
+    spec: { face: 'bebas', size: 'md', colour: FOOTER_COLOUR },
+    marginVertical: spacing.s8,
   },
   tileWidth: 178,
   tiles: [DICO, PRONOSTIC, TRIVIA, PASSPORT],

@@ -1,9 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, PageModel, popRoute } from '@/loom/loom_model';
 import { Picture } from '@/loom/picture';
-import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
 import { useRouter } from '@/loom/nav/nav';
 import { asJsonObject } from '@/loom/nav/serialization_util';
 import { detailOf, type NewsSource } from './news_sources';
@@ -28,7 +30,6 @@ export function NewsDetailPage({
   item: unknown;
   testID: string;
 }) {
-  const theme = useLoomTheme();
   const router = useRouter();
   const { picture, title, text } = detailOf(source, asJsonObject(item));
   return (
@@ -49,24 +50,17 @@ export function NewsDetailPage({
         <View style={styles.header} testID="news-detail-header">
           {picture ? <Picture source={{ uri: picture }} style={styles.headerImage} label={title} /> : null}
         </View>
-        <Text
-          style={[textPresets(theme).bebas('title'), styles.texts, styles.title]}
-          role="heading"
-          testID="news-detail-title"
-        >
+        <LoomText face="bebas" size="5xl" style={[styles.texts, styles.title]} role="heading" testID="news-detail-title">
           {title}
-        </Text>
-        <Text style={[theme.bodyMedium, styles.texts, styles.body]} testID="news-detail-text">
+        </LoomText>
+        <LoomText preset="body" style={[styles.texts, styles.body]} testID="news-detail-text">
           {text}
-        </Text>
+        </LoomText>
       </ScrollView>
       {source.sourceLabel ? (
-        <Text
-          style={[textPresets(theme).cardTitle, styles.sourceLabel]}
-          testID="news-detail-source"
-        >
+        <LoomText preset="cardTitle" style={styles.sourceLabel} testID="news-detail-source">
           {source.sourceLabel}
-        </Text>
+        </LoomText>
       ) : null}
     </LoomScaffold>
   );
@@ -75,7 +69,7 @@ export function NewsDetailPage({
 const styles = StyleSheet.create({
   // The column never passes under the bottom bar and the source label.
   scroll: { flex: 1, marginBottom: 120 },
-  column: { alignItems: 'flex-start', paddingBottom: spacing.standard },
+  column: { alignItems: 'flex-start', paddingBottom: spacing.s7 },
   header: {
     alignSelf: 'stretch',
     height: 190,
@@ -85,8 +79,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   headerImage: { width: '100%', height: '100%' },
-  texts: { alignSelf: 'stretch', paddingHorizontal: spacing.standard, textAlign: 'left' },
-  title: { marginTop: spacing.cosy },
-  body: { marginTop: spacing.compact },
+  texts: { alignSelf: 'stretch', paddingHorizontal: spacing.s7, textAlign: 'left' },
+  title: { marginTop: spacing.s6 },
+  body: { marginTop: spacing.s4 },
   sourceLabel: { position: 'absolute', left: 16, bottom: 99 },
 });

@@ -1,11 +1,15 @@
 import { MaterialIcons } from '@/loom/icon_sets';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { LoomScaffold, type PageModel } from '@/loom/loom_model';
 import { PlacedPicture } from '@/loom/placed_picture';
-import { palette, textPresets, useLoomTheme, type TypeSize, spacing } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { type TypeSize, spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+import { textStyle } from '@/loom/text_presets';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { pageScreen, preloadPage, safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
@@ -42,7 +46,7 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
     background: firstRunPictures.onboardingWelcome,
     title: 'akwaba, BIENVENUE SUR \nVELMORA',
     body: 'Vivez une CAN unique et inoubliable',
-    bodySize: 'card',
+    bodySize: 'xl',
     backButton: false,
     placement: 'bottom',
     next: (router) =>
@@ -53,7 +57,7 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
     background: firstRunPictures.onboardingBackdrop,
     title: 'VIBREZ AU RYTHME \nDE LA CAN 2023',
     body: 'Découvrez en temps réel les  informations sur toutes les rencontres.',
-    bodySize: 'body',
+    bodySize: 'md',
     bodyAlignStart: true,
     backButton: true,
     placement: 'gap',
@@ -66,7 +70,7 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
     background: firstRunPictures.onboardingBackdrop,
     title: "DECOUVREZ LA Côte d'ivoire\nsur velmora",
     body: 'Apprenez le langage urbain ivoirien, cultivez-vous en jouant et explorez les circuits touristiques ivoiriens.',
-    bodySize: 'lead',
+    bodySize: 'lg',
     backButton: true,
     placement: 'gap',
     picture: {
@@ -97,20 +101,16 @@ export function FirstRunScreen({ page, model }: { page: FirstRunPage; model: Pag
 
 function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel }) {
   const theme = useLoomTheme();
-  const text = textPresets(theme);
   const router = useRouter();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const title = text.bebas('score', palette.white, '500', 1);
-  const body = textPresets(theme).poppins(page.bodySize, palette.white);
-  const label = text.bebas('section', palette.primary, '500');
   const gap = page.placement === 'gap' && height >= TALL_SCREEN_HEIGHT ? TALL_GAP : 0;
   const pic = page.picture;
 
   const content = (
     <View style={styles.block}>
-      <Text style={title}>{page.title}</Text>
-      <Text style={[body, page.bodyAlignStart ? styles.alignStart : null]}>{page.body}</Text>
+      <LoomText face="bebas" size="8xl" colour="white" weight="500" lineHeight={1}>{page.title}</LoomText>
+      <LoomText face="poppins" size={page.bodySize} colour="white" style={page.bodyAlignStart ? styles.alignStart : null}>{page.body}</LoomText>
       {pic ? (
         <View style={[styles.pictureBox, { width: width * pic.widthFactor, height: pic.height }, pic.fit === 'cover' ? { borderRadius: pic.radius } : null]}>
           <PlacedPicture source={pic.source} fit={pic.fit} decorative />
@@ -119,7 +119,7 @@ function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel })
       <FFButtonWidget
         text="SUIVANT"
         onPressed={() => page.next(router)}
-        options={{ height: 50, width: '100%', color: palette.white, borderRadius: 8, elevation: 3, textStyle: label }}
+        options={{ height: 50, width: '100%', color: palette.white, borderRadius: 8, elevation: 3, textStyle: textStyle(theme, { face: 'bebas', size: '3xl', colour: 'primary', weight: '500' }) }}
         showsSpinner
       />
     </View>
@@ -154,8 +154,8 @@ function FirstRunBody({ page, model }: { page: FirstRunPage; model: PageModel })
 }
 
 const styles = StyleSheet.create({
-  bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.loose },
-  gapped: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.loose },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.s9 },
+  gapped: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.s9 },
   block: { gap: 16, alignItems: 'stretch' },
   alignStart: { textAlign: 'left' },
   pictureBox: { alignSelf: 'center', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

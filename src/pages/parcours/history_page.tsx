@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlacedPicture } from '@/loom/placed_picture';
-import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
 
 import { historyPictureUrl, type HistorySection } from './history_content';
 import { historyPictures } from '@/assets/history';
@@ -22,31 +24,27 @@ export function HistoryTimeline({
   sections: readonly HistorySection[];
   footer?: ReactNode;
 }) {
-  const text = useTextPresets();
-  const headlineStyle = text.bebas('section', palette.primary, '400');
-  const headingStyle = text.bebas('heading', palette.primaryText, '500');
-  const entryStyle = text.poppins('small', palette.ink, '500');
   return (
     <View testID="history-timeline">
       <View style={styles.banner}>
         <PlacedPicture source={BANNER} decorative />
       </View>
-      <Text style={[headlineStyle, styles.headline]} role="heading" testID="history-headline">
+      <LoomText face="bebas" size="3xl" colour="primary" weight="400" style={styles.headline} role="heading" testID="history-headline">
         {headline}
-      </Text>
+      </LoomText>
       {sections.map((section) => (
         <View key={section.heading} style={styles.section} testID="history-section">
-          <Text style={[headingStyle, styles.heading]} role="heading" testID="history-section-heading">
+          <LoomText face="bebas" size="2xl" colour="primaryText" weight="500" style={styles.heading} role="heading" testID="history-section-heading">
             {section.heading}
-          </Text>
+          </LoomText>
           <View style={styles.picture}>
             <PlacedPicture source={{ uri: historyPictureUrl(section) }} label={section.heading} />
           </View>
           <View style={styles.entry}>
             <View style={styles.card}>
-              <Text style={entryStyle} testID="history-entry">
+              <LoomText face="poppins" size="xs" colour="ink" weight="500" testID="history-entry">
                 {section.text}
-              </Text>
+              </LoomText>
             </View>
             {/* Drawn after the card so that it sits over the top of the strip. */}
             <View style={styles.dot} />
@@ -65,9 +63,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  headline: { textAlign: 'center', marginTop: spacing.standard, marginHorizontal: spacing.standard },
-  section: { marginTop: spacing.loose, paddingHorizontal: spacing.standard },
-  heading: { marginBottom: spacing.snug },
+  headline: { textAlign: 'center', marginTop: spacing.s7, marginHorizontal: spacing.s7 },
+  section: { marginTop: spacing.s9, paddingHorizontal: spacing.s7 },
+  heading: { marginBottom: spacing.s5 },
   // 360 across where the screen allows it, narrower on small phones.
   picture: {
     width: 360,
@@ -77,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  entry: { marginTop: spacing.cosy, maxWidth: 570, width: '100%', paddingTop: spacing.standard, backgroundColor: palette.white },
+  entry: { marginTop: spacing.s6, maxWidth: 570, width: '100%', paddingTop: spacing.s7, backgroundColor: palette.white },
   dot: {
     position: 'absolute',
     top: 0,
@@ -92,10 +90,10 @@ const styles = StyleSheet.create({
   // The card's left strip continues the line of the timeline from the dot down.
   card: {
     marginLeft: 18,
-    paddingTop: spacing.loose,
-    paddingBottom: spacing.standard,
-    paddingLeft: spacing.indent,
-    paddingRight: spacing.cosy,
+    paddingTop: spacing.s9,
+    paddingBottom: spacing.s7,
+    paddingLeft: spacing.s10,
+    paddingRight: spacing.s6,
     backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: palette.white,

@@ -7,7 +7,10 @@ import { MaterialIcons } from '@/loom/icon_sets';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
-import { palette, useTextPresets, spacing, typeScale, typeSize, type TypeSize } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing, typeScale, typeSize, type TypeSize } from '@/loom/scales';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { textStyle } from '@/loom/text_presets';
 import { Picture } from '@/loom/picture';
 import { useSafeSetState } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
@@ -56,13 +59,13 @@ export type CardLayout = {
 export const CARD_WIDTH = 318;
 
 /** The smallest size a long name shrinks to before it is cut with an ellipsis. */
-export const NAME_FLOOR_SIZE = typeScale.body;
+export const NAME_FLOOR_SIZE = typeScale.md;
 
 // A short position sits exactly where the face's own line height put it before it could shrink.
 const POSITION_LINE_RATIO = 1.46;
 
 const NAME_FIT = { floor: NAME_FLOOR_SIZE, lines: 3 };
-const POSITION_FIT = { floor: typeScale.small, lines: 2 };
+const POSITION_FIT = { floor: typeScale.xs, lines: 2 };
 
 /** The holder's name on the first older layout, larger than any other text. */
 const NAME_LARGE = 30;
@@ -74,8 +77,8 @@ export const CARD_LAYOUTS = {
     exports: true,
     picker: {},
     photoOnTop: true,
-    name: { box: [140, 100, 305, 150], filled: false, size: 'title', weight: '900', ink: 'white', align: 'right', lineHeight: 1.15, fit: NAME_FIT },
-    position: { box: [52.5, 150, 302.5, 185], filled: false, size: 'body', weight: '400', ink: 'white', align: 'right', lineHeight: POSITION_LINE_RATIO, fit: POSITION_FIT },
+    name: { box: [140, 100, 305, 150], filled: false, size: '5xl', weight: '900', ink: 'white', align: 'right', lineHeight: 1.15, fit: NAME_FIT },
+    position: { box: [52.5, 150, 302.5, 185], filled: false, size: 'md', weight: '400', ink: 'white', align: 'right', lineHeight: POSITION_LINE_RATIO, fit: POSITION_FIT },
     photo: [27, 213, 163, 349],
   },
   carteCopy: {
@@ -85,7 +88,7 @@ export const CARD_LAYOUTS = {
     picker: {},
     photoOnTop: true,
     name: { box: [140, 100, 305, 150], filled: false, size: NAME_LARGE, weight: '900', ink: 'white', align: 'right', lineHeight: 1.15, middle: true, fit: NAME_FIT },
-    position: { box: [52.5, 150, 302.5, 182], filled: false, size: 'body', weight: '400', ink: 'white', align: 'right' },
+    position: { box: [52.5, 150, 302.5, 182], filled: false, size: 'md', weight: '400', ink: 'white', align: 'right' },
     photo: [27, 210, 160, 343],
   },
   carteCopy2: {
@@ -94,8 +97,8 @@ export const CARD_LAYOUTS = {
     exports: false,
     picker: { imageQuality: 100, pickerFontFamily: 'Bebas Neue' },
     photoOnTop: false,
-    name: { box: [32, 217, 286, 245], filled: true, size: 'title', weight: '900', ink: 'primaryText', align: 'center', fit: NAME_FIT },
-    position: { box: [34, 245, 284, 277], filled: true, size: 'body', weight: '900', ink: 'primaryText', align: 'center' },
+    name: { box: [32, 217, 286, 245], filled: true, size: '5xl', weight: '900', ink: 'primaryText', align: 'center', fit: NAME_FIT },
+    position: { box: [34, 245, 284, 277], filled: true, size: 'md', weight: '900', ink: 'primaryText', align: 'center' },
     photo: [100, 72, 215, 187],
   },
 } as const satisfies Record<string, CardLayout>;
@@ -103,8 +106,8 @@ export const CARD_LAYOUTS = {
 const boxStyle = ([l, t, r, b]: Box) => ({ position: 'absolute' as const, left: l, top: t, width: r - l, height: b - t });
 
 function CardText({ spot, text, testID }: { spot: TextSpot; text: string; testID: string }) {
-  const presets = useTextPresets();
-  const base = presets.poppins(spot.size, palette[spot.ink], spot.weight);
+  const theme = useLoomTheme();
+  const base = textStyle(theme, { face: 'poppins', size: spot.size, colour: spot.ink, weight: spot.weight });
   const style: TextStyle = spot.lineHeight ? { ...base, lineHeight: typeSize(spot.size) * spot.lineHeight } : base;
   const shown = passportText(text);
   return (
@@ -141,7 +144,7 @@ const exporter = new CardExporter(cardExport);
 export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelClass: new () => M; layout: CardLayout }) {
   const model = useScreenModel(modelClass, () => new modelClass());
   const state = useWatchAppState();
-  const text = useTextPresets();
+  const theme = useLoomTheme();
   const box = useWindowBox();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const safeSetState = useSafeSetState();
@@ -222,7 +225,7 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
                 height: 44,
                 padding: 0,
                 color: PRIMARY,
-                textStyle: text.poppins('body', palette.white),
+                textStyle: textStyle(theme, { face: 'poppins', size: 'md', colour: 'white' }),
                 elevation: 3,
                 borderRadius: 12,
               }}
@@ -246,8 +249,8 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: palette.white },
-  column: { paddingHorizontal: spacing.standard, paddingBottom: spacing.loose },
-  panel: { alignItems: 'center', paddingTop: spacing.roomy, paddingBottom: spacing.roomy },
+  column: { paddingHorizontal: spacing.s7, paddingBottom: spacing.s9 },
+  panel: { alignItems: 'center', paddingTop: spacing.s8, paddingBottom: spacing.s8 },
   // The shadow sits on a box of its own, outside the captured card.
   cardShadow: { width: CARD_WIDTH, borderRadius: 0, boxShadow: `0px 2px 4px 5px ${palette.shadow20}` },
   card: { width: CARD_WIDTH, backgroundColor: palette.white, overflow: 'hidden' },
@@ -255,5 +258,5 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: palette.white },
   middle: { justifyContent: 'center' },
   photo: { overflow: 'hidden' },
-  controls: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: spacing.roomy },
+  controls: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: spacing.s8 },
 });

@@ -1,14 +1,17 @@
 // The passport's middle step, shared by both team choices: 24 round flags in
 // six rows of four. A flag stores the address of its team's picture for the
 // card and opens the card; the two screens differ only in which picture.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FFAppState } from '@/app_state';
 import { PageModel, useScreenModel } from '@/loom/loom_model';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { Picture } from '@/loom/picture';
-import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+import { textStyle } from '@/loom/text_presets';
 import { useRouter } from '@/loom/nav/nav';
 
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from './passport_kit';
@@ -38,7 +41,6 @@ export function FlagGridScreen<M extends FlagGridModel>({
 }) {
   const model = useScreenModel(modelClass, () => new modelClass());
   const theme = useLoomTheme();
-  const text = useTextPresets();
   const router = useRouter();
   const box = useWindowBox();
 
@@ -48,12 +50,12 @@ export function FlagGridScreen<M extends FlagGridModel>({
         <Backdrop width={box.width} height={box.height} anchor="center" />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
           <Panel marginTop={100} animated>
-            <Text
+            <LoomText
               role="heading"
-              style={[text.poppins('lead', theme.secondaryText, 500), styles.heading]}
+              face="poppins" size="lg" colour="secondaryText" weight="500" style={styles.heading}
             >
               {'Choisissez votre équipe '}
-            </Text>
+            </LoomText>
             <View style={styles.grid} testID="flag-grid">
               {ROWS.map((row, r) => (
                 <View key={r} style={styles.row}>
@@ -85,7 +87,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
                   width: '100%',
                   height: 44,
                   color: PRIMARY,
-                  textStyle: text.poppins('body', palette.white),
+                  textStyle: textStyle(theme, { face: 'poppins', size: 'md', colour: 'white' }),
                   elevation: 3,
                   borderRadius: 12,
                 }}
@@ -101,11 +103,11 @@ export function FlagGridScreen<M extends FlagGridModel>({
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   scroll: { flex: 1 },
-  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.standard, paddingBottom: spacing.standard },
-  heading: { textAlign: 'center', marginTop: spacing.roomy, marginBottom: spacing.loose, paddingHorizontal: spacing.standard },
+  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.s7, paddingBottom: spacing.s7 },
+  heading: { textAlign: 'center', marginTop: spacing.s8, marginBottom: spacing.s9, paddingHorizontal: spacing.s7 },
   grid: { alignItems: 'center', gap: 20 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   flag: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', cursor: 'pointer' },
   flagPicture: { width: 60, height: 60 },
-  button: { marginHorizontal: spacing.standard, marginTop: spacing.loose, marginBottom: 40 },
+  button: { marginHorizontal: spacing.s7, marginTop: spacing.s9, marginBottom: 40 },
 });

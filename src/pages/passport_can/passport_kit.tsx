@@ -17,7 +17,8 @@ import {
   offset,
 } from '@/loom/loom_animations';
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
-import { palette, typeScale, type TypeSize } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { typeScale, type TypeSize } from '@/loom/scales';
 import { Picture } from '@/loom/picture';
 import { firstUnits } from '@/loom/text_fit_size';
 import { useRouter } from '@/loom/nav/nav';

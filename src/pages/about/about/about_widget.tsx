@@ -1,12 +1,16 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontAwesome, MaterialIcons } from '@/loom/icon_sets';
 import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
-import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+import { textStyle } from '@/loom/text_presets';
 import { FFButtonWidget, type FFButtonOptions } from '@/loom/loom_widgets';
 import { useRouter } from '@/loom/nav/nav';
+import { useLoomTheme } from '@/loom/loom_theme';
 import { settings } from '@/settings';
 
 import { AboutModel } from './about_model';
@@ -35,10 +39,6 @@ export function AboutWidget() {
   const model = useScreenModel(AboutModel, () => new AboutModel());
   const router = useRouter();
   const theme = useLoomTheme();
-  const presets = useTextPresets();
-  const welcomeStyle = presets.body;
-  const termStyle = presets.poppins('small');
-  const termHeadingStyle = presets.poppins('body', undefined, '700');
   const buttonOptions: FFButtonOptions = {
     width: 230,
     height: 44,
@@ -49,7 +49,7 @@ export function AboutWidget() {
     hoverColor: palette.hover,
     borderRadius: 40,
     borderSide: { width: 2 },
-    textStyle: presets.jakarta('body', palette.white, '700'),
+    textStyle: textStyle(theme, { face: 'jakarta', size: 'md', colour: 'white', weight: '700' }),
   };
   const card = (c: AboutCard, i: number) => {
     const last = i === ABOUT_CARDS.length - 1;
@@ -58,14 +58,14 @@ export function AboutWidget() {
         <View style={[styles.bar, { height: last ? 120 : 100 }]} />
         {last ? (
           <ScrollView style={styles.cardTexts} contentContainerStyle={styles.cardTextsTop} nestedScrollEnabled>
-            <Text style={termStyle}>{c.text}</Text>
+            <LoomText face="poppins" size="xs">{c.text}</LoomText>
           </ScrollView>
         ) : (
           <View style={[styles.cardTexts, styles.cardTextsBottom]}>
-            {c.heading ? <Text style={[termHeadingStyle, styles.cardHeading]}>{c.heading}</Text> : null}
-            <Text style={[termStyle, styles.afterText]} testID="about-term">
+            {c.heading ? <LoomText face="poppins" size="md" weight="700" style={styles.cardHeading}>{c.heading}</LoomText> : null}
+            <LoomText face="poppins" size="xs" style={styles.afterText} testID="about-term">
               {c.text}
-            </Text>
+            </LoomText>
           </View>
         )}
       </View>
@@ -80,14 +80,14 @@ export function AboutWidget() {
     >
       <ScrollView style={styles.scroll}>
         <View style={styles.shadowLine} />
-        <Text style={[welcomeStyle, styles.welcome]} testID="about-welcome">
+        <LoomText preset="body" style={styles.welcome} testID="about-welcome">
           {WELCOME}
-        </Text>
+        </LoomText>
         <View style={styles.cards}>{ABOUT_CARDS.map(card)}</View>
         <View style={styles.links}>
-          <Text style={[theme.bodyMedium, styles.linksHeading]} role="heading">
+          <LoomText preset="body" style={styles.linksHeading} role="heading">
             {SOCIAL_HEADING}
-          </Text>
+          </LoomText>
           {SOCIAL_BUTTONS.map((b, i) => (
             <View key={b.setting} style={i === 0 ? styles.firstSocial : styles.nextSocial}>
               <FFButtonWidget
@@ -99,9 +99,9 @@ export function AboutWidget() {
               />
             </View>
           ))}
-          <Text style={[theme.bodyMedium, styles.creditsHeading]} role="heading">
+          <LoomText preset="body" style={styles.creditsHeading} role="heading">
             {CREDITS_HEADING}
-          </Text>
+          </LoomText>
           <FFButtonWidget
             text={CREDITS_BUTTON}
             icon={<MaterialIcons name="people" size={ICON_SIZE} color={palette.white} />}
@@ -128,16 +128,16 @@ const styles = StyleSheet.create({
     marginBottom: 1,
     boxShadow: `0px 1px 0px ${palette.alternate}`,
   },
-  bar: { width: 4, marginLeft: spacing.standard, marginVertical: spacing.compact, borderRadius: 4, backgroundColor: palette.primary },
-  cardTexts: { flex: 1, marginLeft: spacing.cosy, marginTop: spacing.cosy, marginRight: spacing.cosy },
+  bar: { width: 4, marginLeft: spacing.s7, marginVertical: spacing.s4, borderRadius: 4, backgroundColor: palette.primary },
+  cardTexts: { flex: 1, marginLeft: spacing.s6, marginTop: spacing.s6, marginRight: spacing.s6 },
   cardTextsBottom: { justifyContent: 'flex-end' },
-  cardTextsTop: { paddingBottom: spacing.standard },
-  cardHeading: { marginBottom: spacing.compact },
-  afterText: { marginBottom: spacing.standard },
-  links: { alignItems: 'center', marginTop: 33, paddingHorizontal: spacing.standard },
+  cardTextsTop: { paddingBottom: spacing.s7 },
+  cardHeading: { marginBottom: spacing.s4 },
+  afterText: { marginBottom: spacing.s7 },
+  links: { alignItems: 'center', marginTop: 33, paddingHorizontal: spacing.s7 },
   linksHeading: { marginBottom: 9, textAlign: 'center' },
-  firstSocial: { marginTop: spacing.nudge, marginBottom: spacing.standard },
-  nextSocial: { marginBottom: spacing.indent },
+  firstSocial: { marginTop: spacing.s2, marginBottom: spacing.s7 },
+  nextSocial: { marginBottom: spacing.s10 },
   creditsHeading: { marginBottom: 9, textAlign: 'center' },
   end: { height: 26 },
 });

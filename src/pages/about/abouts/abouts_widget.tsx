@@ -1,11 +1,14 @@
 import type { ImageContentFit, ImageContentPosition } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
-import { palette, useLoomTheme, textPresets, spacing, typeScale } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing, typeScale } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+
 import { PlacedPicture } from '@/loom/placed_picture';
 import { useRouter } from '@/loom/nav/nav';
 
@@ -28,11 +31,6 @@ function photoProps(fit: PhotoFit): { fit: ImageContentFit; position: ImageConte
 export function AboutsWidget() {
   const model = useScreenModel(AboutsModel, () => new AboutsModel());
   const router = useRouter();
-  const theme = useLoomTheme();
-  const text = textPresets(theme);
-  const headingStyle = theme.bodyLarge;
-  const nameStyle = text.poppins('lead', undefined, '900');
-  const linkStyle = text.poppins('small', palette.primary);
 
   const memberCard = (member: CreditMember, position: number) => (
     <View style={styles.memberRow}>
@@ -40,16 +38,16 @@ export function AboutsWidget() {
         <PlacedPicture source={member.photo} {...photoProps(member.fit)} label={member.name} />
       </View>
       <View style={styles.memberTexts}>
-        <Text style={nameStyle} testID="credit-name">
+        <LoomText face="poppins" size="lg" weight="900" testID="credit-name">
           {member.name}
-        </Text>
-        <Text
+        </LoomText>
+        <LoomText
           // The first three developers' roles are a size smaller, as they always were.
-          style={[theme.labelMedium, styles.role, member.group === 'developers' && position < 3 ? styles.smallRole : null]}
+          preset="label" style={[styles.role, member.group === 'developers' && position < 3 ? styles.smallRole : null]}
           testID="credit-role"
         >
           {member.role}
-        </Text>
+        </LoomText>
         <View style={styles.links}>
           {member.links.map((link) => (
             <Pressable
@@ -59,7 +57,7 @@ export function AboutsWidget() {
               style={styles.link}
               testID="credit-link"
             >
-              <Text style={linkStyle}>{link.label}</Text>
+              <LoomText face="poppins" size="xs" colour="primary">{link.label}</LoomText>
             </Pressable>
           ))}
         </View>
@@ -81,9 +79,9 @@ export function AboutsWidget() {
             return (
               <View key={key} style={styles.row} testID={row.kind === 'heading' ? 'credit-heading' : 'credit-card'}>
                 {row.kind === 'heading' ? (
-                  <Text style={[headingStyle, styles.heading]} role="heading">
+                  <LoomText preset="bodyLarge" style={styles.heading} role="heading">
                     {row.text}
-                  </Text>
+                  </LoomText>
                 ) : (
                   memberCard(row.member, row.position)
                 )}
@@ -99,14 +97,14 @@ export function AboutsWidget() {
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingLeft: spacing.compact, paddingTop: spacing.compact, paddingRight: spacing.compact },
-  row: { backgroundColor: palette.white, padding: spacing.compact, borderBottomWidth: 1, borderBottomColor: palette.alternate },
-  heading: { marginLeft: spacing.cosy },
+  listContent: { paddingLeft: spacing.s4, paddingTop: spacing.s4, paddingRight: spacing.s4 },
+  row: { backgroundColor: palette.white, padding: spacing.s4, borderBottomWidth: 1, borderBottomColor: palette.alternate },
+  heading: { marginLeft: spacing.s6 },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 60, height: 60, borderRadius: 40, overflow: 'hidden' },
-  memberTexts: { flex: 1, marginLeft: spacing.cosy, alignItems: 'flex-start' },
-  role: { marginTop: spacing.tiny },
-  smallRole: { fontSize: typeScale.date },
+  memberTexts: { flex: 1, marginLeft: spacing.s6, alignItems: 'flex-start' },
+  role: { marginTop: spacing.s1 },
+  smallRole: { fontSize: typeScale.sm },
   links: { flexDirection: 'row', flexWrap: 'wrap' },
-  link: { marginRight: spacing.tiny, cursor: 'pointer' },
+  link: { marginRight: spacing.s1, cursor: 'pointer' },
 });

@@ -2,12 +2,13 @@ import { palette } from '@/loom/palette';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { BarClearance, LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
-import { useLoomTheme, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { spacing, typeScale } from '@/loom/scales';
+import { textStyle } from '@/loom/text_presets';
 import { LoomWebView } from '@/loom/loom_web_view';
 import { useRouter } from '@/loom/nav/nav';
-import { NAVBAR_HEIGHT } from '@/loom/navbar/navbar_widget';
 import { settings } from '@/settings';
 
 import { SignetCustomiser } from '../signet_customiser/signet_customiser';
@@ -23,7 +24,6 @@ export function DicoNoushiWidget() {
   const router = useRouter();
   const theme = useLoomTheme();
   const tab = useTabIndex(model.tabController);
-  const tabLabel = useTextPresets().tabLabel;
 
   const { onTouchStart, onTouchEnd } = useSwipeTabs(model.tabController);
 
@@ -36,9 +36,9 @@ export function DicoNoushiWidget() {
       appBar={
         <LoomAppBar
           title="Dico Nouchi"
-          titleStyle={{ fontSize: typeScale.title }}
+          titleStyle={{ fontSize: typeScale['5xl'] }}
           onBack={() => popRoute(router)}
-          picture={{ source: bannerPictures.glossaryBanner, marginRight: spacing.snug }}
+          picture={{ source: bannerPictures.glossaryBanner, marginRight: spacing.s5 }}
         />
       }
     >
@@ -46,7 +46,7 @@ export function DicoNoushiWidget() {
         <LoomTabBar
           controller={model.tabController}
           labels={DICO_TABS}
-          labelStyle={tabLabel}
+          labelStyle={textStyle(theme, { preset: 'tabLabel' })}
           labelColor={theme.primaryText}
           unselectedLabelColor={theme.secondaryText}
           indicatorColor={theme.primary}
@@ -70,15 +70,16 @@ export function DicoNoushiWidget() {
           )}
         </View>
       </View>
+      <BarClearance kind="tight" />
     </LoomScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, marginBottom: NAVBAR_HEIGHT },
+  content: { flex: 1 },
   pages: { flex: 1 },
   // The list takes the whole tab, whatever the window's width.
   glossary: { flex: 1, alignSelf: 'stretch' },
-  quizArea: { flex: 1, marginTop: spacing.roomy },
+  quizArea: { flex: 1, marginTop: spacing.s8 },
   quiz: { alignItems: 'center' },
 });

@@ -1,13 +1,15 @@
 import { palette } from '@/loom/palette';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
-import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+
 import { useRouter } from '@/loom/nav/nav';
 import { GameModel } from '../game_screen/game_screen';
 import { HUB_TILES } from '../games';
-
 
 const createHubModel = () => new GameModel();
 
@@ -16,8 +18,6 @@ export function QuizzStadiumWidget() {
   const model = useScreenModel(GameModel, createHubModel);
   const router = useRouter();
   const theme = useLoomTheme();
-  const text = textPresets(theme);
-  const tileText = text.poppins('card', palette.onPicture);
 
   return (
     <LoomScaffold
@@ -35,7 +35,7 @@ export function QuizzStadiumWidget() {
             style={[styles.tile, { backgroundColor: theme.primary }]}
             testID={`hub-tile-${tile.route}`}
           >
-            <Text style={[tileText, tile.centreLines ? styles.centred : null]}>{tile.text}</Text>
+            <LoomText face="poppins" size="xl" colour="onPicture" style={tile.centreLines ? styles.centred : null}>{tile.text}</LoomText>
           </Pressable>
         ))}
       </ScrollView>
@@ -44,15 +44,15 @@ export function QuizzStadiumWidget() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingBottom: spacing.cosy },
+  column: { paddingBottom: spacing.s6 },
   tile: {
     marginTop: 50,
-    marginHorizontal: spacing.standard,
+    marginHorizontal: spacing.s7,
     height: 100,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.cosy,
+    paddingHorizontal: spacing.s6,
   },
   centred: { textAlign: 'center' },
 });

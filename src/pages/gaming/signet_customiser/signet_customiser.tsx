@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { letterIndex, scrollTargetFor, sortedGlossary } from './glossary';
-import { spacing, typeScale } from '@/loom/loom_theme';
+import { spacing, typeScale } from '@/loom/scales';
 
 const BAR_WIDTH = 28;
 const CELL_MAX = 26;
@@ -212,13 +212,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: palette.white },
   list: { flex: 1 },
   // Clear of the letter bar laid over the right edge.
-  row: { paddingLeft: spacing.standard, paddingRight: spacing.standard, marginRight: spacing.roomy, paddingVertical: spacing.compact, minHeight: 56, justifyContent: 'center' },
-  title: { fontSize: typeScale.lead, lineHeight: 24, color: palette.listTitle },
-  subtitle: { fontSize: typeScale.body, lineHeight: 20, color: palette.listSubtitle },
+  row: { paddingLeft: spacing.s7, paddingRight: spacing.s7, marginRight: spacing.s8, paddingVertical: spacing.s4, minHeight: 56, justifyContent: 'center' },
+  title: { fontSize: typeScale.lg, lineHeight: 24, color: palette.listTitle },
+  subtitle: { fontSize: typeScale.md, lineHeight: 20, color: palette.listSubtitle },
   barArea: { position: 'absolute', top: 0, bottom: 0, right: 0, width: BAR_WIDTH, justifyContent: 'center' },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  letter: { color: palette.black, fontSize: typeScale.card, fontWeight: '400' },
-  letterSelected: { color: palette.red, fontSize: typeScale.heading, fontWeight: '700' },
+  letter: { color: palette.black, fontSize: typeScale.xl, fontWeight: '400' },
+  letterSelected: { color: palette.red, fontSize: typeScale['2xl'], fontWeight: '700' },
   overlay: { position: 'absolute', right: BAR_WIDTH + 12, width: OVERLAY, height: OVERLAY },
   star: { position: 'absolute', right: 0 },
   circle: {
@@ -228,5 +228,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayLetter: { color: palette.white, fontSize: typeScale.card },
+  overlayLetter: { color: palette.white, fontSize: typeScale.xl },
 });

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { useTextPresets, spacing } from '@/loom/loom_theme';
+import { BarClearance, LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
 import { useRouter } from '@/loom/nav/nav';
 import { FADE_NOW, GUIDE_BACKGROUND, GuideAppBar, HubCard, popThenPush } from '@/pages/guides/guides_kit';
 
@@ -12,7 +13,6 @@ import { bannerPictures } from '@/assets/banners';
 export function GuidesWidget() {
   const model = useScreenModel(GuidesModel, () => new GuidesModel());
   const router = useRouter();
-  const text = useTextPresets();
   const open = (card: GuideCard, how: Opening) => () =>
     popThenPush(router, card.opens, how === 'now' ? { extra: { ...FADE_NOW } } : undefined);
   return (
@@ -30,9 +30,9 @@ export function GuidesWidget() {
       }
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={text.sectionHeading} role="heading">
+        <LoomText preset="sectionHeading" role="heading">
           🌏 Choisissez votre guide
-        </Text>
+        </LoomText>
         {GUIDE_CARDS.map((card, i) => (
           // The first card lies directly under the heading; the next ones 20 under the card above.
           <View key={card.key} style={i > 0 ? styles.next : null}>
@@ -49,13 +49,14 @@ export function GuidesWidget() {
           </View>
         ))}
       </ScrollView>
+      <BarClearance />
     </LoomScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   // Nothing scrolls under the bar laid over the page's lower edge.
-  scroll: { flex: 1, marginBottom: spacing.barClearance },
-  content: { flexGrow: 1, paddingHorizontal: spacing.standard, paddingTop: spacing.snug, justifyContent: 'space-evenly' },
-  next: { marginTop: spacing.roomy },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.s7, paddingTop: spacing.s5, justifyContent: 'space-evenly' },
+  next: { marginTop: spacing.s8 },
 });

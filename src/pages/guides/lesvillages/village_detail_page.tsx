@@ -1,11 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { launchURL } from '@/loom/launch_url';
 import { LoomScaffold, type PageModel } from '@/loom/loom_model';
 import { Picture } from '@/loom/picture';
-import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+import { textStyle } from '@/loom/text_presets';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useRouter } from '@/loom/nav/nav';
+import { useLoomTheme } from '@/loom/loom_theme';
 import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guides/guides_kit';
 
 import { detailOf, type VillageDetail, type VillageKind } from './village_kinds';
@@ -36,10 +39,8 @@ export function VillageDetailPage({
   testID: string;
 }) {
   const router = useRouter();
-  const text = useTextPresets();
+  const theme = useLoomTheme();
   const detail = detailOf(kind, record);
-  const heading = text.bebas('title', palette.primary);
-  const paragraph = text.poppins('body', palette.primaryText, '500');
   const blocks: { key: string; heading?: string; value: string; endInset?: number }[] = [
     { key: 'description', value: detail.description },
     ...(detail.hours !== null ? [{ key: 'hours', heading: "⏲️ heures d'ouverture et fermeture", value: detail.hours }] : []),
@@ -63,29 +64,29 @@ export function VillageDetailPage({
         <View style={styles.picture} testID="village-picture">
           {detail.picture ? <Picture source={{ uri: detail.picture }} style={styles.fill} label={detail.name} /> : null}
         </View>
-        <Text style={[heading, styles.nameLine]} numberOfLines={1} role="heading" testID="village-detail-name">
+        <LoomText face="bebas" size="5xl" colour="primary" style={styles.nameLine} numberOfLines={1} role="heading" testID="village-detail-name">
           {kind.namePrefix + detail.name}
-        </Text>
+        </LoomText>
         {blocks.map((b) => (
           <View key={b.key} testID={`village-${b.key}`}>
             {b.heading ? (
-              <Text style={[heading, styles.block]} role="heading">
+              <LoomText face="bebas" size="5xl" colour="primary" style={styles.block} role="heading">
                 {b.heading}
-              </Text>
+              </LoomText>
             ) : null}
-            <Text
-              style={[paragraph, styles.block, styles.paragraph, b.endInset ? { marginEnd: spacing.standard + b.endInset } : null]}
+            <LoomText
+              face="poppins" size="md" colour="primaryText" weight="500" style={[styles.block, styles.paragraph, b.endInset ? { marginEnd: spacing.s7 + b.endInset } : null]}
               testID="village-paragraph"
             >
               {b.value}
-            </Text>
+            </LoomText>
           </View>
         ))}
         <View style={styles.button}>
           <FFButtonWidget
             text="Nous rejoindre"
             onPressed={() => join(detail)}
-            options={guideButtonOptions(text.bebas('lead', palette.white), 40, '100%')}
+            options={guideButtonOptions(textStyle(theme, { face: 'bebas', size: 'lg', colour: 'white' }), 40, '100%')}
             testID="village-join"
           />
         </View>
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
-  nameLine: { marginTop: spacing.snug, marginHorizontal: spacing.standard, textAlign: 'center' },
-  block: { marginTop: spacing.snug, marginHorizontal: spacing.standard },
+  nameLine: { marginTop: spacing.s5, marginHorizontal: spacing.s7, textAlign: 'center' },
+  block: { marginTop: spacing.s5, marginHorizontal: spacing.s7 },
   paragraph: { textAlign: 'justify' },
-  button: { marginTop: spacing.wide, marginHorizontal: spacing.standard },
+  button: { marginTop: spacing.s11, marginHorizontal: spacing.s7 },
 });

@@ -1,8 +1,10 @@
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LoadingIndicator, LoomScaffold, type PageModel } from '@/loom/loom_model';
 import { Picture } from '@/loom/picture';
-import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+
 import { fixedRows, listGap, windowed } from '@/loom/windowed_list';
 import { useRouter } from '@/loom/nav/nav';
 import { shownPart } from '@/loom/text_fit_size';
@@ -22,7 +24,6 @@ const ROW_GAP = listGap(GAP);
  */
 export function VillageListPage({ kind, model, testID }: { kind: VillageKind; model: PageModel; testID: string }) {
   const router = useRouter();
-  const text = useTextPresets();
   const { width } = useWindowDimensions();
   const [build] = useBuildCounter();
   const { data } = useRequest(kind.request, build);
@@ -45,9 +46,9 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
       testID={testID}
       appBar={<GuideAppBar title={kind.listTitle} onBack={() => router.pushNamed('Tourisme')} />}
     >
-      <Text style={[text.bebas('heading', palette.primary), styles.heading]} role="heading">
+      <LoomText face="bebas" size="2xl" colour="primary" style={styles.heading} role="heading">
         ⚽ Vibrons ensemble
-      </Text>
+      </LoomText>
       <FlatList
         data={records}
         numColumns={2}
@@ -71,9 +72,9 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
               <View style={styles.picture}>
                 {tile.picture ? <Picture source={{ uri: tile.picture }} style={styles.fill} label={tile.name} /> : null}
               </View>
-              <Text style={[text.bebas('heading', palette.primaryText), styles.name]} testID="village-name">
+              <LoomText face="bebas" size="2xl" colour="primaryText" style={styles.name} testID="village-name">
                 {name}
-              </Text>
+              </LoomText>
             </PlainTap>
           );
         }}
@@ -84,12 +85,12 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
 
 const styles = StyleSheet.create({
   bare: { flex: 1 },
-  heading: { marginTop: spacing.roomy, marginStart: spacing.standard },
+  heading: { marginTop: spacing.s8, marginStart: spacing.s7 },
   grid: { flex: 1, marginStart: GRID_START },
   gridRow: { columnGap: GAP },
   // A name that wraps may run into the gap below, as the cell stays square.
   cell: { alignItems: 'center', paddingTop: TILE_TOP, overflow: 'visible' },
   picture: { width: 161, maxWidth: '100%', height: 126, borderRadius: 8, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  name: { marginTop: spacing.nudge, textAlign: 'center', alignSelf: 'stretch' },
+  name: { marginTop: spacing.s2, textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -11,9 +11,9 @@ export type EmergencyService = {
   key: string;
   group: ServiceGroup;
   name: string;
-  nameSize: 'tile' | 'feature';
+  nameSize: '4xl' | '6xl';
   /** Two lines joined by a line break; absent when the card has none. */
-  subtitle?: { text: string; size: 'lead' | 'card' };
+  subtitle?: { text: string; size: 'lg' | 'xl' };
   /** One line per number shown. */
   numbers: readonly string[];
   /** What "Appeler" hands to the dialler: digits only. */
@@ -35,7 +35,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'police',
     group: 'ordre',
     name: 'Police Nationale',
-    nameSize: 'tile',
+    nameSize: '4xl',
     numbers: ['Numéro : 0103799144', 'Numéro Vert  : 100'],
     dial: '100',
     picture: servicePictures.servicePolice,
@@ -46,7 +46,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'gendarmerie',
     group: 'ordre',
     name: 'GENDAMERIE Nationale',
-    nameSize: 'tile',
+    nameSize: '4xl',
     numbers: ['Numéro : 0140873677', 'Numéro Vert  : 145'],
     dial: '145',
     picture: servicePictures.serviceGendarmerie,
@@ -58,8 +58,8 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'ccdo',
     group: 'ordre',
     name: 'CCDO ',
-    nameSize: 'feature',
-    subtitle: { text: ' ( Centre de Coordination des \n  Décisions Opérationnelles )', size: 'lead' },
+    nameSize: '6xl',
+    subtitle: { text: ' ( Centre de Coordination des \n  Décisions Opérationnelles )', size: 'lg' },
     numbers: ['Numéro : 2720250040'],
     dial: '2720250040',
     picture: servicePictures.serviceCcdo,
@@ -70,8 +70,8 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'samu',
     group: 'urgence',
     name: 'SAMU',
-    nameSize: 'feature',
-    subtitle: { text: "( Service d'Aide Médicale \nUrgente )", size: 'card' },
+    nameSize: '6xl',
+    subtitle: { text: "( Service d'Aide Médicale \nUrgente )", size: 'xl' },
     numbers: ['Numéro :  2722445353'],
     dial: '2722445353',
     picture: servicePictures.serviceSamu,
@@ -82,8 +82,8 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     key: 'gspm',
     group: 'urgence',
     name: 'GSPM',
-    nameSize: 'feature',
-    subtitle: { text: '(Groupement des Sapeurs\n Pompiers Militaires )', size: 'card' },
+    nameSize: '6xl',
+    subtitle: { text: '(Groupement des Sapeurs\n Pompiers Militaires )', size: 'xl' },
     numbers: ['Numéro Vert  : 180'],
     dial: '180',
     picture: servicePictures.serviceGspm,

@@ -1,21 +1,23 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { launchURL } from '@/loom/launch_url';
-import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
+import { BarClearance, LoomScaffold, useScreenModel } from '@/loom/loom_model';
 import { Picture } from '@/loom/picture';
-import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useRouter } from '@/loom/nav/nav';
+import { textStyle } from '@/loom/text_presets';
 import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guides/guides_kit';
 
 import { EMERGENCY_SERVICES, SERVICE_GROUPS, dialAddress, type EmergencyService } from './emergency_services';
 import { SecurityModel } from './security_model';
 
-
 export function SecurityWidget() {
   const model = useScreenModel(SecurityModel, () => new SecurityModel());
   const router = useRouter();
-  const text = useTextPresets();
   return (
     <LoomScaffold
       model={model}
@@ -27,18 +29,19 @@ export function SecurityWidget() {
       <ScrollView contentContainerStyle={styles.content}>
         {SERVICE_GROUPS.map(({ group, heading }, g) => (
           <View key={group} style={styles.group}>
-            <Text
-              style={[text.bebas('heading', palette.primaryText), styles.heading, g === 0 ? styles.firstHeading : null]}
+            <LoomText
+              face="bebas" size="2xl" colour="primaryText" style={[styles.heading, g === 0 ? styles.firstHeading : null]}
               role="heading"
               testID="security-heading"
             >
               {heading}
-            </Text>
+            </LoomText>
             {EMERGENCY_SERVICES.filter((s) => s.group === group).map((service, i) => (
               <ServiceCard key={service.key} service={service} underFirstHeading={g === 0 && i === 0} />
             ))}
           </View>
         ))}
+        <BarClearance kind="short" />
       </ScrollView>
     </LoomScaffold>
   );
@@ -47,7 +50,6 @@ export function SecurityWidget() {
 /** The first card of the screen lies directly under its heading; every other one 10 under what is above it. */
 function ServiceCard({ service, underFirstHeading }: { service: EmergencyService; underFirstHeading: boolean }) {
   const theme = useLoomTheme();
-  const text = useTextPresets();
   return (
     <View
       style={[
@@ -62,24 +64,24 @@ function ServiceCard({ service, underFirstHeading }: { service: EmergencyService
         <Picture source={service.picture} style={styles.picture} label={service.name} />
       </View>
       <View style={styles.texts}>
-        <Text style={text.bebas(service.nameSize, palette.primaryText)} testID="service-name">
+        <LoomText face="bebas" size={service.nameSize} colour="primaryText" testID="service-name">
           {service.name}
-        </Text>
+        </LoomText>
         {service.subtitle ? (
-          <Text style={text.bebas(service.subtitle.size, palette.primaryText)} testID="service-subtitle">
+          <LoomText face="bebas" size={service.subtitle.size} colour="primaryText" testID="service-subtitle">
             {service.subtitle.text}
-          </Text>
+          </LoomText>
         ) : null}
         {service.numbers.map((line) => (
-          <Text key={line} style={text.poppins('small', palette.fadedNumber)} testID="service-number">
+          <LoomText key={line} face="poppins" size="xs" colour="fadedNumber" testID="service-number">
             {line}
-          </Text>
+          </LoomText>
         ))}
         <View style={styles.button}>
           <FFButtonWidget
             text="Appeler"
             onPressed={() => launchURL(dialAddress(service))}
-            options={guideButtonOptions({ ...theme.titleSmall, color: palette.white }, 36)}
+            options={guideButtonOptions(textStyle(theme, { preset: 'buttonTitle' }), 36)}
             testID={`call-${service.key}`}
           />
         </View>
@@ -90,24 +92,24 @@ function ServiceCard({ service, underFirstHeading }: { service: EmergencyService
 
 const styles = StyleSheet.create({
   // The last card scrolls clear of the bar laid over the page.
-  content: { alignItems: 'center', paddingBottom: spacing.barClearanceShort },
+  content: { alignItems: 'center' },
   group: { alignSelf: 'stretch' },
-  heading: { marginStart: 28, marginTop: spacing.snug },
-  firstHeading: { marginTop: spacing.wide },
+  heading: { marginStart: 28, marginTop: spacing.s5 },
+  firstHeading: { marginTop: spacing.s11 },
   card: {
-    marginHorizontal: spacing.roomy,
-    marginTop: spacing.snug,
+    marginHorizontal: spacing.s8,
+    marginTop: spacing.s5,
     borderRadius: 10,
     backgroundColor: palette.paper,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: spacing.compact,
+    paddingVertical: spacing.s4,
   },
   flush: { marginTop: 0 },
   pictureBox: { width: 133, borderRadius: 10, backgroundColor: palette.white, overflow: 'hidden' },
-  pictureInset: { marginStart: spacing.snug },
+  pictureInset: { marginStart: spacing.s5 },
   picture: { width: '100%', height: '100%' },
   // The end margin mirrors the picture's inset, so no name or number touches the card's rounded edge.
-  texts: { marginStart: spacing.nudge, marginEnd: spacing.snug, flexShrink: 1, alignItems: 'flex-start', justifyContent: 'center' },
-  button: { marginTop: spacing.snug },
+  texts: { marginStart: spacing.s2, marginEnd: spacing.s5, flexShrink: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  button: { marginTop: spacing.s5 },
 });

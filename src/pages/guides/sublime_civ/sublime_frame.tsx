@@ -1,10 +1,12 @@
 import { palette } from '@/loom/palette';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
-import { useLoomTheme, textPresets, spacing, typeScale } from '@/loom/loom_theme';
+import { spacing, typeScale } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+
 import { Picture } from '@/loom/picture';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, OVER_PICTURE } from '@/pages/guides/guides_kit';
@@ -13,7 +15,7 @@ import { guidePictureSource, type GuidePicture } from './tourist_routes';
 
 const HEADER_HEIGHT = 216;
 /** The app bar's own title size, while the title fits. */
-const TITLE_SIZE = typeScale.section;
+const TITLE_SIZE = typeScale['3xl'];
 // The back button and the title's margins.
 const TITLE_INSET = 88;
 // Bebas Neue's mean advance in capitals, as a share of its size.
@@ -44,9 +46,6 @@ export function SublimeFrame({
   children: ReactNode;
 }) {
   const router = useRouter();
-  const theme = useLoomTheme();
-  const text = textPresets(theme);
-  const headingStyle = text.bebas('feature', theme.primary);
   const { width } = useWindowDimensions();
   // The bar keeps its title on one line: a long title on a narrow phone steps down a little rather than lose its end.
   const titleSize = Math.min(TITLE_SIZE, Math.floor((width - TITLE_INSET) / (title.length * BEBAS_EM_PER_CHAR)));
@@ -69,9 +68,9 @@ export function SublimeFrame({
         <View style={styles.header}>
           <Picture source={guidePictureSource(header)} style={styles.fillPicture} testID="guide-header" label={heading} />
         </View>
-        <Text style={[headingStyle, styles.heading]} accessibilityRole="header" testID="guide-heading">
+        <LoomText face="bebas" size="6xl" colour="primary" style={styles.heading} accessibilityRole="header" testID="guide-heading">
           {heading}
-        </Text>
+        </LoomText>
         {children}
       </ScrollView>
     </LoomScaffold>
@@ -108,7 +107,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  heading: { marginTop: spacing.wide, marginHorizontal: spacing.standard, textAlign: 'center' },
+  heading: { marginTop: spacing.s11, marginHorizontal: spacing.s7, textAlign: 'center' },
   photo: {
     width: 360,
     maxWidth: '100%',
@@ -117,5 +116,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  lastPhoto: { marginBottom: spacing.wide },
+  lastPhoto: { marginBottom: spacing.s11 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageModel, useScreenModel, type ModelClass } from '@/loom/loom_model';
-import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
 
 import { GuidePhoto, SublimeFrame } from './sublime_frame';
 import type { TouristRoute } from './tourist_routes';
@@ -15,9 +16,6 @@ export function TouristRouteScreen<M extends PageModel>({
   modelClass: ModelClass<M> & (new () => M);
 }) {
   const model = useScreenModel(modelClass, () => new modelClass());
-  const theme = useLoomTheme();
-  const text = textPresets(theme);
-  const stopHeading = text.bebas('heading', undefined, '500');
   const last = route.stops.length - 1;
   return (
     <SublimeFrame
@@ -31,12 +29,12 @@ export function TouristRouteScreen<M extends PageModel>({
     >
       {route.stops.map((stop, i) => (
         <View key={stop.heading} style={styles.stop} testID={`stop-${i + 1}`}>
-          <Text style={[stopHeading, styles.stopHeading]} accessibilityRole="header" testID="stop-heading">
+          <LoomText face="bebas" size="2xl" weight="500" style={styles.stopHeading} accessibilityRole="header" testID="stop-heading">
             {stop.heading}
-          </Text>
-          <Text style={[theme.bodyMedium, styles.paragraph]} testID="stop-paragraph">
+          </LoomText>
+          <LoomText preset="body" style={styles.paragraph} testID="stop-paragraph">
             {stop.paragraph}
-          </Text>
+          </LoomText>
           {stop.picture ? (
             <View style={styles.pictureGap}>
               <GuidePhoto picture={stop.picture} label={stop.heading} testID="stop-picture" last={i === last} />
@@ -49,8 +47,8 @@ export function TouristRouteScreen<M extends PageModel>({
 }
 
 const styles = StyleSheet.create({
-  stop: { marginTop: spacing.standard, marginHorizontal: spacing.standard },
-  stopHeading: { marginTop: spacing.snug },
-  paragraph: { marginTop: spacing.snug, alignSelf: 'center' },
-  pictureGap: { marginTop: spacing.snug },
+  stop: { marginTop: spacing.s7, marginHorizontal: spacing.s7 },
+  stopHeading: { marginTop: spacing.s5 },
+  paragraph: { marginTop: spacing.s5, alignSelf: 'center' },
+  pictureGap: { marginTop: spacing.s5 },
 });

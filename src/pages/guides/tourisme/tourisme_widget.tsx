@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
+import { BarClearance, LoomScaffold, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
-import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+import { textStyle } from '@/loom/text_presets';
 import { Picture } from '@/loom/picture';
 import { useRouter, type LoomRouter } from '@/loom/nav/nav';
+import { useLoomTheme } from '@/loom/loom_theme';
 import {
   CoverPicture,
   FADE_NOW,
@@ -26,7 +30,7 @@ const TILE = 170;
 export function TourismeWidget() {
   const model = useScreenModel(TourismeModel, () => new TourismeModel());
   const router = useRouter();
-  const text = useTextPresets();
+  const theme = useLoomTheme();
   const tab = useTabIndex(model.tabController);
   const swipe = useSwipeTabs(model.tabController);
 
@@ -49,8 +53,8 @@ export function TourismeWidget() {
         <LoomTabBar
           controller={model.tabController}
           labels={TOURISM_TABS}
-          labelStyle={text.bebas('heading')}
-          unselectedLabelStyle={text.bebas('card')}
+          labelStyle={textStyle(theme, { face: 'bebas', size: '2xl' })}
+          unselectedLabelStyle={textStyle(theme, { face: 'bebas', size: 'xl' })}
           labelColor={palette.primaryText}
           unselectedLabelColor={palette.secondaryText}
           indicatorColor={palette.accent}
@@ -65,12 +69,11 @@ export function TourismeWidget() {
 }
 
 function VillagesTab({ router }: { router: LoomRouter }) {
-  const text = useTextPresets();
   return (
     <ScrollView contentContainerStyle={styles.villages} testID="tourism-page-villages">
-      <Text style={text.bebas('section', palette.primaryText)} role="heading">
+      <LoomText face="bebas" size="3xl" colour="primaryText" role="heading">
         🌏 Choisissez votre village
-      </Text>
+      </LoomText>
       {VILLAGE_CARDS.map((card, i) => {
         const open = () => popThenPush(router, card.opens, { extra: { ...FADE_NOW } });
         return (
@@ -88,22 +91,22 @@ function VillagesTab({ router }: { router: LoomRouter }) {
           </View>
         );
       })}
+      <BarClearance kind="tight" />
     </ScrollView>
   );
 }
 
 function CitiesTab({ router }: { router: LoomRouter }) {
-  const text = useTextPresets();
   const { width } = useWindowDimensions();
   // Two tiles side by side never make the page wider than the window.
   const tile = Math.min(TILE, Math.floor((width - 24) / 2));
   const rows: CityTile[][] = [];
   for (let i = 0; i < CITY_TILES.length; i += 2) rows.push(CITY_TILES.slice(i, i + 2));
   return (
-    <ScrollView contentContainerStyle={styles.cities} testID="tourism-page-cities">
-      <Text style={[text.bebas('heading', palette.primary), styles.citiesHeading]} role="heading">
+    <ScrollView testID="tourism-page-cities">
+      <LoomText face="bebas" size="2xl" colour="primary" style={styles.citiesHeading} role="heading">
         📌 Choisissez une ville à visiter
-      </Text>
+      </LoomText>
       {rows.map((row, r) => (
         <View key={r} style={[styles.cityRow, { marginTop: r === 0 ? 60 : 20 }]}>
           {row.map((city) => (
@@ -115,55 +118,54 @@ function CitiesTab({ router }: { router: LoomRouter }) {
               testID={`city-tile-${city.key}`}
             >
               {city.picture ? <Picture source={city.picture} label={city.name ?? ''} /> : null}
-              {city.name ? <Text style={[text.bebas('heading', palette.white), OVER_PICTURE]}>{city.name}</Text> : null}
+              {city.name ? <LoomText face="bebas" size="2xl" colour="white" style={OVER_PICTURE}>{city.name}</LoomText> : null}
             </PlainTap>
           ))}
         </View>
       ))}
+      <BarClearance />
     </ScrollView>
   );
 }
 
 function RoutesTab({ router }: { router: LoomRouter }) {
   return (
-    <ScrollView contentContainerStyle={styles.routes} testID="tourism-page-routes">
+    <ScrollView testID="tourism-page-routes">
       {ROUTE_CARDS.map((card) => (
         <RouteCardView key={card.key} card={card} onMore={() => router.pushNamed(card.opens)} />
       ))}
+      <BarClearance />
     </ScrollView>
   );
 }
 
 function RouteCardView({ card, onMore }: { card: RouteCard; onMore: () => void }) {
-  const text = useTextPresets();
   return (
     <View style={styles.routeCard} testID={`route-card-${card.key}`}>
       <CoverPicture source={card.picture} height={173} radius={16} label={card.title} />
       <View style={styles.routeLine}>
-        <Text style={[text.bebas('feature', palette.primary), styles.routeTitle]}>{card.title}</Text>
+        <LoomText face="bebas" size="6xl" colour="primary" style={styles.routeTitle}>{card.title}</LoomText>
         <PlainTap onPress={onMore} testID="route-card-more">
-          <Text style={text.bebas('body', palette.primary)}>Voir plus</Text>
+          <LoomText face="bebas" size="md" colour="primary">Voir plus</LoomText>
         </PlainTap>
       </View>
       {card.description ? (
-        <Text style={text.poppins('small', palette.secondaryText, '500')}>{card.description}</Text>
+        <LoomText face="poppins" size="xs" colour="secondaryText" weight="500">{card.description}</LoomText>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tabBar: { margin: spacing.tiny, alignSelf: 'stretch' },
+  tabBar: { margin: spacing.s1, alignSelf: 'stretch' },
   pages: { flex: 1 },
-  villages: { paddingHorizontal: spacing.standard, paddingTop: spacing.snug, paddingBottom: 80 },
-  nextVillage: { marginTop: spacing.roomy },
-  cities: { paddingBottom: spacing.barClearance },
-  citiesHeading: { marginHorizontal: spacing.standard },
+  villages: { paddingHorizontal: spacing.s7, paddingTop: spacing.s5 },
+  nextVillage: { marginTop: spacing.s8 },
+  citiesHeading: { marginHorizontal: spacing.s7 },
   cityRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   // The blank tile has the page's own colour: a gradient from it to itself.
   tile: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: GUIDE_BACKGROUND },
-  routes: { paddingBottom: spacing.barClearance },
-  routeCard: { marginHorizontal: spacing.standard, marginTop: spacing.standard },
+  routeCard: { marginHorizontal: spacing.s7, marginTop: spacing.s7 },
   routeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  routeTitle: { flexShrink: 1, marginEnd: spacing.compact },
+  routeTitle: { flexShrink: 1, marginEnd: spacing.s4 },
 });

@@ -1,11 +1,12 @@
 import { palette } from '@/loom/palette';
 import { useContext, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LoomScaffold, PageModel, popRoute, useScreenModel, type ModelClass } from '@/loom/loom_model';
 import { Picture } from '@/loom/picture';
-import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
 import { launchURL } from '@/loom/launch_url';
 import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, GuideAppBar, OVER_PICTURE, PlainTap } from '@/pages/guides/guides_kit';
@@ -28,13 +29,8 @@ export function HostCityScreen<M extends PageModel>({
 }) {
   const model = useScreenModel(modelClass, () => new modelClass());
   const router = useRouter();
-  const theme = useLoomTheme();
-  const text = textPresets(theme);
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
-
-  const headingStyle = text.bebas('title', theme.primary);
-  const textStyle = text.poppins('body', undefined, '500');
   // Two tiles and three even gaps fit the narrowest phones; wider windows keep the tiles' own size.
   const tile = Math.min(TILE_SIZE, Math.floor((width - 24) / 2));
 
@@ -64,21 +60,21 @@ export function HostCityScreen<M extends PageModel>({
           <View style={styles.header}>
             <Picture source={city.header} style={styles.fillPicture} testID="city-header" label={city.heading.replace(/^\P{L}+/u, '')} />
           </View>
-          <Text style={[headingStyle, styles.centred, styles.heading]} accessibilityRole="header" testID="city-heading">
+          <LoomText face="bebas" size="5xl" colour="primary" style={[styles.centred, styles.heading]} accessibilityRole="header" testID="city-heading">
             {city.heading}
-          </Text>
-          <Text style={[textStyle, styles.text, { textAlign: city.historyAlign }]} testID="city-history">
+          </LoomText>
+          <LoomText face="poppins" size="md" weight="500" style={[styles.text, { textAlign: city.historyAlign }]} testID="city-history">
             {city.history}
-          </Text>
-          <Text style={[headingStyle, styles.heading, styles.side]} accessibilityRole="header">
+          </LoomText>
+          <LoomText face="bebas" size="5xl" colour="primary" style={[styles.heading, styles.side]} accessibilityRole="header">
             {LOCATION_HEADING}
-          </Text>
-          <Text style={[textStyle, styles.text, styles.justified]} testID="city-location">
+          </LoomText>
+          <LoomText face="poppins" size="md" weight="500" style={[styles.text, styles.justified]} testID="city-location">
             {city.location}
-          </Text>
-          <Text style={[headingStyle, styles.heading, styles.side]} accessibilityRole="header">
+          </LoomText>
+          <LoomText face="bebas" size="5xl" colour="primary" style={[styles.heading, styles.side]} accessibilityRole="header">
             {PLACES_HEADING}
-          </Text>
+          </LoomText>
           {rows.map((row) => (
             <View key={row[0].id} style={styles.row}>
               {row.map((place) => (
@@ -93,10 +89,7 @@ export function HostCityScreen<M extends PageModel>({
 }
 
 function PlaceTile({ place, size }: { place: Place; size: number }) {
-  const theme = useLoomTheme();
-  const text = textPresets(theme);
   const tileRef = useRef<View>(null);
-  const nameStyle = text.bebas('heading', palette.white);
   const url = placeMapUrl(place);
   const box = [styles.tile, { width: size, height: size }];
   const label = place.name.replace(/\n/g, ' ').trim();
@@ -107,7 +100,7 @@ function PlaceTile({ place, size }: { place: Place; size: number }) {
       <View style={box} testID={`place-${place.id}`} accessibilityLabel={label}>
         {picture}
         <View style={styles.nameLayer} pointerEvents="none">
-          <Text style={[nameStyle, OVER_PICTURE, styles.centred]}>{place.name}</Text>
+          <LoomText face="bebas" size="2xl" colour="white" style={[OVER_PICTURE, styles.centred]}>{place.name}</LoomText>
         </View>
       </View>
     );
@@ -126,7 +119,7 @@ function PlaceTile({ place, size }: { place: Place; size: number }) {
         {picture}
         <View style={styles.nameLayer} pointerEvents="box-none">
           <PlainTap onPress={openMap} label={label} testID={`place-name-${place.id}`}>
-            <Text style={[nameStyle, OVER_PICTURE, styles.centred]}>{place.name}</Text>
+            <LoomText face="bebas" size="2xl" colour="white" style={[OVER_PICTURE, styles.centred]}>{place.name}</LoomText>
           </PlainTap>
         </View>
       </PlainTap>
@@ -136,7 +129,7 @@ function PlaceTile({ place, size }: { place: Place; size: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingBottom: spacing.loose },
+  body: { paddingBottom: spacing.s9 },
   header: {
     height: HEADER_HEIGHT,
     backgroundColor: palette.white,
@@ -146,11 +139,11 @@ const styles = StyleSheet.create({
   },
   fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
-  heading: { marginTop: spacing.standard, marginBottom: spacing.compact },
+  heading: { marginTop: spacing.s7, marginBottom: spacing.s4 },
   side: { paddingHorizontal: SIDE },
   text: { paddingHorizontal: SIDE },
   justified: { textAlign: 'justify' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.cosy },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.s6 },
   tile: { backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden' },
   fillTap: { flex: 1 },
   nameLayer: {
@@ -161,6 +154,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: spacing.compact,
+    padding: spacing.s4,
   },
 });

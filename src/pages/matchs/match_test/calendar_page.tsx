@@ -1,24 +1,20 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { listGap, windowed } from '@/loom/windowed_list';
-import { LoadingIndicator } from '@/loom/loom_model';
-import { textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
+import { BarClearance, LoadingIndicator } from '@/loom/loom_model';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+import type { TextSpec } from '@/loom/text_presets';
 import { field, flagUrl, records, short } from './match_records';
-import { MatchCard, useHeadlineStyle } from './match_card';
+import { headline, MatchCard } from './match_card';
 
 type Shown = { body: unknown } | undefined;
 
-/** The phase heading style shared by the calendar and the results. */
-export function usePhaseHeadingStyle() {
-  const theme = useLoomTheme();
-  return textPresets(theme).bebas('heading', theme.primary);
-}
+/** The phase heading shared by the calendar and the results. */
+export const PHASE_HEADING: TextSpec = { face: 'bebas', size: '2xl', colour: 'primary' };
 
 /** The fixtures of the current phase, under the name of the first phase record. */
 export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Shown }) {
-  const headingStyle = usePhaseHeadingStyle();
-  const theme = useLoomTheme();
-  const timeStyle = useHeadlineStyle(theme.error);
   const firstPhase = phases ? records(phases.body)[0] : undefined;
   return (
     <FlatList
@@ -26,6 +22,7 @@ export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Sh
       {...windowed}
       contentContainerStyle={styles.page}
       ItemSeparatorComponent={CARD_GAP}
+      ListFooterComponent={<BarClearance />}
       testID="calendar-page"
       ListHeaderComponent={
         <>
@@ -33,9 +30,9 @@ export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Sh
             {phases === undefined ? (
               <LoadingIndicator />
             ) : firstPhase !== undefined ? (
-              <Text style={headingStyle} testID="calendar-heading">
+              <LoomText {...PHASE_HEADING} testID="calendar-heading">
                 {field(firstPhase, '$.attributes.Types_phases')}
-              </Text>
+              </LoomText>
             ) : null}
           </View>
           {fixtures === undefined ? <LoadingIndicator /> : null}
@@ -48,7 +45,7 @@ export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Sh
           team2={field(fixture, '$.attributes.team2')}
           flag1={flagUrl(fixture, '$.attributes.flag_team1.data[:].attributes.url')}
           flag2={flagUrl(fixture, '$.attributes.flag_team2.data.attributes.url')}
-          headline={<Text style={timeStyle}>{short(fixture, '$.attributes.hours')}</Text>}
+          headline={<LoomText {...headline('error')}>{short(fixture, '$.attributes.hours')}</LoomText>}
           date={field(fixture, '$.attributes.date')}
           stadium={field(fixture, '$.attributes.stadium')}
         />
@@ -58,10 +55,10 @@ export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Sh
 }
 
 /** The space between two match cards. */
-export const CARD_GAP = listGap(spacing.cosy);
+export const CARD_GAP = listGap(spacing.s6);
 
 export const pageStyles = StyleSheet.create({
-  page: { paddingTop: spacing.cosy, paddingBottom: spacing.barClearance },
-  heading: { alignItems: 'center', marginBottom: spacing.cosy, minHeight: 24 },
+  page: { paddingTop: spacing.s6 },
+  heading: { alignItems: 'center', marginBottom: spacing.s6, minHeight: 24 },
 });
 const styles = pageStyles;

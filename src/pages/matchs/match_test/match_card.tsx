@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlacedPicture } from '@/loom/placed_picture';
-import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { palette, type PaletteName } from '@/loom/palette';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+import type { TextSpec } from '@/loom/text_presets';
 
-export const MATCH_INK = palette.matchInk;
+const MATCH_INK = 'matchInk';
 
 export type MatchCardProps = {
   team1: string;
@@ -22,9 +26,6 @@ export type MatchCardProps = {
 /** A fixture or a result: team 1 at the left, the match in the middle, team 2 at the right. */
 export function MatchCard({ team1, team2, flag1, flag2, headline, date, stadium, testID }: MatchCardProps) {
   const theme = useLoomTheme();
-  const nameStyle = textPresets(theme).bebas('team', theme.primaryText);
-  const dateStyle = textPresets(theme).poppins('date', MATCH_INK, '500');
-  const stadiumStyle = textPresets(theme).bebas('lead', MATCH_INK, '500');
   const team = (name: string, flag: string | null, side: string) => (
     <View style={styles.side}>
       <View style={styles.flagBox} testID={`${side}-flag`}>
@@ -32,9 +33,9 @@ export function MatchCard({ team1, team2, flag1, flag2, headline, date, stadium,
           <PlacedPicture source={{ uri: flag }} label={name} />
         ) : null}
       </View>
-      <Text style={[nameStyle, styles.centred]} testID={`${side}-name`}>
+      <LoomText face="bebas" size="7xl" colour="primaryText" style={styles.centred} testID={`${side}-name`}>
         {name}
-      </Text>
+      </LoomText>
     </View>
   );
   return (
@@ -42,18 +43,21 @@ export function MatchCard({ team1, team2, flag1, flag2, headline, date, stadium,
       {team(team1, flag1, 'team1')}
       <View style={styles.middle}>
         {headline}
-        <Text style={[dateStyle, styles.centred]}>{date}</Text>
-        <Text style={[stadiumStyle, styles.centred]}>{stadium}</Text>
+        <LoomText face="poppins" size="sm" colour={MATCH_INK} weight="500" style={styles.centred}>
+          {date}
+        </LoomText>
+        <LoomText face="bebas" size="lg" colour={MATCH_INK} weight="500" style={styles.centred}>
+          {stadium}
+        </LoomText>
       </View>
       {team(team2, flag2, 'team2')}
     </View>
   );
 }
 
-/** The big line's style: Bebas Neue 40. */
-export function useHeadlineStyle(color: string) {
-  const theme = useLoomTheme();
-  return textPresets(theme).bebas('score', color);
+/** The big line of a card, its hour or its score: Bebas Neue 40. */
+export function headline(colour: PaletteName): TextSpec {
+  return { face: 'bebas', size: '8xl', colour };
 }
 
 const styles = StyleSheet.create({
@@ -64,8 +68,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    paddingVertical: spacing.cosy,
-    paddingHorizontal: spacing.small,
+    paddingVertical: spacing.s6,
+    paddingHorizontal: spacing.s3,
   },
   side: { width: '28%', alignItems: 'center', gap: 6 },
   flagBox: { width: 60, height: 40, backgroundColor: palette.white, overflow: 'hidden' },

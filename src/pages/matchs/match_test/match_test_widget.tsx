@@ -6,7 +6,8 @@ import { TervaServerGroup } from '@/backend/api_requests/api_calls';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
-import { textPresets, useLoomTheme, type TypeSize } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { textStyle } from '@/loom/text_presets';
 import { useBuildCounter, useShownSince } from '@/loom/use_request';
 import { useRouter } from '@/loom/nav/nav';
 import { CalendarPage } from './calendar_page';
@@ -41,7 +42,6 @@ export function MatchTestWidget() {
   const gateE = useSectionRequest(gateCall, build, since);
   const gateF = useSectionRequest(gateCall, build, since);
 
-  const bebas = (size: TypeSize) => textPresets(theme).bebas(size);
 
   // A sideways swipe over the pages turns them, like a tap on the next label.
   const { onTouchStart, onTouchEnd } = useSwipeTabs(model.tabController);
@@ -83,8 +83,8 @@ export function MatchTestWidget() {
       <LoomTabBar
         controller={model.tabController}
         labels={MATCH_TABS}
-        labelStyle={bebas('lead')}
-        unselectedLabelStyle={bebas('card')}
+        labelStyle={textStyle(theme, { face: 'bebas', size: 'lg' })}
+        unselectedLabelStyle={textStyle(theme, { face: 'bebas', size: 'xl' })}
         testID="match-tabs"
       />
       <View style={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} testID="match-pages">

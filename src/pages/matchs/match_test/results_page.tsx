@@ -1,21 +1,19 @@
-import { FlatList, Text, View, StyleSheet } from 'react-native';
+import { FlatList, View, StyleSheet } from 'react-native';
 
 import { LoadingIndicator } from '@/loom/loom_model';
-import { palette, useLoomTheme } from '@/loom/loom_theme';
 import { Shimmer } from '@/loom/shimmer';
+import { LoomText } from '@/loom/loom_text';
 import { windowed } from '@/loom/windowed_list';
-import { CARD_GAP, pageStyles, usePhaseHeadingStyle } from './calendar_page';
+import { CARD_GAP, pageStyles, PHASE_HEADING } from './calendar_page';
 import { field, flagUrl, records, short } from './match_records';
-import { MatchCard, useHeadlineStyle } from './match_card';
+import { headline, MatchCard } from './match_card';
+
+const SCORE = headline('error');
 
 type Shown = { body: unknown } | undefined;
 
 /** The finished matches, newest first, under the names of all phases. */
 export function ResultsPage({ phases, results }: { phases: Shown; results: Shown }) {
-  const theme = useLoomTheme();
-  const headingStyle = usePhaseHeadingStyle();
-  const scoreStyle = useHeadlineStyle(theme.error);
-  const dashStyle = useHeadlineStyle(palette.black);
   const list = results ? records(results.body) : [];
   return (
     <FlatList
@@ -31,9 +29,9 @@ export function ResultsPage({ phases, results }: { phases: Shown; results: Shown
               <LoadingIndicator />
             ) : (
               // Every phase record's name: one shows as itself, several as a list.
-              <Text style={headingStyle} testID="results-heading">
+              <LoomText {...PHASE_HEADING} testID="results-heading">
                 {field(phases.body, '$.data[:].attributes.Types_phases')}
-              </Text>
+              </LoomText>
             )}
           </View>
           {results === undefined ? (
@@ -41,7 +39,9 @@ export function ResultsPage({ phases, results }: { phases: Shown; results: Shown
               <Shimmer width={50} height={50} />
             </View>
           ) : list.length === 0 ? (
-            <Text style={[theme.bodyMedium, styles.empty]}>Aucun match terminé</Text>
+            <LoomText preset="body" style={styles.empty}>
+              Aucun match terminé
+            </LoomText>
           ) : null}
         </>
       }
@@ -57,9 +57,9 @@ export function ResultsPage({ phases, results }: { phases: Shown; results: Shown
             // other on the line: the line breaks between the three parts, never
             // inside a score, and each line stays centred.
             <View testID="score" style={styles.score}>
-              <Text style={scoreStyle}>{short(result, '$.attributes.Team1_score')}</Text>
-              <Text style={dashStyle}>{' - '}</Text>
-              <Text style={scoreStyle}>{short(result, '$.attributes.Team2_score')}</Text>
+              <LoomText {...SCORE}>{short(result, '$.attributes.Team1_score')}</LoomText>
+              <LoomText {...headline('black')}>{' - '}</LoomText>
+              <LoomText {...SCORE}>{short(result, '$.attributes.Team2_score')}</LoomText>
             </View>
           }
           date={field(result, '$.attributes.Date_meet')}

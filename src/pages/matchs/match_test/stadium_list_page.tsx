@@ -1,33 +1,35 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlacedPicture } from '@/loom/placed_picture';
-import { textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
 import { useRouter } from '@/loom/nav/nav';
 import { STADIUMS, stadiumPictureSource } from '@/pages/matchs/stadiums';
 
 /** The six host stadiums; "Voir plus" opens a stadium's screen. */
 export function StadiumListPage() {
-  const theme = useLoomTheme();
   const router = useRouter();
-  const titleStyle = textPresets(theme).bebas('heading');
-  const moreStyle = textPresets(theme).bebas('body');
   return (
     <ScrollView contentContainerStyle={styles.page} testID="stadium-list-page">
       {STADIUMS.map((stadium) => (
         <View key={stadium.route} style={styles.card} testID={`stadium-card-${stadium.route}`}>
           <PlacedPicture source={stadiumPictureSource(stadium.cardPicture)} style={styles.picture} label={stadium.cardTitle} />
           <View style={styles.titleLine}>
-            <Text style={[titleStyle, styles.title]}>{stadium.cardTitle}</Text>
+            <LoomText face="bebas" size="2xl" style={styles.title}>
+              {stadium.cardTitle}
+            </LoomText>
             <Pressable
               accessibilityRole="link"
               onPress={() => router.pushNamed(stadium.route)}
               style={styles.more}
               testID={`voir-plus-${stadium.route}`}
             >
-              <Text style={moreStyle}>Voir plus</Text>
+              <LoomText face="bebas" size="md">
+                Voir plus
+              </LoomText>
             </Pressable>
           </View>
-          <Text style={theme.labelMedium}>{stadium.locationLine}</Text>
+          <LoomText preset="label">{stadium.locationLine}</LoomText>
         </View>
       ))}
       <View style={styles.endSpace} />
@@ -36,11 +38,11 @@ export function StadiumListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: spacing.cosy, paddingHorizontal: spacing.cosy, gap: 16 },
+  page: { paddingTop: spacing.s6, paddingHorizontal: spacing.s6, gap: 16 },
   card: { gap: 4 },
   picture: { width: '100%', height: 172, borderRadius: 16 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.small },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.s3 },
   title: { flexShrink: 1 },
-  more: { paddingLeft: spacing.cosy, cursor: 'pointer' },
+  more: { paddingLeft: spacing.s6, cursor: 'pointer' },
   endSpace: { height: 100 },
 });

@@ -1,9 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TervaServerGroup, type ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoadingIndicator } from '@/loom/loom_model';
-import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+import type { TextSpec } from '@/loom/text_presets';
 import { shownPart } from '@/loom/text_fit_size';
 import { useRequest } from '@/loom/use_request';
 import { field } from './match_records';
@@ -58,19 +61,20 @@ export function StandingsPage({ gates, build }: { gates: readonly Shown[]; build
 
 function GroupBlock({ group, gate, build }: { group: StandingsGroup; gate: Shown; build: number }) {
   const theme = useLoomTheme();
-  const headStyle = textPresets(theme).poppins('small', palette.white);
   const rowBuild = useChangeCount([build, gate]);
   return (
     <View style={[styles.block, { backgroundColor: theme.secondaryBackground }]} testID={`group-${group.letter}`}>
       <View style={styles.blockHeading}>
-        <Text style={theme.bodyMedium}>GROUPE </Text>
-        <Text style={theme.bodyMedium}>{group.letter}</Text>
+        <LoomText preset="body">GROUPE </LoomText>
+        <LoomText preset="body">{group.letter}</LoomText>
       </View>
       <View style={[styles.headBar, { backgroundColor: theme.primary }]}>
-        <Text style={headStyle}>EQUIPES</Text>
+        <LoomText {...HEAD}>EQUIPES</LoomText>
         <View style={styles.headEnd}>
-          <Text style={[headStyle, styles.centred]}>MJ</Text>
-          <Text style={headStyle}>POINTS</Text>
+          <LoomText {...HEAD} style={styles.centred}>
+            MJ
+          </LoomText>
+          <LoomText {...HEAD}>POINTS</LoomText>
         </View>
       </View>
       {gate === undefined ? (
@@ -89,7 +93,6 @@ function GroupBlock({ group, gate, build }: { group: StandingsGroup; gate: Shown
 }
 
 function StandingsRow({ slot, call, build }: { slot: number; call: () => Promise<ApiCallResponse>; build: number }) {
-  const theme = useLoomTheme();
   const { width, height } = useWindowDimensions();
   const { data } = useRequest(
     // A row's effect runs before the screen's, which is its parent; starting
@@ -105,27 +108,33 @@ function StandingsRow({ slot, call, build }: { slot: number; call: () => Promise
   // cell can ever show is laid out.
   const cell = (name: string) => shownPart(field(data, `$.data[:].attributes.team${slot}_${name}`), 1);
   const cellHeight = height * 0.03;
-  const teamStyle = textPresets(theme).poppins('body', undefined, '700');
   return (
     <View style={styles.row} testID="standings-row">
       <View style={[styles.cell, { width: width * 0.35, minHeight: cellHeight }]}>
-        <Text style={teamStyle}>{cell('name')}</Text>
+        <LoomText face="poppins" size="md" weight="700">
+          {cell('name')}
+        </LoomText>
       </View>
       <View style={[styles.cell, { width: width * 0.2, minHeight: cellHeight }]}>
-        <Text style={theme.bodyMedium}>{cell('playing')}</Text>
+        <LoomText preset="body">{cell('playing')}</LoomText>
       </View>
       <View style={[styles.cell, styles.pointsCell, { width: width * 0.2, minHeight: cellHeight }]}>
-        <Text style={[theme.bodyMedium, styles.centred]}>{cell('point')}</Text>
+        <LoomText preset="body" style={styles.centred}>
+          {cell('point')}
+        </LoomText>
       </View>
     </View>
   );
 }
 
+// The white heads of a group's table.
+const HEAD: TextSpec = { face: 'poppins', size: 'xs', colour: 'white' };
+
 const styles = StyleSheet.create({
-  page: { paddingTop: spacing.cosy, gap: 12 },
+  page: { paddingTop: spacing.s6, gap: 12 },
   endSpace: { height: 100 },
-  block: { paddingVertical: spacing.snug, gap: 8 },
-  blockHeading: { flexDirection: 'row', paddingHorizontal: spacing.cosy },
+  block: { paddingVertical: spacing.s5, gap: 8 },
+  blockHeading: { flexDirection: 'row', paddingHorizontal: spacing.s6 },
   headBar: {
     height: 30,
     width: HEAD_BAR_WIDTH,
@@ -134,7 +143,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: spacing.snug,
+    paddingHorizontal: spacing.s5,
   },
   headEnd: { flexDirection: 'row', alignItems: 'center', gap: 60 },
   gateWait: { height: 60 },
@@ -144,7 +153,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: spacing.snug,
+    paddingHorizontal: spacing.s5,
   },
   cell: { justifyContent: 'center', alignItems: 'flex-start' },
   pointsCell: { alignItems: 'center' },

@@ -1,11 +1,14 @@
 import { MaterialIcons } from '@/loom/icon_sets';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
 import { PlacedPicture } from '@/loom/placed_picture';
-import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
 import { launchURL } from '@/loom/loom_util';
 import { useRouter } from '@/loom/nav/nav';
 import { stadiumMapUrl, stadiumPictureSource, type Stadium } from '@/pages/matchs/stadiums';
@@ -25,12 +28,6 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
   const router = useRouter();
   const theme = useLoomTheme();
   const { width } = useWindowDimensions();
-
-  const headingStyle = textPresets(theme).bebas('section', theme.primary, '500');
-  const labelStyle = textPresets(theme).bebas('card', palette.white, '400');
-  const valueStyle = textPresets(theme).poppins('small', palette.white);
-  const firmHeadingStyle = textPresets(theme).cardTitle;
-  const firmStyle = textPresets(theme).poppins(stadium.firmWraps ? 'body' : 'lead', undefined, '600');
 
   const facts: { icon: IconName; label: string; value: string }[] = [
     { icon: 'location-on', label: 'LIEU', value: stadium.place },
@@ -60,20 +57,30 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
           <PlacedPicture source={stadiumPictureSource(stadium.headerPicture)} style={styles.picture} label={stadium.heading} />
         </View>
 
-        <Text style={[headingStyle, styles.centred, styles.heading]} accessibilityRole="header" testID="stadium-heading">
+        <LoomText
+          face="bebas"
+          size="3xl"
+          colour="primary"
+          weight="500"
+          style={[styles.centred, styles.heading]}
+          accessibilityRole="header"
+          testID="stadium-heading"
+        >
           {stadium.heading}
-        </Text>
+        </LoomText>
 
         <View style={[styles.band, { backgroundColor: theme.primary }]} testID="stadium-band">
           {facts.map((fact) => (
             <View key={fact.label} style={styles.fact}>
               <View style={styles.factLine}>
                 <MaterialIcons name={fact.icon} size={24} color={palette.onPicture} />
-                <Text style={labelStyle}>{fact.label}</Text>
+                <LoomText face="bebas" size="xl" colour="white" weight="400">
+                  {fact.label}
+                </LoomText>
               </View>
-              <Text style={valueStyle} testID={`stadium-fact-${fact.label}`}>
+              <LoomText face="poppins" size="xs" colour="white" testID={`stadium-fact-${fact.label}`}>
                 {fact.value}
-              </Text>
+              </LoomText>
             </View>
           ))}
         </View>
@@ -89,19 +96,24 @@ export function StadiumScreen({ stadium }: { stadium: Stadium }) {
           <PlacedPicture source={stadiumPictureSource(stadium.mapPicture)} style={styles.picture} decorative />
         </Pressable>
 
-        <Text style={[theme.bodyMedium, styles.description]} testID="stadium-description">
+        <LoomText preset="body" style={styles.description} testID="stadium-description">
           {stadium.description}
-        </Text>
+        </LoomText>
 
         <View style={styles.firmBlock}>
-          <Text style={[firmHeadingStyle, styles.centred]}>{"🚧 Maitre d'ouvrage"}</Text>
-          <Text
-            style={[firmStyle, styles.centred, stadium.firmWraps ? styles.firmWrapping : null]}
+          <LoomText preset="cardTitle" style={styles.centred}>
+            {"🚧 Maitre d'ouvrage"}
+          </LoomText>
+          <LoomText
+            face="poppins"
+            size={stadium.firmWraps ? 'md' : 'lg'}
+            weight="600"
+            style={[styles.centred, stadium.firmWraps ? styles.firmWrapping : null]}
             numberOfLines={stadium.firmWraps ? undefined : 1}
             testID="stadium-firm"
           >
             {stadium.firm}
-          </Text>
+          </LoomText>
         </View>
       </ScrollView>
     </LoomScaffold>
@@ -118,7 +130,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%', borderRadius: 8 },
   centred: { textAlign: 'center' },
-  heading: { marginTop: spacing.standard, marginBottom: spacing.cosy, paddingHorizontal: spacing.cosy },
+  heading: { marginTop: spacing.s7, marginBottom: spacing.s6, paddingHorizontal: spacing.s6 },
   band: {
     height: BAND_HEIGHT,
     flexDirection: 'row',
@@ -130,13 +142,13 @@ const styles = StyleSheet.create({
   map: {
     height: MAP_HEIGHT,
     alignSelf: 'center',
-    marginTop: spacing.roomy,
+    marginTop: spacing.s8,
     backgroundColor: palette.white,
     borderRadius: 8,
     overflow: 'hidden',
     cursor: 'pointer',
   },
-  description: { textAlign: 'justify', paddingHorizontal: spacing.standard, marginTop: spacing.roomy },
-  firmBlock: { marginTop: spacing.loose, paddingHorizontal: spacing.standard, alignItems: 'center', gap: 6 },
+  description: { textAlign: 'justify', paddingHorizontal: spacing.s7, marginTop: spacing.s8 },
+  firmBlock: { marginTop: spacing.s9, paddingHorizontal: spacing.s7, alignItems: 'center', gap: 6 },
   firmWrapping: { alignSelf: 'stretch' },
 });

@@ -1,11 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ScrollViewProps } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ScrollViewProps } from 'react-native';
 
 import { InfosCall, type ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoadingIndicator, LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { BarClearance, LoadingIndicator, LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
-import { palette, textPresets, useLoomTheme, spacing, typeScale } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing, typeScale } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+import { textStyle } from '@/loom/text_presets';
 import { Picture } from '@/loom/picture';
 import { useRouter } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
@@ -61,9 +65,9 @@ export function NewsWidget() {
       }
     >
       <View style={styles.tabBar}>
-        <LoomTabBar controller={model.tabController} labels={TABS} labelStyle={theme.titleMedium} />
+        <LoomTabBar controller={model.tabController} labels={TABS} labelStyle={textStyle(theme, { preset: 'tabLabel' })} />
       </View>
-      {/* Only the shown page is mounted; the bar lies over the 90 left free below it. */}
+      {/* Only the shown page is mounted; the bar lies over the room left free below it. */}
       <View style={styles.page}>
         <NewsPage
           key={tab}
@@ -72,6 +76,7 @@ export function NewsWidget() {
           onRefresh={tab === 'afrique' ? refreshFeed : undefined}
         />
       </View>
+      <BarClearance kind="short" />
     </LoomScaffold>
   );
 }
@@ -135,25 +140,25 @@ function NewsCard({ source, item, onPress }: { source: NewsSource; item: unknown
         <FitText
           text={title}
           numberOfLines={2}
-          minFontSize={typeScale.fine}
-          style={textPresets(theme).cardTitle}
+          minFontSize={typeScale['2xs']}
+          style={textStyle(theme, { preset: 'cardTitle' })}
           testID="news-card-title"
         />
-        <Text style={[textPresets(theme).poppins('fine'), styles.summary]}>
+        <LoomText face="poppins" size="2xs" style={styles.summary}>
           {summary}
-        </Text>
+        </LoomText>
       </View>
     </Pressable>
   );
 }
 
 const CARD_HEIGHT = 115;
-const CARD_MARGIN = spacing.small;
+const CARD_MARGIN = spacing.s3;
 const CARD_ROWS = fixedRows(CARD_HEIGHT + 2 * CARD_MARGIN);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, marginBottom: spacing.barClearanceShort },
-  tabBar: { padding: spacing.tiny, alignItems: 'center' },
+  page: { flex: 1 },
+  tabBar: { padding: spacing.s1, alignItems: 'center' },
   card: {
     height: CARD_HEIGHT,
     alignSelf: 'center',
@@ -167,6 +172,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 132, height: 109, borderRadius: 8, overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%' },
-  texts: { flex: 1, alignSelf: 'stretch', paddingHorizontal: spacing.compact, paddingVertical: spacing.small, overflow: 'hidden' },
+  texts: { flex: 1, alignSelf: 'stretch', paddingHorizontal: spacing.s4, paddingVertical: spacing.s3, overflow: 'hidden' },
   summary: { textAlign: 'left', marginTop: 2 },
 });

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { palette, spacing } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing } from '@/loom/scales';
 import { useRouter } from '@/loom/nav/nav';
 
 import { CAN2023_HEADLINE, CAN2023_SECTION } from '../history_content';
@@ -38,5 +39,5 @@ export function Can2023Widget() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingBottom: spacing.standard },
+  content: { paddingBottom: spacing.s7 },
 });

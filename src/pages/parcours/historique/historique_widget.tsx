@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { InlineNavbar, LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
-import { palette } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
 import { useRouter } from '@/loom/nav/nav';
 
 import { HISTORY_HEADLINE, HISTORY_SECTIONS } from '../history_content';

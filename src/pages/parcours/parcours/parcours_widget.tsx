@@ -1,12 +1,16 @@
 import type { ImageContentPosition } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { palette, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
+import { BarClearance, LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { palette } from '@/loom/palette';
+import { spacing, typeScale } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+import { textStyle } from '@/loom/text_presets';
 import { PlacedPicture } from '@/loom/placed_picture';
 import { useRouter, type RouteName } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
+import { useLoomTheme } from '@/loom/loom_theme';
 
 import { ParcoursModel } from './parcours_model';
 import { bannerPictures } from '@/assets/banners';
@@ -49,9 +53,7 @@ const CARDS: readonly HubCard[] = [
 export function ParcoursWidget() {
   const model = useScreenModel(ParcoursModel, () => new ParcoursModel());
   const router = useRouter();
-  const presets = useTextPresets();
-  const labelStyle = presets.bebas('feature', palette.black);
-  const textStyle = presets.poppins('small', palette.fadedText);
+  const theme = useLoomTheme();
   return (
     <LoomScaffold
       model={model}
@@ -67,9 +69,9 @@ export function ParcoursWidget() {
       }
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={presets.sectionHeading} role="heading">
+        <LoomText preset="sectionHeading" role="heading">
           🌏 Choisissez votre parcours
-        </Text>
+        </LoomText>
         {CARDS.map((card, i) => {
           const open = () => router.pushNamed(card.opens);
           return (
@@ -85,16 +87,17 @@ export function ParcoursWidget() {
               </Pressable>
               <View style={styles.titleLine}>
                 <Pressable onPress={open} style={styles.label} accessibilityRole="link" testID={`hub-label-${card.key}`}>
-                  <FitText text={card.label} style={labelStyle} minFontSize={typeScale.small} />
+                  <FitText text={card.label} style={textStyle(theme, { face: 'bebas', size: '6xl', colour: 'black' })} minFontSize={typeScale.xs} />
                 </Pressable>
                 <Pressable onPress={open} accessibilityRole="link" testID={`hub-more-${card.key}`}>
-                  <Text style={presets.body}>Voir plus</Text>
+                  <LoomText preset="body">Voir plus</LoomText>
                 </Pressable>
               </View>
-              <Text style={textStyle}>{card.text}</Text>
+              <LoomText face="poppins" size="xs" colour="fadedText">{card.text}</LoomText>
             </View>
           );
         })}
+        <BarClearance />
       </ScrollView>
     </LoomScaffold>
   );
@@ -103,10 +106,10 @@ export function ParcoursWidget() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   // Room at the end for the bar laid over the lower edge.
-  content: { paddingTop: spacing.snug, paddingHorizontal: spacing.standard, paddingBottom: spacing.barClearance },
-  card: { marginTop: spacing.cosy },
-  nextCard: { marginTop: spacing.roomy },
+  content: { paddingTop: spacing.s5, paddingHorizontal: spacing.s7 },
+  card: { marginTop: spacing.s6 },
+  nextCard: { marginTop: spacing.s8 },
   picture: { height: 170, borderRadius: 8, overflow: 'hidden', cursor: 'pointer' },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.compact },
-  label: { flexShrink: 1, marginRight: spacing.cosy },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.s4 },
+  label: { flexShrink: 1, marginRight: spacing.s6 },
 });

@@ -2,13 +2,17 @@
 // texts are kept exactly as typed (blanks and all) and are stored before the
 // flag grid opens, so that the card always prints the latest ones.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FFAppState } from '@/app_state';
 import { controllerText } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { useScreenModel } from '@/loom/loom_model';
-import { palette, useLoomTheme, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { palette } from '@/loom/palette';
+import { spacing, typeScale } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
+import { textStyle } from '@/loom/text_presets';
 import { useRouter } from '@/loom/nav/nav';
 
 import { Backdrop, PASSPORT_TEXT_MAX, Panel, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
@@ -36,7 +40,6 @@ function OutlinedField({
   const [text, setText] = useState(controller.text);
   const [focused, setFocused] = useState(autoFocus);
   const floating = focused || text.length > 0;
-  const labelStyle = theme.labelMedium;
   return (
     <View style={[styles.field, { borderColor: focused ? OUTLINE_FOCUSED : OUTLINE }]}>
       <TextInput
@@ -52,20 +55,16 @@ function OutlinedField({
         keyboardType="default"
         multiline={false}
         maxLength={PASSPORT_TEXT_MAX}
-        style={[theme.bodyMedium, styles.input, { paddingHorizontal, paddingVertical }]}
+        style={[textStyle(theme, { preset: 'body' }), styles.input, { paddingHorizontal, paddingVertical }]}
         testID={testID}
       />
-      <Text
+      <LoomText
         pointerEvents="none"
         numberOfLines={1}
-        style={[
-          labelStyle,
-          styles.label,
-          floating ? styles.labelFloating : { left: paddingHorizontal - 2 },
-        ]}
+        preset="label" style={[styles.label, floating ? styles.labelFloating : { left: paddingHorizontal - 2 }]}
       >
         {label}
-      </Text>
+      </LoomText>
     </View>
   );
 }
@@ -85,14 +84,13 @@ export function RempliformulaireOKWidget() {
     return m;
   });
   const theme = useLoomTheme();
-  const text = useTextPresets();
   const router = useRouter();
   const box = useWindowBox();
 
   const onContinue = () => storeAndContinue(model, router);
 
   return (
-    <PassportFrame model={model} title="Zizuzerod Aru" titleSize="card" testID="screen-RempliformulaireOKWidget">
+    <PassportFrame model={model} title="Zizuzerod Aru" titleSize="xl" testID="screen-RempliformulaireOKWidget">
       <Backdrop width={box.width} height={box.height} anchor="center" />
       {/* The keyboard opens at once on the name field: the column makes room
           for it so that the second field and the button can still be reached. */}
@@ -103,12 +101,12 @@ export function RempliformulaireOKWidget() {
         automaticallyAdjustKeyboardInsets
       >
         <Panel marginTop={250} animated={false} style={styles.panel}>
-          <Text
+          <LoomText
             role="heading"
-            style={[text.poppins('lead', theme.secondaryText, 600), styles.heading]}
+            face="poppins" size="lg" colour="secondaryText" weight="600" style={styles.heading}
           >
             Créez votre zizuzerod ARU
-          </Text>
+          </LoomText>
           <OutlinedField
             label="Entrez votre nom"
             controller={model.nameController!}
@@ -134,7 +132,7 @@ export function RempliformulaireOKWidget() {
                 height: 40,
                 padding: { horizontal: 24 },
                 color: PRIMARY,
-                textStyle: text.buttonTitle,
+                textStyle: textStyle(theme, { preset: 'buttonTitle' }),
                 elevation: 3,
                 borderRadius: 8,
               }}
@@ -148,12 +146,12 @@ export function RempliformulaireOKWidget() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.standard, paddingBottom: spacing.standard },
-  panel: { paddingVertical: spacing.standard, gap: 16 },
-  heading: { textAlign: 'center', paddingHorizontal: spacing.standard },
-  button: { marginHorizontal: spacing.standard },
-  field: { marginHorizontal: spacing.standard, borderWidth: 2, borderRadius: 8, minHeight: 48, justifyContent: 'center' },
+  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.s7, paddingBottom: spacing.s7 },
+  panel: { paddingVertical: spacing.s7, gap: 16 },
+  heading: { textAlign: 'center', paddingHorizontal: spacing.s7 },
+  button: { marginHorizontal: spacing.s7 },
+  field: { marginHorizontal: spacing.s7, borderWidth: 2, borderRadius: 8, minHeight: 48, justifyContent: 'center' },
   input: { minHeight: 44, outlineStyle: 'none' } as object,
   label: { position: 'absolute', top: 12 },
-  labelFloating: { top: -10, left: 8, fontSize: typeScale.small, paddingHorizontal: spacing.tiny, backgroundColor: palette.white },
+  labelFloating: { top: -10, left: 8, fontSize: typeScale.xs, paddingHorizontal: spacing.s1, backgroundColor: palette.white },
 });

@@ -1,20 +1,17 @@
 import { palette } from '@/loom/palette';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenModel } from '@/loom/loom_model';
-import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
+import { spacing } from '@/loom/scales';
+import { LoomText } from '@/loom/loom_text';
 
 import { CITY_TRIP_HEADER, CITY_TRIP_HEADING, CITY_TRIP_TITLE, CITY_TRIPS, type CityTrip, type TripDay } from '../city_trips';
 import { CityTripModel } from '../sublime_models';
 import { GuidePhoto, SublimeFrame } from '../sublime_frame';
 import { bannerPictures } from '@/assets/banners';
 
-
 export function CityTripWidget() {
   const model = useScreenModel(CityTripModel, () => new CityTripModel());
-  const theme = useLoomTheme();
-  const text = textPresets(theme);
-  const cityHeading = text.bebas('heading', undefined, '500');
   return (
     <SublimeFrame
       model={model}
@@ -26,13 +23,13 @@ export function CityTripWidget() {
     >
       {CITY_TRIPS.map((trip) => (
         <View key={trip.id} style={styles.section} testID={`trip-${trip.id}`}>
-          <Text style={[cityHeading, styles.cityHeading]} accessibilityRole="header" testID="trip-heading">
+          <LoomText face="bebas" size="2xl" weight="500" style={styles.cityHeading} accessibilityRole="header" testID="trip-heading">
             {trip.heading}
-          </Text>
+          </LoomText>
           <View style={styles.photoGap}>
             <GuidePhoto picture={trip.picture} label={trip.heading} testID="trip-picture" />
           </View>
-          <View style={[styles.block, { paddingVertical: spacing.standard + trip.extraBlockGap }]}>
+          <View style={[styles.block, { paddingVertical: spacing.s7 + trip.extraBlockGap }]}>
             {trip.days.map((day) => (
               <DayEntry key={day.label} trip={trip} day={day} />
             ))}
@@ -45,10 +42,6 @@ export function CityTripWidget() {
 
 /** One day on the timeline: the dot and the label, then the plan in a card hung from the dot. */
 function DayEntry({ trip, day }: { trip: CityTrip; day: TripDay }) {
-  const theme = useLoomTheme();
-  const text = textPresets(theme);
-  const labelStyle = text.jakarta('small', palette.slate, '500');
-  const planStyle = text.poppins('small', palette.ink, '500');
   return (
     <View
       style={[styles.day, trip.maxDayWidth === null ? null : { maxWidth: trip.maxDayWidth, alignSelf: 'center' }]}
@@ -56,14 +49,14 @@ function DayEntry({ trip, day }: { trip: CityTrip; day: TripDay }) {
     >
       <View style={styles.dayRow}>
         <View style={styles.dot} />
-        <Text style={[labelStyle, { marginRight: trip.labelEndGap }]} testID="trip-day-label">
+        <LoomText face="jakarta" size="xs" colour="slate" weight="500" style={{ marginRight: trip.labelEndGap }} testID="trip-day-label">
           {day.label}
-        </Text>
+        </LoomText>
       </View>
       <View style={styles.card}>
-        <Text style={[planStyle, styles.plan]} testID="trip-day-plan">
+        <LoomText face="poppins" size="xs" colour="ink" weight="500" style={styles.plan} testID="trip-day-plan">
           {day.plan}
-        </Text>
+        </LoomText>
       </View>
     </View>
   );
@@ -72,10 +65,10 @@ function DayEntry({ trip, day }: { trip: CityTrip; day: TripDay }) {
 const DOT = 32;
 
 const styles = StyleSheet.create({
-  section: { marginTop: spacing.standard, marginHorizontal: spacing.standard },
-  cityHeading: { marginTop: spacing.snug },
-  photoGap: { marginVertical: spacing.snug },
-  block: { paddingHorizontal: spacing.standard },
+  section: { marginTop: spacing.s7, marginHorizontal: spacing.s7 },
+  cityHeading: { marginTop: spacing.s5 },
+  photoGap: { marginVertical: spacing.s5 },
+  block: { paddingHorizontal: spacing.s7 },
   day: { width: '100%', backgroundColor: palette.white },
   dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dot: {
@@ -93,5 +86,5 @@ const styles = StyleSheet.create({
     borderLeftColor: palette.primary,
     backgroundColor: palette.white,
   },
-  plan: { paddingLeft: spacing.indent, paddingRight: spacing.snug, paddingBottom: spacing.cosy, marginBottom: spacing.cosy },
+  plan: { paddingLeft: spacing.s10, paddingRight: spacing.s5, paddingBottom: spacing.s6, marginBottom: spacing.s6 },
 });
