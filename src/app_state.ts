@@ -28,6 +28,7 @@ export class FFAppState extends ChangeNotifier {
   get supporterName(): string {
     return this._supporterName;
   }
+  // Kept on purpose: the three setters store the value and notify nobody, a screen shows it at its next build; pinned by src/loom/__tests__/loom_model.test.tsx.
   set supporterName(value: string) {
     this._supporterName = value;
   }

@@ -18,58 +18,113 @@ import { screens } from '@/screens';
  */
 type AddressValue = unknown;
 
-/** Every page of the app, in the order the stack registers them. A new page is one row. */
+// Opened by link, the home sends its three first requests during start-up.
+// A lazy import: the sending code comes with what the screens share, never
+// with the start-up code that reads this table.
+const sendHomeAhead = () => import('@/pages/home_page/home_requests').then((m) => m.sendHomeRequestsAhead());
+
+/**
+ * Every page of the app, by area, in the order the stack registers them. A
+ * new page is one row, in its area.
+ */
 export const ROUTES = [
+  // Start-up: the splash on "/", then the three first-run pages.
   { name: '_initialize' },
-  { name: 'HomePage', screen: 'HomePageWidget', sendsAhead: true },
-  { name: 'parcours', screen: 'ParcoursWidget' },
-  { name: 'guides', screen: 'GuidesWidget' },
-  { name: 'Tourisme', screen: 'TourismeWidget' },
-  { name: 'security', screen: 'SecurityWidget' },
-  { name: 'Tourisme_Abidjan', screen: 'TourismeAbidjanWidget' },
+  // Kept on purpose: no control pushes Onboarding1, "/" shows it in its own place; pinned by e2e/first_run.spec.ts and e2e/shell.spec.ts.
+  { name: 'Onboarding1', screen: 'Onboarding1Widget' },
+  { name: 'Onboarding2', screen: 'Onboarding2Widget' },
+  { name: 'Onboarding3', screen: 'Onboarding3Widget' },
+
+  // The home, and its variant with pictures from the second content host.
+  { name: 'HomePage', screen: 'HomePageWidget', sendsAhead: sendHomeAhead },
+  // Kept on purpose: the home variant is reachable by address only; pinned by e2e/home.spec.ts and e2e/shell.spec.ts.
+  { name: 'HomePageCopy', screen: 'HomePageCopyWidget', sendsAhead: sendHomeAhead },
+
+  // News: the list (two tabs) and the detail page of each tab's items.
+  { name: 'News', screen: 'NewsWidget' },
+  // A content-service news item.
   { name: 'NewsDetails', screen: 'NewsDetailsWidget', param: 'newsDetails', value: paramOf<AddressValue>() },
-  { name: 'Tourisme_Bouake', screen: 'TourismeBouakeWidget' },
-  { name: 'Tourisme_Korhogo', screen: 'TourismeKorhogoWidget' },
-  { name: 'Tourisme_SanPedro', screen: 'TourismeSanPedroWidget' },
-  { name: 'Tourisme_Yakro', screen: 'TourismeYakroWidget' },
-  { name: 'trivia_game', screen: 'TriviaGameWidget' },
-  { name: 'Dico_Noushi', screen: 'DicoNoushiWidget' },
-  { name: 'LaRoutedesRois', screen: 'LaRoutedesRoisWidget' },
-  { name: 'LaRoutedesElephants', screen: 'LaRoutedesElephantsWidget' },
-  { name: 'LaRoutedesEsclaves', screen: 'LaRoutedesEsclavesWidget' },
-  { name: 'CityTrip', screen: 'CityTripWidget' },
+  // An item of the continent's news feed.
+  { name: 'NewsDetailsAfrique', screen: 'NewsDetailsAfriqueWidget', param: 'newsDetailsAfrique', value: paramOf<AddressValue>() },
+
+  // Matches: the match centre (the bar's "matchss") and the six stadium pages.
+  // The match centre: calendar, results, standings, stadium list.
+  { name: 'matchTest', screen: 'MatchTestWidget' },
   { name: 'StadeAbidjan', screen: 'StadeAbidjanWidget' },
   { name: 'StadeBouake', screen: 'StadeBouakeWidget' },
   { name: 'StadeKorhogo', screen: 'StadeKorhogoWidget' },
   { name: 'StadeYakro', screen: 'StadeYakroWidget' },
   { name: 'StadeEbimpe', screen: 'StadeEbimpeWidget' },
   { name: 'StadeSanPedro', screen: 'StadeSanPedroWidget' },
-  { name: 'Historique', screen: 'HistoriqueWidget' },
-  { name: 'News', screen: 'NewsWidget' },
-  { name: 'NewsDetailsAfrique', screen: 'NewsDetailsAfriqueWidget', param: 'newsDetailsAfrique', value: paramOf<AddressValue>() },
-  { name: 'about', screen: 'AboutWidget' },
-  { name: 'Can2023', screen: 'Can2023Widget' },
-  { name: 'rempliformulaireOK', screen: 'RempliformulaireOKWidget' },
-  { name: 'choice', screen: 'ChoiceWidget' },
-  { name: 'carte', screen: 'CarteWidget' },
+
+  // Guides: travel and safety help, from the bar's "guides".
+  // The guides hub: tourism and safety cards.
+  { name: 'guides', screen: 'GuidesWidget' },
+  // The tourism hub: host cities, tourist routes, fan villages.
+  { name: 'Tourisme', screen: 'TourismeWidget' },
+  // The emergency numbers, with their dial buttons.
+  { name: 'security', screen: 'SecurityWidget' },
+  // The five host cities.
+  { name: 'Tourisme_Abidjan', screen: 'TourismeAbidjanWidget' },
+  { name: 'Tourisme_Bouake', screen: 'TourismeBouakeWidget' },
+  { name: 'Tourisme_Korhogo', screen: 'TourismeKorhogoWidget' },
+  { name: 'Tourisme_SanPedro', screen: 'TourismeSanPedroWidget' },
+  // Yamoussoukro.
+  { name: 'Tourisme_Yakro', screen: 'TourismeYakroWidget' },
+  // The three tourist routes: the kings', the elephants', the slave trade's.
+  { name: 'LaRoutedesRois', screen: 'LaRoutedesRoisWidget' },
+  { name: 'LaRoutedesElephants', screen: 'LaRoutedesElephantsWidget' },
+  { name: 'LaRoutedesEsclaves', screen: 'LaRoutedesEsclavesWidget' },
+  // Week-end trips from the host cities.
+  { name: 'CityTrip', screen: 'CityTripWidget' },
+  // The fan villages, official and not, each list with its detail page.
   { name: 'VillagesOfficiels', screen: 'VillagesOfficielsWidget' },
   { name: 'villageDetails', screen: 'VillageDetailsWidget', param: 'officiel', value: paramOf<AddressValue>() },
-  { name: 'villageDetailsNonOfficiels', screen: 'VillageDetailsNonOfficielsWidget', param: 'nonofficiel', value: paramOf<AddressValue>() },
-  { name: 'Onboarding1', screen: 'Onboarding1Widget' },
-  { name: 'HomePageCopy', screen: 'HomePageCopyWidget', sendsAhead: true },
-  { name: 'choiceCopy', screen: 'ChoiceCopyWidget' },
-  { name: 'carteCopy', screen: 'CarteCopyWidget' },
-  { name: 'carteCopy2', screen: 'CarteCopy2Widget' },
-  { name: 'matchTest', screen: 'MatchTestWidget' },
-  { name: 'Onboarding2', screen: 'Onboarding2Widget' },
-  { name: 'Onboarding3', screen: 'Onboarding3Widget' },
-  { name: 'QuizzStadium', screen: 'QuizzStadiumWidget' },
-  { name: 'Ouestlestade', screen: 'OuestlestadeWidget' },
-  { name: 'Trouvelenomdesstades', screen: 'TrouvelenomdesstadesWidget' },
-  { name: 'constructionsdesstades', screen: 'ConstructionsdesstadesWidget' },
-  { name: 'capacitdesstades', screen: 'CapacitdesstadesWidget' },
-  { name: 'Abouts', screen: 'AboutsWidget' },
   { name: 'VillagesNonOfficiels', screen: 'VillagesNonOfficielsWidget' },
+  { name: 'villageDetailsNonOfficiels', screen: 'VillageDetailsNonOfficielsWidget', param: 'nonofficiel', value: paramOf<AddressValue>() },
+
+  // The national team's cup history, from the bar's "Can2023".
+  // Kept on purpose: the cup-history hub is reachable by address only; pinned by e2e/shell.spec.ts.
+  { name: 'parcours', screen: 'ParcoursWidget' },
+  // The team's history at the cup: the bar's "Can2023" item.
+  { name: 'Historique', screen: 'HistoriqueWidget' },
+  // Kept on purpose: the 2023 cup page opens from the hub only, so by address; pinned by e2e/shell.spec.ts.
+  { name: 'Can2023', screen: 'Can2023Widget' },
+
+  // Games and the slang glossary, from the home's GAMING tab.
+  // The slang glossary ("dico nouchi") and its quiz.
+  { name: 'Dico_Noushi', screen: 'DicoNoushiWidget' },
+  // The stadium games hub.
+  { name: 'QuizzStadium', screen: 'QuizzStadiumWidget' },
+  // Where is the stadium? (a located-on-the-map game)
+  { name: 'Ouestlestade', screen: 'OuestlestadeWidget' },
+  // The stadium-name photo quiz.
+  { name: 'Trouvelenomdesstades', screen: 'TrouvelenomdesstadesWidget' },
+  // Sort the stadiums by their construction year.
+  { name: 'constructionsdesstades', screen: 'ConstructionsdesstadesWidget' },
+  // Sort the stadiums by their capacity.
+  { name: 'capacitdesstades', screen: 'CapacitdesstadesWidget' },
+  { name: 'trivia_game', screen: 'TriviaGameWidget' },
+
+  // The supporter passport: form, then a flag, then the card.
+  // The passport form (name and position).
+  { name: 'rempliformulaireOK', screen: 'RempliformulaireOKWidget' },
+  // The live team choice: a flag puts its card template behind the card.
+  { name: 'choiceCopy', screen: 'ChoiceCopyWidget' },
+  // The card, with its photo and share.
+  { name: 'carte', screen: 'CarteWidget' },
+  // Kept on purpose: an older team choice (plain team pictures), reachable by address only; pinned by e2e/passport.spec.ts and e2e/shell.spec.ts.
+  { name: 'choice', screen: 'ChoiceWidget' },
+  // Kept on purpose: an older card layout, reachable by address only; pinned by e2e/shell.spec.ts.
+  { name: 'carteCopy', screen: 'CarteCopyWidget' },
+  // Kept on purpose: an older card layout, reachable by address only; pinned by e2e/shell.spec.ts.
+  { name: 'carteCopy2', screen: 'CarteCopy2Widget' },
+
+  // About the app.
+  // About Velmora: terms of use and social links.
+  { name: 'about', screen: 'AboutWidget' },
+  // The credits: who made the app.
+  { name: 'Abouts', screen: 'AboutsWidget' },
 ] as const satisfies readonly RouteRow[];
 
 type AppParamList = ParamListOf<typeof ROUTES>;
@@ -94,14 +149,13 @@ export function registerAppRoutes(): void {
 
 /**
  * Sends ahead the first requests of the page opened by link at `path` while
- * its code downloads, for the pages that do. The content calls are screen
- * code: they come in with what the screens share, not with the start-up code,
- * and a page that sends none fetches none of them.
+ * its code downloads, for the pages whose row says how. The content calls are
+ * screen code: they come in with what the screens share, not with the
+ * start-up code, and a page that sends none fetches none of them.
  */
 export function sendPageRequestsAhead(path: string): Promise<void> {
   const row: RouteRow | undefined = ROUTES.find((r) => pathForName(r.name) === path);
-  if (!row?.sendsAhead) return Promise.resolve();
-  return sharedCodeIn()
-    .then(() => import('@/pages/requests_ahead'))
-    .then((m) => m.sendRequestsAhead(path));
+  const send = row?.sendsAhead;
+  if (!send) return Promise.resolve();
+  return sharedCodeIn().then(() => send());
 }

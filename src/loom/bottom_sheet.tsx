@@ -201,6 +201,7 @@ export function showModalBottomSheet<T>(options: ModalBottomSheetOptions<T>): Pr
   });
 }
 
+// Kept on purpose: nothing in the app calls it, it belongs to the kit's surface; pinned by src/loom/__tests__/bottom_sheet.test.tsx.
 /** Dismisses every sheet shown by showModalBottomSheet (each answers undefined). */
 export function dismissAllBottomSheets(): void {
   for (const e of entries) e.close(undefined);

@@ -44,6 +44,7 @@ export async function loadAppLocalizations(
 
 export const LocalizationsContext = createContext<FFLocalizations>(new FFLocalizations());
 
+// Kept on purpose: nothing in the app calls it, it belongs to the kit's surface; pinned by the type check alone.
 export function useLocalizations(): FFLocalizations {
   return useContext(LocalizationsContext);
 }

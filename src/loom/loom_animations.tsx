@@ -51,6 +51,7 @@ export const AnimationTrigger = { onPageLoad: 'onPageLoad' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type AnimationTrigger = (typeof AnimationTrigger)[keyof typeof AnimationTrigger];
 
+// Kept on purpose: nothing in the app calls it, it belongs to the kit's surface; pinned by src/loom/__tests__/loom_animations.test.tsx.
 export function animationTriggerText(trigger: AnimationTrigger): string {
   return `AnimationTrigger.${trigger}`;
 }
@@ -193,6 +194,7 @@ export function tiltMatrix(v: Offset): number[] {
 // point is the same.
 const TILT_PERSPECTIVE = 1 / TILT_PERSPECTIVE_ENTRY;
 
+// Kept on purpose: nothing in the app calls it, it belongs to the kit's surface; pinned by src/loom/__tests__/loom_animations.test.tsx.
 /** The platform transform that draws tiltMatrix(v). */
 export function tiltTransform(v: Offset): { perspective: number; rotateX: string; rotateY: string } {
   return { perspective: TILT_PERSPECTIVE, rotateX: `${-v.dx}rad`, rotateY: `${-v.dy}rad` };
@@ -336,6 +338,7 @@ export function AnimateOnPageLoad({
   );
 }
 
+// Kept on purpose: nothing in the app calls it, it belongs to the kit's surface; pinned by the type check alone.
 /** The function form: the view wrapped so that the info's effects play on it once. */
 export function animateOnPageLoad(child: ReactNode, info: AnimationInfo, style?: StyleProp<ViewStyle>): ReactNode {
   return (

@@ -28,6 +28,7 @@ export function divide<T>(items: readonly T[], spacer: T): T[] {
   return out;
 }
 
+// Kept on purpose: nothing in the app calls them, it belongs to the kit's surface; pinned by src/loom/__tests__/loom_util.test.tsx.
 export function addToStart<T>(items: readonly T[], first: T): T[] {
   return [keyed(first, 'add-start'), ...enumerate(items).map(([i, item]) => keyed(item, `item-${i}`))];
 }
@@ -64,6 +65,7 @@ type Measurable = {
 
 const MEASURE_TIMEOUT_MS = 1000;
 
+// Kept on purpose: nothing in the app calls it, it belongs to the kit's surface; pinned by src/loom/__tests__/loom_util.test.tsx.
 /**
  * The rectangle a view covers in window coordinates, or null when it has not
  * been laid out, is gone, or cannot be measured. Never rejects.

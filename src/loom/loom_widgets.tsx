@@ -39,6 +39,7 @@ export type FFButtonOptions = {
   width?: number | '100%';
   padding?: Insets;
   color?: string;
+  // Kept on purpose: no screen passes it, it belongs to the button's options; pinned by the type check alone.
   /** Overlay while pressed; absent: a light wash of the label colour. */
   splashColor?: string;
   /** Around the icon of a button with an icon. */

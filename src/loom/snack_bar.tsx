@@ -37,11 +37,13 @@ export function hideCurrentSnackBar(): void {
   if (queue.length > 0) setQueue(queue.slice(1));
 }
 
+// Kept on purpose: nothing in the app calls it, it belongs to the kit's surface; pinned by src/loom/__tests__/snack_bar.test.tsx.
 /** Takes away every message, shown or waiting. */
 export function clearSnackBars(): void {
   if (queue.length > 0) setQueue([]);
 }
 
+// Kept on purpose: nothing in the app calls it, it belongs to the kit's surface; pinned by src/loom/__tests__/upload_data.test.tsx.
 /** The message on screen, for code that needs to know. */
 export function currentSnackBarText(): string | undefined {
   return current()?.text;

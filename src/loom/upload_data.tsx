@@ -20,6 +20,7 @@ export const MediaSource = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type MediaSource = (typeof MediaSource)[keyof typeof MediaSource];
 
+// Kept on purpose: nothing in the app reads them, it belongs to the kit's surface; pinned by src/loom/__tests__/upload_data.test.tsx.
 export const MEDIA_SOURCES: readonly MediaSource[] = [MediaSource.photoGallery, MediaSource.videoGallery, MediaSource.camera];
 
 export function mediaSourceText(source: MediaSource): string {
@@ -136,6 +137,7 @@ export function refuseFormat(type: string | null): void {
   refuse(`Invalid file format: ${type ?? 'null'}`);
 }
 
+// Kept on purpose: nothing in the app calls it, it belongs to the kit's surface; pinned by src/loom/__tests__/upload_data.test.tsx.
 /** The record a screen keeps a picked file in: named by the last part of its storage path. */
 export function uploadedFileOf(file: {
   readonly storagePath: string;

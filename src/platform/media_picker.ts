@@ -153,6 +153,7 @@ export async function pickMedia(request: PickRequest): Promise<PickedMedia | nul
   return { name: pickedName(asset), uri: asset.uri, size: sizeOf(asset) };
 }
 
+// Kept on purpose: nothing in the app calls it, it belongs to the kit's surface; pinned by src/platform/__tests__/media_picker.test.ts.
 /**
  * One file of any type from the phone's file picker, by its file address; null
  * when cancelled or when the file has no place on the device. Its bytes are

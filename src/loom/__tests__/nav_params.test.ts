@@ -26,14 +26,14 @@ beforeAll(registerAppRoutes);
 const logged = () => debug.mock.calls.map(([m]) => String(m).split(':')[0]);
 
 const ROUTE_NAMES = [
-  '_initialize', 'HomePage', 'parcours', 'guides', 'Tourisme', 'security', 'Tourisme_Abidjan', 'NewsDetails',
-  'Tourisme_Bouake', 'Tourisme_Korhogo', 'Tourisme_SanPedro', 'Tourisme_Yakro', 'trivia_game', 'Dico_Noushi',
-  'LaRoutedesRois', 'LaRoutedesElephants', 'LaRoutedesEsclaves', 'CityTrip', 'StadeAbidjan', 'StadeBouake',
-  'StadeKorhogo', 'StadeYakro', 'StadeEbimpe', 'StadeSanPedro', 'Historique', 'News', 'NewsDetailsAfrique', 'about',
-  'Can2023', 'rempliformulaireOK', 'choice', 'carte', 'VillagesOfficiels', 'villageDetails',
-  'villageDetailsNonOfficiels', 'Onboarding1', 'HomePageCopy', 'choiceCopy', 'carteCopy', 'carteCopy2', 'matchTest',
-  'Onboarding2', 'Onboarding3', 'QuizzStadium', 'Ouestlestade', 'Trouvelenomdesstades', 'constructionsdesstades',
-  'capacitdesstades', 'Abouts', 'VillagesNonOfficiels',
+  '_initialize', 'Onboarding1', 'Onboarding2', 'Onboarding3', 'HomePage', 'HomePageCopy', 'News', 'NewsDetails',
+  'NewsDetailsAfrique', 'matchTest', 'StadeAbidjan', 'StadeBouake', 'StadeKorhogo', 'StadeYakro', 'StadeEbimpe',
+  'StadeSanPedro', 'guides', 'Tourisme', 'security', 'Tourisme_Abidjan', 'Tourisme_Bouake', 'Tourisme_Korhogo',
+  'Tourisme_SanPedro', 'Tourisme_Yakro', 'LaRoutedesRois', 'LaRoutedesElephants', 'LaRoutedesEsclaves', 'CityTrip',
+  'VillagesOfficiels', 'villageDetails', 'VillagesNonOfficiels', 'villageDetailsNonOfficiels', 'parcours',
+  'Historique', 'Can2023', 'Dico_Noushi', 'QuizzStadium', 'Ouestlestade', 'Trouvelenomdesstades',
+  'constructionsdesstades', 'capacitdesstades', 'trivia_game', 'rempliformulaireOK', 'choiceCopy', 'carte', 'choice',
+  'carteCopy', 'carteCopy2', 'about', 'Abouts',
 ];
 
 describe('route table', () => {

@@ -44,8 +44,12 @@ export type RouteRow = {
   readonly param?: string;
   /** The type of that parameter's value. */
   readonly value?: ParamType<unknown>;
-  /** Opened by link, the page's first requests go out while its code downloads. */
-  readonly sendsAhead?: true;
+  /**
+   * Opened by link, the page's first requests go out while its code
+   * downloads: this sends them and settles once the page may show. A lazy
+   * import, so that the sending code stays out of the start-up code.
+   */
+  readonly sendsAhead?: () => Promise<void>;
 };
 
 /** The props a row hands its screen. */

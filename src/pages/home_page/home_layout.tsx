@@ -66,6 +66,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
   // Every build asks again for the two uncached lists, whichever tab shows;
   // the news promise lives as long as the model.
   // A page opened by link may find its first answers in already.
+  // Kept on purpose: every build asks again for the top moments and the match of the day, which are not cached; pinned by the bench's home request counts and e2e/home.spec.ts.
   const topMoments = useRequest(() => orNull(homeCalls.topMoments()), build, {
     since,
     arrived: () => homeAnswerArrived('topMoments'),

@@ -184,6 +184,7 @@ export function CardScreen<M extends CardModel>({ modelClass, layout }: { modelC
         // The icon does not wait: its own guard is free at once, the exporter's is not.
         void exporter.take(() => cardRef.current);
       }
+    // Kept on purpose: "Partager" on the older layouts only writes to the debug log, only the live card exports; pinned by src/pages/passport_can/__tests__/older_cards.test.tsx.
     : () => console.debug('IconButton pressed ...');
 
   const texts = (

@@ -82,6 +82,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
             <View style={styles.button}>
               <FFButtonWidget
                 text="Continuer"
+                // Kept on purpose: the grid's "Continuer" only writes to the debug log, a flag is what opens the card; pinned by src/pages/passport_can/__tests__/passport_steps.test.tsx.
                 onPressed={() => console.debug('Button pressed ...')}
                 options={{
                   width: '100%',

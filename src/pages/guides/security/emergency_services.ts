@@ -36,6 +36,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
     group: 'ordre',
     name: 'Police Nationale',
     nameSize: '4xl',
+    // Kept on purpose: police and gendarmerie show two numbers and dial the second, the free one; pinned by e2e/guides.spec.ts (every card dials its exact number).
     numbers: ['Numéro : 0103799144', 'Numéro Vert  : 100'],
     dial: '100',
     picture: servicePictures.servicePolice,
@@ -45,6 +46,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
   {
     key: 'gendarmerie',
     group: 'ordre',
+    // Kept on purpose: the card's name as printed, spelling and all; pinned by e2e/guides.spec.ts (every card carries its exact texts).
     name: 'GENDAMERIE Nationale',
     nameSize: '4xl',
     numbers: ['Numéro : 0140873677', 'Numéro Vert  : 145'],

@@ -56,6 +56,7 @@ export const CITY_TILES: readonly CityTile[] = [
   { key: 'yamoussoukro', picture: cityPictures.cityTileYamoussoukro, name: 'yamoussoukro', opens: 'Tourisme_Yakro' },
   { key: 'korhogo', picture: cityPictures.cityTileKorhogo, name: 'Korhogo', opens: 'Tourisme_Korhogo' },
   { key: 'san-pedro', picture: cityPictures.cityTileSanPedro, name: 'san pedro', opens: 'Tourisme_SanPedro' },
+  // Kept on purpose: the blank sixth tile opens San Pedro, like the tile before it; pinned by e2e/guides.spec.ts (tourism: the tile on "tourisme can").
   { key: 'blank', opens: 'Tourisme_SanPedro' },
 ];
 

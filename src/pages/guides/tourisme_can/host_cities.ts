@@ -76,6 +76,7 @@ export const HOST_CITIES: readonly HostCity[] = [
         id: 'parc-exposition',
         name: "parc d'exposition",
         picture: cityPictures.placeParcExposition,
+        // Kept on purpose: the exhibition park's name opens its map, the rest of its tile shares the link; pinned by e2e/cities.spec.ts.
         action: { kind: 'mapAndShare', link: 'mapExpoPark' },
       },
       {

@@ -5,8 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiManager } from '@/backend/api_requests/api_manager';
 import * as content from '@/pages/home_page/home_content';
 import { HomePageWidget } from '@/pages/home_page/home_page/home_page_widget';
-import { HOME_AHEAD_WAIT_MS } from '@/pages/home_page/home_requests';
-import { sendRequestsAhead } from '@/pages/requests_ahead';
+import { HOME_AHEAD_WAIT_MS, sendHomeRequestsAhead } from '@/pages/home_page/home_requests';
 import { setHttpGet, type HttpGet } from '@/platform/http';
 
 // One router for the page's life, as the app's own hook gives.
@@ -99,7 +98,7 @@ describe('a home opened by link', () => {
 
   it.each(CASES)('with %s, first shows what has arrived, then the rest, sending each call once', async (_, d, holdEnds, first) => {
     delays = d;
-    const elapsed = await heldFor(sendRequestsAhead('/homePage'));
+    const elapsed = await heldFor(sendHomeRequestsAhead());
     expect(elapsed).toBeLessThanOrEqual(holdEnds);
     expect(elapsed).toBeGreaterThan(holdEnds - 20);
 
@@ -116,7 +115,7 @@ describe('a home opened by link', () => {
 
   it('draws once when all three answers are in before it mounts', async () => {
     delays = { top: 10, match: 10, news: 10 };
-    await heldFor(sendRequestsAhead('/homePage'));
+    await heldFor(sendHomeRequestsAhead());
     const commits: string[] = [];
     const { unmount } = mountHome(commits);
     await act(() => jest.advanceTimersByTimeAsync(1_000));
@@ -126,7 +125,7 @@ describe('a home opened by link', () => {
 
   it('leaves the answers to its own first build: a home mounted again waits for its own', async () => {
     delays = { top: 10, match: 10, news: 10 };
-    await heldFor(sendRequestsAhead('/homePage'));
+    await heldFor(sendHomeRequestsAhead());
     mountHome().unmount();
     await act(() => jest.advanceTimersByTimeAsync(100));
 
@@ -137,11 +136,6 @@ describe('a home opened by link', () => {
     // The news answer is kept for the run: only the two others go out again.
     expect(sent.sort()).toEqual(['match', 'match', 'news', 'top', 'top']);
     again.unmount();
-  });
-
-  it('holds nothing back for a page without requests sent ahead', async () => {
-    expect(await heldFor(sendRequestsAhead('/News'))).toBe(10);
-    expect(sent).toEqual([]);
   });
 });
 

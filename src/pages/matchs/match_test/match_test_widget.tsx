@@ -33,8 +33,10 @@ export function MatchTestWidget() {
   // Every build asks for all of these, in this order, whichever page is on show.
   const calendarPhases = useSectionRequest(() => TervaServerGroup.phasesCall.call(), build, since);
   const fixtures = useSectionRequest(() => TervaServerGroup.calendrierMatchsCall.call(), build, since);
+  // Kept on purpose: the results ask for the phases again, each page reads its own answer of the build; pinned by the bench's MATCH_CENTRE counts and e2e/matchs.spec.ts.
   const resultsPhases = useSectionRequest(() => TervaServerGroup.phasesCall.call(), build, since);
   const results = useSectionRequest(() => TervaServerGroup.resultatsMatchsCall.call(), build, since);
+  // Kept on purpose: six standings gates per build, all on the group-A call, one per block; pinned by the bench's MATCH_CENTRE counts and e2e/matchs.spec.ts.
   const gateA = useSectionRequest(gateCall, build, since);
   const gateB = useSectionRequest(gateCall, build, since);
   const gateC = useSectionRequest(gateCall, build, since);

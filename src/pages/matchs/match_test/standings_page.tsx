@@ -26,6 +26,7 @@ export const STANDINGS_GROUPS: readonly StandingsGroup[] = [
 ];
 
 /** Every block waits on the group A call before it builds its rows. */
+// Kept on purpose: every block waits on the group-A call, not its own group's; pinned by e2e/matchs.spec.ts (a delayed "/classements" holds every block).
 export const gateCall = () => TervaServerGroup.classemenCall.call();
 
 const SLOTS = [1, 2, 3, 4] as const;

@@ -30,6 +30,7 @@ export class RequestHandle<T> {
   }
 }
 
+// Kept on purpose: a pull ends at a 50 ms poll for the new feed handle, as the screen was built to; pinned by src/pages/news/__tests__/news_model.test.ts.
 export const REFRESH_POLL_MS = 50;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

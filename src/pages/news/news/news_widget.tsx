@@ -39,6 +39,7 @@ export function NewsWidget() {
   // Both pages' requests start with every build, whichever tab is shown: the
   // content service's is answered from the app's cache once one succeeded,
   // the feed's is held by the model until a pull drops it.
+  // Kept on purpose: the first build asks for both sources, even if "afrique" is never shown; pinned by the bench's news request counts and e2e/news.spec.ts.
   const answers: Record<NewsKind, RequestState<ApiCallResponse>> = {
     national: useRequest(() => InfosCall.call(), build, { since }),
     afrique: useRequest(() => model.feedFuture(), build, { since }),

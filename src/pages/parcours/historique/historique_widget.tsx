@@ -34,6 +34,7 @@ export function HistoriqueWidget() {
         <HistoryTimeline
           headline={HISTORY_HEADLINE}
           sections={HISTORY_SECTIONS}
+          // Kept on purpose: a second bottom bar ends the content, under the pinned one; pinned by e2e/history_about.spec.ts.
           footer={<InlineNavbar model={model} selectedPage={BAR_KEY} />}
         />
       </ScrollView>
