@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { contentOrigin } from '@/backend/api_requests/api_calls';
 import {
   AnimateOnPageLoad,
   AnimationInfo,
@@ -18,8 +17,7 @@ import { LoomIconButton } from '@/loom/loom_icon_button';
 import { useComponentModel, useWatchAppState } from '@/loom/loom_model';
 import { Picture } from '@/loom/picture';
 import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
-import { displayText, pictureUrl } from '@/loom/loom_util';
-import { getJsonField } from '@/lib/json_query';
+import { topMomentDetail } from './popuo_content';
 import { createPopuoModel, PopuoModel } from './popuo_model';
 
 export const SHEET_HEIGHT = 668;
@@ -67,9 +65,7 @@ export function PopuoWidget({ topMoment, onClose }: PopuoWidgetProps) {
     return map;
   });
 
-  const picture = pictureUrl(contentOrigin, getJsonField(topMoment, '$.attributes.imageIllustrative.data.attributes.url'));
-  const title = displayText(getJsonField(topMoment, '$.attributes.titre'));
-  const description = displayText(getJsonField(topMoment, '$.attributes.description'));
+  const { picture, title, description } = topMomentDetail(topMoment);
 
   const titleStyle = textPresets(theme).bebas(TITLE_SIZE, palette.white, '500');
   const labelStyle = textPresets(theme).poppins('small', palette.white);

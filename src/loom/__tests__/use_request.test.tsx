@@ -3,7 +3,7 @@ import { Dimensions, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppStateNotifier } from '@/app_state';
-import { useBuildCounter, useRequest } from '@/loom/use_request';
+import { useBuildCounter, useContent, useRequest } from '@/loom/use_request';
 
 type Deferred = { resolve: (v: string) => void; reject: (e: unknown) => void };
 
@@ -163,6 +163,52 @@ describe('useRequest with since: a part shown anew waits for an answer of its ow
     // Staying on screen: a later build keeps the answer until its own arrives.
     rerender(<Part call={c.fn} build={2} since={1} />);
     expect(shown()).toBe('nouveau');
+  });
+});
+
+function ContentPart({ call, build, since }: { call: () => Promise<string>; build: number; since?: number }) {
+  const { data, pending } = useContent(call, build, { since });
+  return (
+    <>
+      <Text testID="data">{data === undefined ? 'spinner' : data === null ? 'null' : data}</Text>
+      <Text testID="pending">{pending ? 'pending' : 'idle'}</Text>
+    </>
+  );
+}
+
+describe('useContent: a call that fails outright ends as null', () => {
+  it('a call that rejects after an answer gives null, not the old answer nor a spinner', async () => {
+    const c = controllableCall();
+    const { rerender } = render(<ContentPart call={c.fn} build={0} />);
+    await act(async () => c.pending[0].resolve('ancien'));
+    rerender(<ContentPart call={c.fn} build={1} />);
+    await act(async () => c.pending[1].reject(new Error('réseau')));
+    expect(shown()).toBe('null');
+    expect(isPending()).toBe(false);
+  });
+
+  it('a call that throws before it starts gives null', async () => {
+    render(
+      <ContentPart
+        call={() => {
+          throw new Error('aucune adresse');
+        }}
+        build={0}
+      />,
+    );
+    await act(async () => {});
+    expect(shown()).toBe('null');
+    expect(isPending()).toBe(false);
+  });
+
+  it('hides the answer of a build older than since, as useRequest does', async () => {
+    const c = controllableCall();
+    const { rerender } = render(<ContentPart call={c.fn} build={0} />);
+    await act(async () => c.pending[0].reject(new Error('x')));
+    rerender(<ContentPart call={c.fn} build={1} since={1} />);
+    expect(shown()).toBe('spinner');
+    await act(async () => c.pending[1].resolve('récent'));
+    expect(shown()).toBe('récent');
   });
 });
 

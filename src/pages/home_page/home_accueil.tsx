@@ -8,7 +8,7 @@ import { LoadingIndicator } from '@/loom/loom_model';
 import { palette, textPresets, type LoomTheme, spacing, typeScale } from '@/loom/loom_theme';
 import { Picture } from '@/loom/picture';
 import { FitText } from '@/loom/text_fit';
-import type { RequestState } from '@/loom/use_request';
+import type { ContentState } from '@/loom/use_request';
 import { latestNews, matchOfTheDay, topMomentCards, type MatchOfTheDay, type NewsRow, type TopMomentCard } from './home_content';
 import type { Bebas, HomeVariant } from './home_variants';
 
@@ -31,9 +31,9 @@ export const AccueilTab = memo(function AccueilTab({
 }: {
   variant: HomeVariant;
   theme: LoomTheme;
-  topMoments: RequestState<ApiCallResponse | null>;
-  match: RequestState<ApiCallResponse | null>;
-  news: RequestState<ApiCallResponse>;
+  topMoments: ContentState<ApiCallResponse>;
+  match: ContentState<ApiCallResponse>;
+  news: ContentState<ApiCallResponse>;
   onTopMoment: (card: TopMomentCard) => void;
   onNews: (row: NewsRow) => void;
   onMoreMatches: () => void;

@@ -3,7 +3,6 @@ import { MaterialIcons } from '@/loom/icon_sets';
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { PopuoWidget, SHEET_HEIGHT } from '@/components/popuo/popuo_widget';
 import { BottomSheet } from '@/loom/bottom_sheet';
 import { LoomAppBar } from '@/loom/loom_app_bar';
@@ -14,7 +13,7 @@ import { palette, textPresets, useLoomTheme, spacing, typeScale } from '@/loom/l
 import { useSafeSetState } from '@/loom/loom_util';
 import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
 import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '@/loom/nav/serialization_util';
-import { useBuildCounter, useRequest, useShownSince } from '@/loom/use_request';
+import { useBuildCounter, useContent, useShownSince } from '@/loom/use_request';
 import { AccueilTab } from './home_accueil';
 import type { NewsRow, TopMomentCard } from './home_content';
 import { GamingTab } from './home_gaming';
@@ -39,11 +38,6 @@ function replaceWith(router: LoomRouter, route: RouteName): void {
   router.pushNamed(route, { extra: fadeNow() });
 }
 
-/** A part waiting on a request that failed outright must not spin for ever: it gets null. */
-function orNull(request: Promise<ApiCallResponse>): Promise<ApiCallResponse | null> {
-  return request.catch(() => null);
-}
-
 function makeTabs(model: HomePageModel): TabController {
   const tabs = new TabController(TABS.length);
   model.tabController = tabs;
@@ -63,12 +57,12 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
   // Every build asks again for the two uncached lists, whichever tab shows;
   // the news promise lives as long as the model.
   // A page opened by link may find its first answers in already.
-  const topMoments = useRequest(() => orNull(homeCalls.topMoments()), build, {
+  const topMoments = useContent(homeCalls.topMoments, build, {
     since,
     arrived: () => homeAnswerArrived('topMoments'),
   });
-  const match = useRequest(() => orNull(homeCalls.match()), build, { since, arrived: () => homeAnswerArrived('match') });
-  const news = useRequest(() => model.bv(homeCalls.news), build, { arrived: () => homeAnswerArrived('news') });
+  const match = useContent(homeCalls.match, build, { since, arrived: () => homeAnswerArrived('match') });
+  const news = useContent(() => model.bv(homeCalls.news), build, { arrived: () => homeAnswerArrived('news') });
 
   // The item stays while the sheet slides away; `open` says whether it is shown.
   const [sheet, setSheet] = useState<{ topMoment: unknown; open: boolean } | null>(null);

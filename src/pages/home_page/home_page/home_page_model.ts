@@ -7,6 +7,7 @@ import { FutureRequestManager } from '@/loom/request_manager';
 export class HomePageModel extends PageModel {
   /** Set by the screen once it has made its tabs. */
   tabController: TabController | null = null;
+  // Kept on the model, not in the response cache: a home asks for the news once in its life, whatever its rebuilds.
   readonly bvManager = new FutureRequestManager<ApiCallResponse>(10);
 
   /** The news request of this model's life: made once, then the same promise every build. */

@@ -1,12 +1,15 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { listGap, windowed } from '@/loom/windowed_list';
 import { LoadingIndicator } from '@/loom/loom_model';
 import { textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
-import { field, flagUrl, records, short } from './match_records';
+import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
+import { firstPhaseName, fixtures as fixturesOf } from './match_content';
 import { MatchCard, useHeadlineStyle } from './match_card';
 
-type Shown = { body: unknown } | undefined;
+/** A section's answer: undefined while it is awaited, null for a call that failed. */
+export type Shown = ApiCallResponse | null | undefined;
 
 /** The phase heading style shared by the calendar and the results. */
 export function usePhaseHeadingStyle() {
@@ -19,10 +22,11 @@ export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Sh
   const headingStyle = usePhaseHeadingStyle();
   const theme = useLoomTheme();
   const timeStyle = useHeadlineStyle(theme.error);
-  const firstPhase = phases ? records(phases.body)[0] : undefined;
+  const phaseName = phases ? firstPhaseName(phases.jsonBody) : null;
+  const cards = useMemo(() => (fixtures ? fixturesOf(fixtures.jsonBody) : []), [fixtures]);
   return (
     <FlatList
-      data={fixtures ? records(fixtures.body) : []}
+      data={cards}
       {...windowed}
       contentContainerStyle={styles.page}
       ItemSeparatorComponent={CARD_GAP}
@@ -32,9 +36,9 @@ export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Sh
           <View style={styles.heading}>
             {phases === undefined ? (
               <LoadingIndicator />
-            ) : firstPhase !== undefined ? (
+            ) : phaseName !== null ? (
               <Text style={headingStyle} testID="calendar-heading">
-                {field(firstPhase, '$.attributes.Types_phases')}
+                {phaseName}
               </Text>
             ) : null}
           </View>
@@ -44,13 +48,13 @@ export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Sh
       renderItem={({ item: fixture }) => (
         <MatchCard
           testID="fixture-card"
-          team1={field(fixture, '$.attributes.team1')}
-          team2={field(fixture, '$.attributes.team2')}
-          flag1={flagUrl(fixture, '$.attributes.flag_team1.data[:].attributes.url')}
-          flag2={flagUrl(fixture, '$.attributes.flag_team2.data.attributes.url')}
-          headline={<Text style={timeStyle}>{short(fixture, '$.attributes.hours')}</Text>}
-          date={field(fixture, '$.attributes.date')}
-          stadium={field(fixture, '$.attributes.stadium')}
+          team1={fixture.team1}
+          team2={fixture.team2}
+          flag1={fixture.flag1}
+          flag2={fixture.flag2}
+          headline={<Text style={timeStyle}>{fixture.hour}</Text>}
+          date={fixture.date}
+          stadium={fixture.stadium}
         />
       )}
     />

@@ -7,12 +7,11 @@ import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
 import { textPresets, useLoomTheme, type TypeSize } from '@/loom/loom_theme';
-import { useBuildCounter, useShownSince } from '@/loom/use_request';
+import { useBuildCounter, useContent, useShownSince } from '@/loom/use_request';
 import { useRouter } from '@/loom/nav/nav';
 import { CalendarPage } from './calendar_page';
 import { createMatchTestModel, MATCH_TABS, MatchTestModel } from './match_test_model';
 import { ResultsPage } from './results_page';
-import { useSectionRequest } from './section_request';
 import { StadiumListPage } from './stadium_list_page';
 import { gateCall, StandingsPage } from './standings_page';
 import { bannerPictures } from '@/assets/banners';
@@ -30,16 +29,16 @@ export function MatchTestWidget() {
   const since = useShownSince(model.tabController, build, rebuild);
 
   // Every build asks for all of these, in this order, whichever page is on show.
-  const calendarPhases = useSectionRequest(() => TervaServerGroup.phasesCall.call(), build, since);
-  const fixtures = useSectionRequest(() => TervaServerGroup.calendrierMatchsCall.call(), build, since);
-  const resultsPhases = useSectionRequest(() => TervaServerGroup.phasesCall.call(), build, since);
-  const results = useSectionRequest(() => TervaServerGroup.resultatsMatchsCall.call(), build, since);
-  const gateA = useSectionRequest(gateCall, build, since);
-  const gateB = useSectionRequest(gateCall, build, since);
-  const gateC = useSectionRequest(gateCall, build, since);
-  const gateD = useSectionRequest(gateCall, build, since);
-  const gateE = useSectionRequest(gateCall, build, since);
-  const gateF = useSectionRequest(gateCall, build, since);
+  const calendarPhases = useContent(() => TervaServerGroup.phasesCall.call(), build, { since });
+  const fixtures = useContent(() => TervaServerGroup.calendrierMatchsCall.call(), build, { since });
+  const resultsPhases = useContent(() => TervaServerGroup.phasesCall.call(), build, { since });
+  const results = useContent(() => TervaServerGroup.resultatsMatchsCall.call(), build, { since });
+  const gateA = useContent(gateCall, build, { since });
+  const gateB = useContent(gateCall, build, { since });
+  const gateC = useContent(gateCall, build, { since });
+  const gateD = useContent(gateCall, build, { since });
+  const gateE = useContent(gateCall, build, { since });
+  const gateF = useContent(gateCall, build, { since });
 
   const bebas = (size: TypeSize) => textPresets(theme).bebas(size);
 
@@ -58,7 +57,7 @@ export function MatchTestWidget() {
       page = (
         <StandingsPage
           build={build}
-          gates={[gateA, gateB, gateC, gateD, gateE, gateF].map((gate) => gate.data)}
+          gates={[gateA, gateB, gateC, gateD, gateE, gateF]}
         />
       );
       break;

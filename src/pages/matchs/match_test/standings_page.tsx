@@ -5,10 +5,8 @@ import { TervaServerGroup, type ApiCallResponse } from '@/backend/api_requests/a
 import { LoadingIndicator } from '@/loom/loom_model';
 import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { shownPart } from '@/loom/text_fit_size';
-import { useRequest } from '@/loom/use_request';
-import { field } from './match_records';
-
-type Shown = { body: unknown } | undefined;
+import { type ContentState, useContent } from '@/loom/use_request';
+import { standingsCells, type StandingsSlot } from './match_content';
 
 export type StandingsGroup = { letter: string; rowCall: () => Promise<ApiCallResponse> };
 
@@ -25,7 +23,7 @@ export const STANDINGS_GROUPS: readonly StandingsGroup[] = [
 /** Every block waits on the group A call before it builds its rows. */
 export const gateCall = () => TervaServerGroup.classemenCall.call();
 
-const SLOTS = [1, 2, 3, 4] as const;
+const SLOTS: readonly StandingsSlot[] = [1, 2, 3, 4];
 const HEAD_BAR_WIDTH = 380;
 
 /**
@@ -45,7 +43,7 @@ function useChangeCount(values: readonly unknown[]): number {
 }
 
 /** The standings of groups A to F; each block shows its rows once its gate has answered. */
-export function StandingsPage({ gates, build }: { gates: readonly Shown[]; build: number }) {
+export function StandingsPage({ gates, build }: { gates: readonly ContentState<ApiCallResponse>[]; build: number }) {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="standings-page">
       {STANDINGS_GROUPS.map((group, i) => (
@@ -56,10 +54,11 @@ export function StandingsPage({ gates, build }: { gates: readonly Shown[]; build
   );
 }
 
-function GroupBlock({ group, gate, build }: { group: StandingsGroup; gate: Shown; build: number }) {
+function GroupBlock({ group, gate, build }: { group: StandingsGroup; gate: ContentState<ApiCallResponse>; build: number }) {
   const theme = useLoomTheme();
   const headStyle = textPresets(theme).poppins('small', palette.white);
-  const rowBuild = useChangeCount([build, gate]);
+  // Each answer of the gate is one of a new build, even when it is the same as the last.
+  const rowBuild = useChangeCount([build, gate.data === undefined ? undefined : gate.build]);
   return (
     <View style={[styles.block, { backgroundColor: theme.secondaryBackground }]} testID={`group-${group.letter}`}>
       <View style={styles.blockHeading}>
@@ -73,7 +72,7 @@ function GroupBlock({ group, gate, build }: { group: StandingsGroup; gate: Shown
           <Text style={headStyle}>POINTS</Text>
         </View>
       </View>
-      {gate === undefined ? (
+      {gate.data === undefined ? (
         <View style={styles.gateWait}>
           <LoadingIndicator />
         </View>
@@ -88,22 +87,19 @@ function GroupBlock({ group, gate, build }: { group: StandingsGroup; gate: Shown
   );
 }
 
-function StandingsRow({ slot, call, build }: { slot: number; call: () => Promise<ApiCallResponse>; build: number }) {
+function StandingsRow({ slot, call, build }: { slot: StandingsSlot; call: () => Promise<ApiCallResponse>; build: number }) {
   const theme = useLoomTheme();
   const { width, height } = useWindowDimensions();
-  const { data } = useRequest(
+  const { data } = useContent(
     // A row's effect runs before the screen's, which is its parent; starting
     // the row's request a moment later keeps the screen's own requests first.
-    () =>
-      Promise.resolve()
-        .then(call)
-        .then((response) => response.jsonBody, () => null),
+    () => Promise.resolve().then(call),
     build,
   );
   if (data === undefined) return <LoadingIndicator style={styles.rowWait} />;
-  // A slot read from every record of the answer; of thousands, only what a
-  // cell can ever show is laid out.
-  const cell = (name: string) => shownPart(field(data, `$.data[:].attributes.team${slot}_${name}`), 1);
+  // Of thousands of records, only what a cell can ever show is laid out.
+  const cells = standingsCells(data?.jsonBody, slot);
+  const cell = (name: keyof typeof cells) => shownPart(cells[name], 1);
   const cellHeight = height * 0.03;
   const teamStyle = textPresets(theme).poppins('body', undefined, '700');
   return (

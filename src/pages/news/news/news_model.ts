@@ -37,6 +37,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class NewsModel extends PageModel {
   /** Two tabs, "national" first. */
   readonly tabController = new TabController(2);
+  // Kept on the model, not in the response cache: the feed is asked for once per visit, and again only after a pull.
   /** The request whose answer the "afrique" list shows; null until a build makes one. */
   feedRequestCompleter: RequestHandle<ApiCallResponse> | null = null;
   private disposed = false;

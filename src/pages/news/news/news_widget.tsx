@@ -11,7 +11,7 @@ import { useRouter } from '@/loom/nav/nav';
 import { FitText } from '@/loom/text_fit';
 import { shownPart } from '@/loom/text_fit_size';
 import { fixedRows, windowed } from '@/loom/windowed_list';
-import { useBuildCounter, useRequest, useShownSince, type RequestState } from '@/loom/use_request';
+import { useBuildCounter, useContent, useShownSince, type ContentState } from '@/loom/use_request';
 import { PullToRefreshScrollView } from '@/platform/pull_to_refresh';
 import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '@/pages/news/news_sources';
 import { NewsModel } from './news_model';
@@ -35,9 +35,9 @@ export function NewsWidget() {
   // Both pages' requests start with every build, whichever tab is shown: the
   // content service's is answered from the app's cache once one succeeded,
   // the feed's is held by the model until a pull drops it.
-  const answers: Record<NewsKind, RequestState<ApiCallResponse>> = {
-    national: useRequest(() => InfosCall.call(), build, { since }),
-    afrique: useRequest(() => model.feedFuture(), build, { since }),
+  const answers: Record<NewsKind, ContentState<ApiCallResponse>> = {
+    national: useContent(() => InfosCall.call(), build, { since }),
+    afrique: useContent(() => model.feedFuture(), build, { since }),
   };
 
   const refreshFeed = useCallback(async () => {
@@ -82,7 +82,7 @@ function NewsPage({
   onRefresh,
 }: {
   source: NewsSource;
-  answer: ApiCallResponse | undefined;
+  answer: ApiCallResponse | null | undefined;
   onRefresh?: () => Promise<void>;
 }) {
   const router = useRouter();
@@ -106,7 +106,7 @@ function NewsPage({
   if (answer === undefined) return <LoadingIndicator />;
   return (
     <FlatList
-      data={source.items(answer.jsonBody)}
+      data={source.items(answer?.jsonBody)}
       {...windowed}
       getItemLayout={CARD_ROWS}
       renderItem={({ item }) => <NewsCard source={source} item={item} onPress={() => source.open(router, item)} />}
