@@ -9,7 +9,7 @@ import { palette, textPresets, useLoomTheme, type TypeSize, spacing } from '@/lo
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { pageScreen, preloadPage, safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
-import { firstRunDone, markFirstRunDone } from './first_run_flag';
+import { firstRunDone, markFirstRunDone } from '@/loom/first_run_flag';
 import { firstRunPictures } from '@/assets/first_run';
 
 /** Below this height the text block starts at the top. */

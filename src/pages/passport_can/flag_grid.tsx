@@ -4,8 +4,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FFAppState } from '@/app_state';
-import { PageModel, useScreenModel } from '@/loom/loom_model';
+import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { Picture } from '@/loom/picture';
 import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
@@ -19,9 +18,11 @@ export abstract class FlagGridModel extends PageModel {
   readonly formKey = Symbol('form');
 }
 
+type AppState = ReturnType<typeof useWatchAppState>;
+
 /** Stored before the card is pushed, so that the card's first build already has it. */
-function openCard(router: ReturnType<typeof useRouter>, url: string): void {
-  FFAppState.instance.cardImageUrl = url;
+function openCard(router: ReturnType<typeof useRouter>, state: AppState, url: string): void {
+  state.cardImageUrl = url;
   router.pushNamed('carte');
 }
 
@@ -40,6 +41,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
   const theme = useLoomTheme();
   const text = useTextPresets();
   const router = useRouter();
+  const state = useWatchAppState();
   const box = useWindowBox();
 
   return (
@@ -62,7 +64,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
                       key={team.name}
                       accessibilityRole="button"
                       accessibilityLabel={team.name}
-                      onPress={() => openCard(router, cardPictureUrl(team, target))}
+                      onPress={() => openCard(router, state, cardPictureUrl(team, target))}
                       style={styles.flag}
                       testID="flag"
                     >

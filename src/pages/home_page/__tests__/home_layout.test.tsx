@@ -8,7 +8,7 @@ import { SHEET_EXIT_MS } from '@/loom/bottom_sheet';
 import type { LoomRouter } from '@/loom/nav/nav';
 import { TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
 import { settings } from '@/settings';
-import { HomePageCopyWidget } from '@/pages/home_page_copy/home_page_copy/home_page_copy_widget';
+import { HomePageCopyWidget } from '@/pages/home_page/home_page_copy/home_page_copy_widget';
 import { HomePageWidget } from '@/pages/home_page/home_page/home_page_widget';
 
 const mockRouter: jest.Mocked<LoomRouter> = {

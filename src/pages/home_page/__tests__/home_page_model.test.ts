@@ -1,6 +1,6 @@
 import { ApiCallResponse } from '@/backend/api_requests/api_manager';
 import { TabController } from '@/loom/loom_tabs';
-import { HomePageCopyModel } from '@/pages/home_page_copy/home_page_copy/home_page_copy_model';
+import { HomePageCopyModel } from '@/pages/home_page/home_page_copy/home_page_copy_model';
 import { HomePageModel } from '@/pages/home_page/home_page/home_page_model';
 
 const context = { findModel: () => undefined };

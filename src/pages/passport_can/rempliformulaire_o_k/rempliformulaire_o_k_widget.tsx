@@ -4,10 +4,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FFAppState } from '@/app_state';
 import { controllerText } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
-import { useScreenModel } from '@/loom/loom_model';
+import { useScreenModel, useWatchAppState } from '@/loom/loom_model';
 import { palette, useLoomTheme, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
 import { useRouter } from '@/loom/nav/nav';
 
@@ -70,8 +69,11 @@ function OutlinedField({
 }
 
 /** The texts are stored before the grid is pushed, so that nothing can build with older ones. */
-function storeAndContinue(model: RempliformulaireOKModel, router: ReturnType<typeof useRouter>): void {
-  const state = FFAppState.instance;
+function storeAndContinue(
+  model: RempliformulaireOKModel,
+  router: ReturnType<typeof useRouter>,
+  state: ReturnType<typeof useWatchAppState>,
+): void {
   state.supporterName = controllerText(model.nameController);
   state.supporterPosition = controllerText(model.positionController);
   router.pushNamed('choiceCopy');
@@ -86,9 +88,10 @@ export function RempliformulaireOKWidget() {
   const theme = useLoomTheme();
   const text = useTextPresets();
   const router = useRouter();
+  const state = useWatchAppState();
   const box = useWindowBox();
 
-  const onContinue = () => storeAndContinue(model, router);
+  const onContinue = () => storeAndContinue(model, router, state);
 
   return (
     <PassportFrame model={model} title="Zizuzerod Aru" titleSize="card" testID="screen-RempliformulaireOKWidget">

@@ -1,3 +1,5 @@
+// Whether the first-run screens have been passed, kept on the device. In the
+// kit, above the storage it reads, so that the first-run screens need not reach storage.
 import { box } from '@/storage/store';
 import { errorText } from '@/lib/error_text';
 
