@@ -110,6 +110,21 @@ module.exports = defineConfig([
   // answers: the screens' rules are for the screens themselves.
   { files: ['src/pages/**'], ignores: ['src/pages/**/__tests__/**'], rules: screenRules },
   ...screenImportBlocks,
+  // A model class has a file of its own, named for its screen or layout.
+  {
+    files: ['src/pages/**'],
+    ignores: ['src/pages/**/__tests__/**', 'src/pages/**/*_model.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        ...screenRules['no-restricted-syntax'],
+        {
+          selector: 'ClassDeclaration[superClass.name=/Model$/]',
+          message:
+            "A model class lives in <screen>/<screen>_model.ts, or beside the layout several screens share as <layout>_model.ts.",
+        },
+      ],
+    },
+  },
   // The kit is typed by the route list it is handed, and knows no screen.
   {
     files: ['src/loom/**'],

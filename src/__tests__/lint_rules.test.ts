@@ -191,6 +191,13 @@ const SCREEN_CASES: (Case & { fix: string })[] = [
     fix: 'useContent',
   },
   {
+    what: 'a screen declares its model in its widget file',
+    file: 'src/pages/news/x/x_widget.tsx',
+    bad: 'export class XModel extends PageModel {}',
+    good: "import { XModel } from './x_model';\nexport { XModel };",
+    fix: '_model.ts',
+  },
+  {
     what: 'the kit imports a screen',
     file: 'src/loom/x.tsx',
     bad: "import { HomeLayout } from '@/pages/home_page/home_layout';\nexport { HomeLayout };",

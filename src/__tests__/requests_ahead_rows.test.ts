@@ -1,4 +1,4 @@
-import { pathForName } from '@/loom/nav/nav';
+import { pathForName } from '@/loom/nav/route_list';
 import { ROUTES } from '@/routes';
 
 describe('requests sent ahead of a page opened by link', () => {

@@ -3,23 +3,11 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, type ViewStyl
 
 import { palette } from '@/loom/loom_theme';
 import { createModel, FocusNode, LoomModel, useWatchAppState, WrapWithModel, type BuildContext } from '@/loom/model_base';
+import { TabController } from '@/loom/loom_tabs';
 import { createCustomNavbarModel, CustomNavbarModel } from '@/loom/navbar/navbar_model';
 import { CustomNavbarWidget, type NavbarKey } from '@/loom/navbar/navbar_widget';
 import { safePop, type LoomRouter } from '@/loom/nav/router';
 import { SPINNER_SIZE } from '@/platform/spinner_size';
-
-export {
-  createModel,
-  FocusNode,
-  LoomModel,
-  useComponentModel,
-  useScreenModel,
-  useWatchAppState,
-  WrapWithModel,
-  wrapWithModel,
-  type BuildContext,
-  type ModelClass,
-} from '@/loom/model_base';
 
 /**
  * The base of every screen's model: the page focus and the models of the
@@ -42,6 +30,25 @@ export abstract class PageModel extends LoomModel {
     disposePageFocusNode(this);
     this.customNavbarModel?.dispose();
     this.customNavbarModel2?.dispose();
+  }
+}
+
+/**
+ * The model of a page with tabs, and the one place a page's tab controller is
+ * made: with the model, so that every build of the page turns the same tabs,
+ * and a page opened anew starts on its first tab. It ends with the model.
+ */
+export abstract class TabbedPageModel extends PageModel {
+  readonly tabController: TabController;
+
+  constructor(tabCount: number) {
+    super();
+    this.tabController = new TabController(tabCount);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.tabController.dispose();
   }
 }
 

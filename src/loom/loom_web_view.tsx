@@ -8,7 +8,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { PlatformWebView, type WebViewNavigationRequest } from '@/platform/web_view';
 import { settings } from '@/settings';
-import { isLaunchableUrl, launchURL } from './loom_util';
+import { isLaunchableUrl, launchURL } from './launch_url';
 import { errorText } from '@/lib/error_text';
 
 export type NavigationDecision = 'load' | 'handOff' | 'refuse';

@@ -14,7 +14,7 @@ import {
   setupAnimations,
 } from '@/loom/loom_animations';
 import { LoomIconButton } from '@/loom/loom_icon_button';
-import { useComponentModel, useWatchAppState } from '@/loom/loom_model';
+import { useComponentModel, useWatchAppState } from '@/loom/model_base';
 import { Picture } from '@/loom/picture';
 import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
 import { topMomentDetail } from './popuo_content';

@@ -2,15 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  addToEnd,
-  addToStart,
-  controllerText,
-  divide,
-  getWidgetBoundingBox,
-  maybeHandleOverflow,
-  useSafeSetState,
-} from '@/loom/loom_util';
+import { addToEnd, addToStart, controllerText, divide, getWidgetBoundingBox, maybeHandleOverflow } from '@/loom/loom_util';
+import { useSafeSetState } from '@/lib/mounted';
 
 describe('list spacing', () => {
   it.each([

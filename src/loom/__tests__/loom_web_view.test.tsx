@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { launchURL } from '@/loom/loom_util';
+import { launchURL } from '@/loom/launch_url';
 import { settings } from '@/settings';
 import {
   HAND_OFF_GAP_MS,
@@ -14,8 +14,8 @@ import {
 } from '@/loom/loom_web_view';
 import type { WebViewNavigationRequest } from '@/platform/web_view';
 
-jest.mock('@/loom/loom_util', () => ({
-  ...jest.requireActual('@/loom/loom_util'),
+jest.mock('@/loom/launch_url', () => ({
+  ...jest.requireActual('@/loom/launch_url'),
   launchURL: jest.fn(() => Promise.resolve(true)),
 }));
 

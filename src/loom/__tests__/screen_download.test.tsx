@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { lazyScreen } from '@/loom/nav/lazy_screen';
-import { registerRoutes } from '@/loom/nav/nav';
+import { registerRoutes } from '@/loom/nav/route_list';
 import { loadScreenOf } from '@/loom/nav/screen_registry';
 import type { RouteName } from '@/loom/nav/route_types';
 

@@ -5,7 +5,6 @@ import { errorText } from '@/lib/error_text';
 import { palette } from '@/loom/palette';
 import { PAGE_ERROR_MESSAGE } from './page_error_texts';
 
-export * from './page_error_texts';
 
 let errorView: ComponentType | null = null;
 const loadErrorView = () => import('./page_error_view').then((m) => (errorView = m.PageErrorView));

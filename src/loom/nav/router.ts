@@ -79,6 +79,16 @@ export function useRouter(): LoomRouter {
   return useMemo(() => makeRouter(navigation), [navigation]);
 }
 
+/**
+ * Opens `name` in the place of the current page when a page lies below it;
+ * otherwise above it. Unlike the back arrow's pop, this one never leaves the
+ * stack empty, so it never needs to fall back to "/".
+ */
+export function popThenPush<N extends RouteName>(router: LoomRouter, name: N, options?: PushOptions<N>): void {
+  if (router.canPop()) router.pop();
+  router.pushNamed(name, options);
+}
+
 /** Pops when there is a page below; otherwise goes to "/" rather than leaving the app. */
 export function safePop(router: LoomRouter): void {
   if (router.canPop()) router.pop();

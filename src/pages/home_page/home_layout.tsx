@@ -8,40 +8,32 @@ import { BottomSheet } from '@/loom/bottom_sheet';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { LoomScaffold } from '@/loom/loom_model';
-import { LoomTabBar, TabController, useTabIndex } from '@/loom/loom_tabs';
+import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
 import { palette, textPresets, useLoomTheme, spacing, typeScale } from '@/loom/loom_theme';
-import { useSafeSetState } from '@/loom/loom_util';
-import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
-import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '@/loom/nav/serialization_util';
+import { useSafeSetState } from '@/lib/mounted';
+import { popThenPush, useRouter, type LoomRouter } from '@/loom/nav/router';
+import type { RouteName } from '@/loom/nav/route_types';
+import { serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
+import { fadeNow, transitionExtra } from '@/loom/nav/transitions';
 import { useBuildCounter, useContent, useShownSince } from '@/loom/use_request';
 import { AccueilTab } from './home_accueil';
 import type { NewsRow, TopMomentCard } from './home_content';
 import { GamingTab } from './home_gaming';
-import type { HomePageModel } from './home_page/home_page_model';
+import { HOME_TABS, type HomePageModel } from './home_page/home_page_model';
 import { homeAnswerArrived, homeCalls } from './home_requests';
 import type { HomeVariant, TapTarget } from './home_variants';
 import { bannerPictures } from '@/assets/banners';
 
 const BACKGROUND = palette.pageGrey;
 const BAR_HEIGHT = 80;
-const TABS = ['ACCUEIL', 'GAMING'] as const;
-
-const fadeNow = () => ({ [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 0) });
 
 function push(router: LoomRouter, target: TapTarget): void {
-  router.pushNamed(target.route, target.transition ? { extra: { [TRANSITION_INFO_KEY]: target.transition } } : {});
+  router.pushNamed(target.route, target.transition ? { extra: transitionExtra(target.transition) } : {});
 }
 
 /** "Voir plus": the home screen gives way to the page it opens. */
 function replaceWith(router: LoomRouter, route: RouteName): void {
-  if (router.canPop()) router.pop();
-  router.pushNamed(route, { extra: fadeNow() });
-}
-
-function makeTabs(model: HomePageModel): TabController {
-  const tabs = new TabController(TABS.length);
-  model.tabController = tabs;
-  return tabs;
+  popThenPush(router, route, { extra: fadeNow() });
 }
 
 export function HomeLayout({ variant, model }: { variant: HomeVariant; model: HomePageModel }) {
@@ -49,7 +41,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
   const router = useRouter();
   const safeSetState = useSafeSetState();
   const [build, rebuild] = useBuildCounter();
-  const [tabs] = useState(() => makeTabs(model));
+  const tabs = model.tabController;
   const tab = useTabIndex(tabs);
   // Every change of tab rebuilds the screen; a tab shown anew waits for the answers of that build.
   const since = useShownSince(tabs, build, rebuild);
@@ -112,7 +104,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
       }
     >
       <View style={styles.content}>
-        <LoomTabBar controller={tabs} labels={TABS} labelStyle={presets.tabLabel} />
+        <LoomTabBar controller={tabs} labels={HOME_TABS} labelStyle={presets.tabLabel} />
         <View style={styles.tabView}>
           {tab === 0 ? (
             <AccueilTab

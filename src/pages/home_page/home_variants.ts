@@ -4,8 +4,8 @@ import type { TextStyle } from 'react-native';
 
 import { contentOrigin, secondContentOrigin } from '@/backend/api_requests/api_calls';
 import { type LoomTheme, palette, textPresets, type TypeSize, spacing } from '@/loom/loom_theme';
-import { TransitionInfo } from '@/loom/nav/serialization_util';
-import type { RouteName } from '@/loom/nav/nav';
+import { TransitionInfo } from '@/loom/nav/transitions';
+import type { RouteName } from '@/loom/nav/route_types';
 import { settings } from '@/settings';
 
 export type TapTarget = { route: RouteName; transition?: TransitionInfo };

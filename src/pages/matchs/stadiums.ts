@@ -3,7 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { settings } from '@/settings';
-import type { RouteName } from '@/loom/nav/nav';
+import type { RouteName } from '@/loom/nav/route_types';
 import { stadiumPictures } from '@/assets/stadiums';
 
 /** A packed picture, or a path on the picture site. */

@@ -1,16 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, PageModel, popRoute } from '@/loom/loom_model';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
 import { Picture } from '@/loom/picture';
 import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 import { asJsonObject } from '@/loom/nav/serialization_util';
+import { NewsDetailPageModel } from './news_detail_page_model';
 import { detailOf, type NewsSource } from './news_sources';
 import { bannerPictures } from '@/assets/banners';
-
-/** Both detail screens' models. */
-export abstract class NewsDetailPageModel extends PageModel {}
 
 /**
  * One news item in full. The texts are shown as plain text, whatever markup

@@ -7,8 +7,9 @@ import { contentOrigin, NewsRssCall } from '@/backend/api_requests/api_calls';
 import { fieldPicture, fieldText, getJsonField, getJsonList } from '@/lib/json_query';
 import { absolutePictureUrl } from '@/lib/json_util';
 import { maybeHandleOverflow } from '@/loom/loom_util';
-import type { LoomRouter } from '@/loom/nav/nav';
-import { TRANSITION_INFO_KEY, TransitionInfo, serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
+import type { LoomRouter } from '@/loom/nav/router';
+import { fadeNow } from '@/loom/nav/transitions';
+import { serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
 
 export type NewsKind = 'national' | 'afrique';
 
@@ -54,7 +55,7 @@ export const NEWS_SOURCES: Record<NewsKind, NewsSource> = {
     open: (router, item) =>
       router.pushNamed('NewsDetailsAfrique', {
         queryParameters: withoutNulls({ newsDetailsAfrique: serializeParam(item) }),
-        extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 0) },
+        extra: fadeNow(),
       }),
   },
 };

@@ -7,8 +7,9 @@ import { LoomScaffold, type PageModel } from '@/loom/loom_model';
 import { PlacedPicture } from '@/loom/placed_picture';
 import { palette, textPresets, useLoomTheme, type TypeSize, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
-import { pageScreen, preloadPage, safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
-import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
+import { pageScreen, preloadPage } from '@/loom/nav/route_list';
+import { safePop, useRouter, type LoomRouter } from '@/loom/nav/router';
+import { fadeNow, transitionExtra, TransitionInfo } from '@/loom/nav/transitions';
 import { firstRunDone, markFirstRunDone } from '@/loom/first_run_flag';
 import { firstRunPictures } from '@/assets/first_run';
 
@@ -46,7 +47,7 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
     backButton: false,
     placement: 'bottom',
     next: (router) =>
-      router.pushNamed('Onboarding2', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 0) } }),
+      router.pushNamed('Onboarding2', { extra: fadeNow() }),
   },
   two: {
     screen: 'Onboarding2Widget',
@@ -59,7 +60,7 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
     placement: 'gap',
     picture: { source: firstRunPictures.onboardingMatches, fit: 'none', widthFactor: 0.95, height: 380 },
     next: (router) =>
-      router.pushNamed('Onboarding3', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('rightToLeft', 500) } }),
+      router.pushNamed('Onboarding3', { extra: transitionExtra(TransitionInfo.create('rightToLeft', 500)) }),
   },
   three: {
     screen: 'Onboarding3Widget',
@@ -78,7 +79,7 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
     },
     next: (router) => {
       markFirstRunDone();
-      router.pushNamed('HomePage', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 500) } });
+      router.pushNamed('HomePage', { extra: transitionExtra(TransitionInfo.create('fade', 500)) });
     },
   },
 };

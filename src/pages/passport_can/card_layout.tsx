@@ -6,23 +6,19 @@ import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native
 import { MaterialIcons } from '@/loom/icon_sets';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
-import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
+import { useScreenModel, useWatchAppState } from '@/loom/model_base';
 import { palette, useTextPresets, spacing, typeScale, typeSize, type TypeSize } from '@/loom/loom_theme';
 import { Picture } from '@/loom/picture';
-import { useSafeSetState } from '@/loom/loom_util';
+import { useSafeSetState } from '@/lib/mounted';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { FitText } from '@/loom/text_fit';
 import { pictureAddressOf, pictureFormatOf, refuseFormat, selectMediaWithSourceBottomSheet, type SelectedFile } from '@/loom/upload_data';
 import { cardExport } from '@/platform/card_export';
 import { CardPicture } from '@/platform/card_picture';
 
+import { CardModel } from './card_layout_model';
 import { CardExporter } from './card_share';
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from './passport_kit';
-
-/** The models of the card screens: the page focus and the address of the picked photo, none at first. */
-export abstract class CardModel extends PageModel {
-  photo: string | null = null;
-}
 
 type Box = readonly [left: number, top: number, right: number, bottom: number];
 

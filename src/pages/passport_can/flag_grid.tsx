@@ -4,19 +4,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
+import { useScreenModel, useWatchAppState } from '@/loom/model_base';
 import { FFButtonWidget } from '@/loom/loom_widgets';
 import { Picture } from '@/loom/picture';
 import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 
+import { FlagGridModel } from './flag_grid_model';
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from './passport_kit';
 import { TEAMS, cardPictureUrl, type FlagTarget } from './teams';
-
-/** The model of both grids: the page focus and the key of the form around the grid. */
-export abstract class FlagGridModel extends PageModel {
-  readonly formKey = Symbol('form');
-}
 
 type AppState = ReturnType<typeof useWatchAppState>;
 

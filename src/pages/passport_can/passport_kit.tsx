@@ -16,10 +16,11 @@ import {
   VisibilityEffect,
   offset,
 } from '@/loom/loom_animations';
-import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
+import type { FocusNode } from '@/loom/model_base';
 import { palette, typeScale, type TypeSize } from '@/loom/loom_theme';
 import { Picture } from '@/loom/picture';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 import { bannerPictures } from '@/assets/banners';
 
 export const PASSPORT_BACKDROP = bannerPictures.passportBackdrop;

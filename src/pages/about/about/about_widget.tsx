@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome, MaterialIcons } from '@/loom/icon_sets';
 import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold, pushHomePage } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget, type FFButtonOptions } from '@/loom/loom_widgets';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 import { settings } from '@/settings';
 
 import { AboutModel } from './about_model';

@@ -4,10 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { palette, useLoomTheme, textPresets, spacing, typeScale } from '@/loom/loom_theme';
 import { PlacedPicture } from '@/loom/placed_picture';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 
 import { AboutsModel } from './abouts_model';
 import { creditLinkAddress, creditRows, type CreditMember, type PhotoFit } from './credits_roster';

@@ -2,11 +2,12 @@ import { palette } from '@/loom/palette';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
 import { useLoomTheme, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
 import { LoomWebView } from '@/loom/loom_web_view';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 import { NAVBAR_HEIGHT } from '@/loom/navbar/navbar_widget';
 import { settings } from '@/settings';
 

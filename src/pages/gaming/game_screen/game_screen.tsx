@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, PageModel, popRoute, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { LoomWebView } from '@/loom/loom_web_view';
 import { palette } from '@/loom/palette';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 import { gameAddress, HUB_ROUTE, type Game } from '../games';
-
-export class GameModel extends PageModel {}
+import { GameModel } from './game_screen_model';
 
 const createGameModel = () => new GameModel();
 

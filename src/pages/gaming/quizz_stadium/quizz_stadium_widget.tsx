@@ -2,10 +2,11 @@ import { palette } from '@/loom/palette';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold, pushHomePage } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
-import { useRouter } from '@/loom/nav/nav';
-import { GameModel } from '../game_screen/game_screen';
+import { useRouter } from '@/loom/nav/router';
+import { GameModel } from '../game_screen/game_screen_model';
 import { HUB_TILES } from '../games';
 
 

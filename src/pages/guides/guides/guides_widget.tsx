@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { useTextPresets, spacing } from '@/loom/loom_theme';
-import { useRouter } from '@/loom/nav/nav';
-import { FADE_NOW, GUIDE_BACKGROUND, GuideAppBar, HubCard, popThenPush } from '@/pages/guides/guides_kit';
+import { popThenPush, useRouter } from '@/loom/nav/router';
+import { fadeNow } from '@/loom/nav/transitions';
+import { GUIDE_BACKGROUND, GuideAppBar, HubCard } from '@/pages/guides/guides_kit';
 
 import { GUIDE_CARDS, type GuideCard, type Opening } from './guides_cards';
 import { GuidesModel } from './guides_model';
@@ -14,7 +16,7 @@ export function GuidesWidget() {
   const router = useRouter();
   const text = useTextPresets();
   const open = (card: GuideCard, how: Opening) => () =>
-    popThenPush(router, card.opens, how === 'now' ? { extra: { ...FADE_NOW } } : undefined);
+    popThenPush(router, card.opens, how === 'now' ? { extra: fadeNow() } : undefined);
   return (
     <LoomScaffold
       model={model}

@@ -5,7 +5,7 @@ import { LoomScaffold, type PageModel } from '@/loom/loom_model';
 import { Picture } from '@/loom/picture';
 import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guides/guides_kit';
 
 import { detailOf, type VillageDetail, type VillageKind } from './village_kinds';

@@ -6,9 +6,10 @@
 import { TervaServerGroup, contentOrigin, type ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { normaliseLaunchableUrl } from '@/loom/launch_url';
 import { fieldPicture, fieldText, getJsonField } from '@/lib/json_query';
-import type { PushOptions, RouteName } from '@/loom/nav/nav';
+import type { PushOptions } from '@/loom/nav/router';
+import type { RouteName } from '@/loom/nav/route_types';
 import { asJsonObject, serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
-import { FADE_NOW } from '@/pages/guides/guides_kit';
+import { fadeNow } from '@/loom/nav/transitions';
 
 export type VillageKindName = 'officiel' | 'nonofficiel';
 
@@ -45,7 +46,7 @@ export const VILLAGE_KINDS: Record<VillageKindName, VillageKind> = {
     listTitle: 'villages officiels',
     detailRoute: 'villageDetails',
     param: 'officiel',
-    detailExtra: FADE_NOW,
+    detailExtra: fadeNow(),
     namePrefix: '🏠 VILLAGE CAN - ',
     paths: {
       name: '$.attributes.Nomvillage',

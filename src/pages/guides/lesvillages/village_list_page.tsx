@@ -5,7 +5,7 @@ import { Picture } from '@/loom/picture';
 import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 import { fixedRows, listGap, windowed } from '@/loom/windowed_list';
 import { dataRecords } from '@/lib/json_query';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 import { shownPart } from '@/loom/text_fit_size';
 import { useBuildCounter, useContent } from '@/loom/use_request';
 import { GUIDE_BACKGROUND, GuideAppBar, PlainTap } from '@/pages/guides/guides_kit';

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { launchURL } from '@/loom/launch_url';
-import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { Picture } from '@/loom/picture';
 import { palette, useLoomTheme, useTextPresets, spacing } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guides/guides_kit';
 
 import { EMERGENCY_SERVICES, SERVICE_GROUPS, dialAddress, type EmergencyService } from './emergency_services';

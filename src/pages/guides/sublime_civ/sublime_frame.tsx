@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
+import type { FocusNode } from '@/loom/model_base';
 import { useLoomTheme, textPresets, spacing, typeScale } from '@/loom/loom_theme';
 import { Picture } from '@/loom/picture';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 import { GUIDE_BACKGROUND, OVER_PICTURE } from '@/pages/guides/guides_kit';
 
 import { guidePictureSource, type GuidePicture } from './tourist_routes';

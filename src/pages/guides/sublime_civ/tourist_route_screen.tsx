@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PageModel, useScreenModel, type ModelClass } from '@/loom/loom_model';
+import { PageModel } from '@/loom/loom_model';
+import { useScreenModel, type ModelClass } from '@/loom/model_base';
 import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 
 import { GuidePhoto, SublimeFrame } from './sublime_frame';

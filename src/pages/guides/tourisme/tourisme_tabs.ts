@@ -2,7 +2,7 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RouteName } from '@/loom/nav/nav';
+import type { RouteName } from '@/loom/nav/route_types';
 import { CITY_TRIP_HEADER } from '@/pages/guides/sublime_civ/city_trips';
 import {
   ELEPHANTS_ROUTE_PICTURE,

@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
 import { palette, useTextPresets, spacing } from '@/loom/loom_theme';
 import { Picture } from '@/loom/picture';
-import { useRouter, type LoomRouter } from '@/loom/nav/nav';
+import { popThenPush, useRouter, type LoomRouter } from '@/loom/nav/router';
+import { fadeNow } from '@/loom/nav/transitions';
 import {
   CoverPicture,
-  FADE_NOW,
   GUIDE_BACKGROUND,
   GuideAppBar,
   HubCard,
   OVER_PICTURE,
   PlainTap,
-  popThenPush,
 } from '@/pages/guides/guides_kit';
 
 import { TourismeModel } from './tourisme_model';
@@ -72,7 +72,7 @@ function VillagesTab({ router }: { router: LoomRouter }) {
         🌏 Choisissez votre village
       </Text>
       {VILLAGE_CARDS.map((card, i) => {
-        const open = () => popThenPush(router, card.opens, { extra: { ...FADE_NOW } });
+        const open = () => popThenPush(router, card.opens, { extra: fadeNow() });
         return (
           // The first card lies directly under the heading; the next one 20 under it.
           <View key={card.key} style={i > 0 ? styles.nextVillage : null}>

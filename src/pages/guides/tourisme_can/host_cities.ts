@@ -2,7 +2,7 @@
 // app; no content request reads any of it.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RouteName } from '@/loom/nav/nav';
+import type { RouteName } from '@/loom/nav/route_types';
 import { settings, type LinkKey } from '@/settings';
 import { cityPictures } from '@/assets/host_cities';
 

@@ -3,11 +3,12 @@ import { useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LoomScaffold, PageModel, popRoute, useScreenModel, type ModelClass } from '@/loom/loom_model';
+import { LoomScaffold, PageModel, popRoute } from '@/loom/loom_model';
+import { useScreenModel, type ModelClass } from '@/loom/model_base';
 import { Picture } from '@/loom/picture';
 import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 import { launchURL } from '@/loom/launch_url';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 import { GUIDE_BACKGROUND, GuideAppBar, OVER_PICTURE, PlainTap } from '@/pages/guides/guides_kit';
 import { shareText } from '@/platform/share_text';
 

@@ -10,9 +10,9 @@ import { sendRequestsAhead } from '@/pages/requests_ahead';
 import { setHttpGet, type HttpGet } from '@/platform/http';
 
 // One router for the page's life, as the app's own hook gives.
-jest.mock('@/loom/nav/nav', () => {
+jest.mock('@/loom/nav/router', () => {
   const router = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => false, go: jest.fn() };
-  return { useRouter: () => router };
+  return { ...jest.requireActual('@/loom/nav/router'), useRouter: () => router };
 });
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Notes each draw of a fitted title (a top moment's, a news row's), by its text.

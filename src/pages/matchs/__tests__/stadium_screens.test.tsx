@@ -14,7 +14,7 @@ import { StadeYakroWidget } from '@/pages/matchs/stade_yakro/stade_yakro_widget'
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/url_opener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 const mockRouter = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => true, go: jest.fn() };
-jest.mock('@/loom/nav/nav', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 
 const opener = openUrl as jest.MockedFunction<typeof openUrl>;
 const UP = `${settings.uploadSiteOrigin}/wp-content/uploads/2023/12/`;

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { TervaServerGroup } from '@/backend/api_requests/api_calls';
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold, pushHomePage } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
 import { textPresets, useLoomTheme, type TypeSize } from '@/loom/loom_theme';
 import { useBuildCounter, useContent, useShownSince } from '@/loom/use_request';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 import { CalendarPage } from './calendar_page';
 import { createMatchTestModel, MATCH_TABS, MatchTestModel } from './match_test_model';
 import { ResultsPage } from './results_page';

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PlacedPicture } from '@/loom/placed_picture';
 import { textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 import { STADIUMS, stadiumPictureSource } from '@/pages/matchs/stadiums';
 
 /** The six host stadiums; "Voir plus" opens a stadium's screen. */

@@ -3,13 +3,14 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { PlacedPicture } from '@/loom/placed_picture';
 import { palette, textPresets, useLoomTheme, spacing } from '@/loom/loom_theme';
-import { launchURL } from '@/loom/loom_util';
-import { useRouter } from '@/loom/nav/nav';
+import { launchURL } from '@/loom/launch_url';
+import { useRouter } from '@/loom/nav/router';
 import { stadiumMapUrl, stadiumPictureSource, type Stadium } from '@/pages/matchs/stadiums';
-import { createStadiumModel, StadiumModel } from './stadium_model';
+import { createStadiumModel, StadiumModel } from './stadium_screen_model';
 import { bannerPictures } from '@/assets/banners';
 
 const HEADER_HEIGHT = 175;

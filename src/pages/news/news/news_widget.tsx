@@ -3,11 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type 
 
 import { InfosCall, type ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoadingIndicator, LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { LoadingIndicator, LoomScaffold, pushHomePage } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
 import { palette, textPresets, useLoomTheme, spacing, typeScale } from '@/loom/loom_theme';
 import { Picture } from '@/loom/picture';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 import { FitText } from '@/loom/text_fit';
 import { shownPart } from '@/loom/text_fit_size';
 import { fixedRows, windowed } from '@/loom/windowed_list';

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { palette, spacing } from '@/loom/loom_theme';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 
 import { CAN2023_HEADLINE, CAN2023_SECTION } from '../history_content';
 import { HistoryTimeline } from '../history_page';

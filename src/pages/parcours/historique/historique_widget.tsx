@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { InlineNavbar, LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { InlineNavbar, LoomScaffold, pushHomePage } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { palette } from '@/loom/loom_theme';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 
 import { HISTORY_HEADLINE, HISTORY_SECTIONS } from '../history_content';
 import { HistoryTimeline } from '../history_page';

@@ -2,10 +2,12 @@ import type { ImageContentPosition } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { palette, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
 import { PlacedPicture } from '@/loom/placed_picture';
-import { useRouter, type RouteName } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
+import type { RouteName } from '@/loom/nav/route_types';
 import { FitText } from '@/loom/text_fit';
 
 import { ParcoursModel } from './parcours_model';

@@ -1,4 +1,5 @@
-import { FocusNode, PageModel } from '@/loom/loom_model';
+import { FocusNode } from '@/loom/model_base';
+import { PageModel } from '@/loom/loom_model';
 
 /** A text field's text as last typed. */
 export class TextFieldController {

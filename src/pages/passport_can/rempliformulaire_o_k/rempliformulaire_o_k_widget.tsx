@@ -6,9 +6,9 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { controllerText } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
-import { useScreenModel, useWatchAppState } from '@/loom/loom_model';
+import { useScreenModel, useWatchAppState } from '@/loom/model_base';
 import { palette, useLoomTheme, useTextPresets, spacing, typeScale } from '@/loom/loom_theme';
-import { useRouter } from '@/loom/nav/nav';
+import { useRouter } from '@/loom/nav/router';
 
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
 import { RempliformulaireOKModel, type TextFieldController } from './rempliformulaire_o_k_model';

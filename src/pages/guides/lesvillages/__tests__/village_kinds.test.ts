@@ -1,5 +1,5 @@
 import { contentOrigin } from '@/backend/api_requests/api_calls';
-import { TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
+import { TRANSITION_INFO_KEY } from '@/loom/nav/transitions';
 
 import { dataRecords } from '@/lib/json_query';
 

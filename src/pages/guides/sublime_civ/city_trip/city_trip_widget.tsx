@@ -1,11 +1,11 @@
 import { palette } from '@/loom/palette';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenModel } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { useLoomTheme, textPresets, spacing } from '@/loom/loom_theme';
 
 import { CITY_TRIP_HEADER, CITY_TRIP_HEADING, CITY_TRIP_TITLE, CITY_TRIPS, type CityTrip, type TripDay } from '../city_trips';
-import { CityTripModel } from '../sublime_models';
+import { CityTripModel } from './city_trip_model';
 import { GuidePhoto, SublimeFrame } from '../sublime_frame';
 import { bannerPictures } from '@/assets/banners';
 

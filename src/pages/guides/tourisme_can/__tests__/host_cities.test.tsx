@@ -16,7 +16,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('@/platform/url_opener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve(true)) }));
 const mockRouter = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => true, go: jest.fn() };
-jest.mock('@/loom/nav/nav', () => ({ ...jest.requireActual('@/loom/nav/nav'), useRouter: () => mockRouter }));
+jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 
 const opener = openUrl as jest.MockedFunction<typeof openUrl>;
 const share = shareText as jest.MockedFunction<typeof shareText>;

@@ -6,7 +6,7 @@ import { MatchTestWidget } from '@/pages/matchs/match_test/match_test_widget';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockRouter = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => true, go: jest.fn() };
-jest.mock('@/loom/nav/nav', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 
 // ---------------------------------------------------------------------------
 // A content service whose answers the test hands out by path.
