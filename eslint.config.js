@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -141,6 +142,23 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  // Imports in one order, fixed by `eslint --fix`: packages, then the app's
+  // own through @/, then the folder's, each group sorted.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
+  },
+  // The kit reads the application state, so the state imports no kit.
+  {
+    files: ['src/app_state.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(?:@/|\\./)(?:loom|pages)(?:/|$)', message: 'The application state sits under the kit: it takes its parts from @/lib/.' }] },
       ],
     },
   },

@@ -198,6 +198,13 @@ const SCREEN_CASES: (Case & { fix: string })[] = [
     fix: '_model.ts',
   },
   {
+    what: 'the application state imports the kit',
+    file: 'src/app_state.ts',
+    bad: "import { ChangeNotifier } from './loom/change_notifier';\nexport { ChangeNotifier };",
+    good: "import { ChangeNotifier } from '@/lib/change_notifier';\nexport { ChangeNotifier };",
+    fix: '@/lib/',
+  },
+  {
     what: 'the kit imports a screen',
     file: 'src/loom/x.tsx',
     bad: "import { HomeLayout } from '@/pages/home_page/home_layout';\nexport { HomeLayout };",
@@ -220,4 +227,14 @@ describe('what a screen and the kit may import and read', () => {
     expect(found[0]).toContain(fix);
     expect(await ourRules(good, file)).toEqual([]);
   });
+});
+
+test('imports stand in one order, which eslint --fix writes', async () => {
+  const file = path.join(ROOT, 'src/pages/news/x/x_widget.tsx');
+  const order = async (code: string) =>
+    (await eslint.lintText(code, { filePath: file }))[0].messages.filter((m) => m.ruleId === 'simple-import-sort/imports');
+  const bad = "import { Row } from './row';\nimport { palette } from '@/loom/palette';\nimport { View } from 'react-native';\nexport { Row, palette, View };\n";
+  const good = "import { View } from 'react-native';\n\nimport { palette } from '@/loom/palette';\n\nimport { Row } from './row';\nexport { Row, palette, View };\n";
+  expect(await order(bad)).toHaveLength(1);
+  expect(await order(good)).toEqual([]);
 });
