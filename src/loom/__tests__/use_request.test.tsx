@@ -88,16 +88,6 @@ describe('useRequest', () => {
     expect(shown()).toBe('récent');
   });
 
-  it('keeps the shown answer when a request rejects', async () => {
-    const c = controllableCall();
-    const { rerender } = render(<Part call={c.fn} build={0} />);
-    await act(async () => c.pending[0].resolve('gardé'));
-    rerender(<Part call={c.fn} build={1} />);
-    await act(async () => c.pending[1].reject(new Error('x')));
-    expect(shown()).toBe('gardé');
-    expect(isPending()).toBe(false);
-  });
-
   it('drops an answer after unmount, and a new mount starts with the spinner', async () => {
     const c = controllableCall();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -177,13 +167,16 @@ function ContentPart({ call, build, since }: { call: () => Promise<string>; buil
 }
 
 describe('useContent: a call that fails outright ends as null', () => {
-  it('a call that rejects after an answer gives null, not the old answer nor a spinner', async () => {
+  it.each([
+    ['useRequest keeps the answer shown', Part, 'gardé'],
+    ['useContent gives null, neither the old answer nor a spinner', ContentPart, 'null'],
+  ])('a request that rejects after an answer: %s', async (_what, View: typeof ContentPart, expected) => {
     const c = controllableCall();
-    const { rerender } = render(<ContentPart call={c.fn} build={0} />);
-    await act(async () => c.pending[0].resolve('ancien'));
-    rerender(<ContentPart call={c.fn} build={1} />);
+    const { rerender } = render(<View call={c.fn} build={0} />);
+    await act(async () => c.pending[0].resolve('gardé'));
+    rerender(<View call={c.fn} build={1} />);
     await act(async () => c.pending[1].reject(new Error('réseau')));
-    expect(shown()).toBe('null');
+    expect(shown()).toBe(expected);
     expect(isPending()).toBe(false);
   });
 
