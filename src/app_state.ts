@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './loom/change_notifier';
+import { ChangeNotifier } from '@/lib/change_notifier';
 
 /**
  * The supporter's texts shared by the passport screens. Setters store the

@@ -4,26 +4,28 @@ import { createContext, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { errorText } from '@/lib/error_text';
+
 import { AppStateNotifier, FFAppState } from './app_state';
 import { onesignal } from './custom_code/actions/onesignal';
 import { BottomSheetHost } from './loom/bottom_sheet';
 import { appFonts } from './loom/fonts';
 import { FontsReadyContext } from './loom/fonts_ready';
 import { FFLocalizations, loadAppLocalizations, LocalizationsContext } from './loom/internationalization';
-import { createRouter, loadPageAt } from './loom/nav/nav';
+import { createRouter } from './loom/nav/app_router';
 import { SPLASH_COLOR } from './loom/nav/root_route_view';
+import { loadPageAt } from './loom/nav/route_list';
 import { SnackBarHost } from './loom/snack_bar';
+import { afterNextFrame } from './platform/after_frame';
 import { GestureRoot } from './platform/gesture_root';
-import { loadFullJsonPath } from './platform/full_json_path';
 import { initialPath } from './platform/initial_path';
 import { loadFontFaces } from './platform/load_fonts';
+import { loadFullJsonPath } from './platform/load_full_json_path';
 import { mountRoot } from './platform/mount_root';
 import { firstSafeAreaMetrics } from './platform/safe_area_metrics';
-import { afterNextFrame } from './platform/after_frame';
 import { loadSharedCodeFirst } from './platform/shared_code';
-import { initStore, openBox } from './storage/store';
-import { errorText } from '@/lib/error_text';
 import { registerAppRoutes, sendPageRequestsAhead } from './routes';
+import { initStore, openBox } from './storage/store';
 
 export const SPLASH_MS = 5000;
 

@@ -1,13 +1,7 @@
 // The app's pages: the route list the kit's router is typed by and gets at
 // start-up. The kit imports nothing of the app: it learns the pages here.
-import {
-  paramOf,
-  pathForName,
-  registerRoutes,
-  type MisfitRoutes,
-  type ParamListOf,
-  type RouteRow,
-} from '@/loom/nav/nav';
+import { pathForName, registerRoutes } from '@/loom/nav/route_list';
+import { type MisfitRoutes, type ParamListOf, paramOf, type RouteRow } from '@/loom/nav/route_types';
 import { sharedCodeIn } from '@/platform/shared_code';
 import { screens } from '@/screens';
 

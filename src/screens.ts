@@ -39,7 +39,7 @@ export const screens = {
   VillageDetailsWidget: () => import('./pages/guides/lesvillages/village_details/village_details_widget').then((m) => m.VillageDetailsWidget),
   VillageDetailsNonOfficielsWidget: () => import('./pages/guides/lesvillages/village_details_non_officiels/village_details_non_officiels_widget').then((m) => m.VillageDetailsNonOfficielsWidget),
   Onboarding1Widget: () => import('./pages/onboarding/onboarding1/onboarding1_widget').then((m) => m.Onboarding1Widget),
-  HomePageCopyWidget: () => import('./pages/home_page_copy/home_page_copy/home_page_copy_widget').then((m) => m.HomePageCopyWidget),
+  HomePageCopyWidget: () => import('./pages/home_page/home_page_copy/home_page_copy_widget').then((m) => m.HomePageCopyWidget),
   ChoiceCopyWidget: () => import('./pages/passport_can/choice_copy/choice_copy_widget').then((m) => m.ChoiceCopyWidget),
   CarteCopyWidget: () => import('./pages/passport_can/carte_copy/carte_copy_widget').then((m) => m.CarteCopyWidget),
   CarteCopy2Widget: () => import('./pages/passport_can/carte_copy2/carte_copy2_widget').then((m) => m.CarteCopy2Widget),

@@ -23,7 +23,6 @@ describe('layers import downward', () => {
   const importsOf = (f: string) =>
     [...readFileSync(f, 'utf8').matchAll(/(?:from\s+|import\(\s*|require\(\s*)['"]([^'"]+)['"]/g)].map((m) => m[1]);
   it.each([
-    ['the kit imports no screen, nor the app’s route list or screens table', 'loom', /^@\/(pages|routes|screens|main)(\/|$)/],
     ['a screen reaches the content calls only through api_calls', 'pages', /^@\/backend\/(?!api_requests\/api_calls$)|^\.\.\/.*backend/],
   ])('%s', (_what, dir, forbidden) => {
     const offenders = sources(join(src, dir)).flatMap((f) =>

@@ -89,7 +89,7 @@ const CASES: Case[] = [
     what: 'a screen climbs three folders',
     file: 'src/pages/news/x/x_widget.tsx',
     bad: "import { settings } from '../../../settings';\nexport { settings };",
-    good: "import { settings } from '@/settings';\nimport { cards } from '../../cards';\nexport { settings, cards };",
+    good: "import { settings } from '@/settings';\nimport { cards } from '../cards';\nexport { settings, cards };",
   },
   {
     what: 'a screen reaches the HTTP layer',
@@ -161,4 +161,118 @@ describe('the house lint rules', () => {
     expect(await ourRules(code, 'src/loom/x.ts')).toEqual([]);
     expect(await ourRules(code, 'src/pages/news/__tests__/x.test.ts')).toEqual([]);
   });
+});
+
+// What a screen may import, and the content it reads: each message names what to write instead.
+const SCREEN_CASES: (Case & { fix: string })[] = [
+  {
+    what: 'a screen reaches storage',
+    file: 'src/pages/onboarding/x/x_widget.tsx',
+    bad: "import { box } from '@/storage/store';\nexport { box };",
+    good: "import { firstRunDone } from '@/loom/first_run_flag';\nexport { firstRunDone };",
+    fix: '@/loom/first_run_flag',
+  },
+  {
+    what: 'a screen reads the application state directly',
+    file: 'src/pages/passport_can/x/x_widget.tsx',
+    bad: "import { FFAppState } from '@/app_state';\nexport const s = FFAppState.instance;",
+    good: "import { useWatchAppState } from '@/loom/model_base';\nexport { useWatchAppState };",
+    fix: 'useWatchAppState',
+  },
+  {
+    what: "a screen imports another group's file",
+    file: 'src/pages/news/x/x_widget.tsx',
+    bad: "import { HomeLayout } from '@/pages/home_page/home_layout';\nexport { HomeLayout };",
+    good: "import { NEWS_SOURCES } from '@/pages/news/news_sources';\nimport { PopuoWidget } from '@/components/popuo/popuo_widget';\nexport { NEWS_SOURCES, PopuoWidget };",
+    fix: '@/components/',
+  },
+  {
+    what: 'a screen climbs out of its group',
+    file: 'src/pages/news/x/x_widget.tsx',
+    bad: "import { HOME } from '../../home_page/home_variants';\nexport { HOME };",
+    good: "import { NEWS_SOURCES } from '../news_sources';\nimport { Row } from './row';\nexport { NEWS_SOURCES, Row };",
+    fix: '@/settings',
+  },
+  {
+    what: 'a file at the top of a group climbs out of it',
+    file: 'src/pages/news/news_sources.ts',
+    bad: "import { HOME } from '../home_page/home_variants';\nexport { HOME };",
+    good: "import { Row } from './news/row';\nexport { Row };",
+    fix: '@/loom/',
+  },
+  {
+    what: 'a screen imports a module of the app outside its list',
+    file: 'src/pages/news/x/x_widget.tsx',
+    bad: "import { ROUTES } from '@/routes';\nexport { ROUTES };",
+    good: "import { settings } from '@/settings';\nimport { InfosCall } from '@/backend/api_requests/api_calls';\nexport { settings, InfosCall };",
+    fix: '@/backend/api_requests/api_calls',
+  },
+  {
+    what: 'a screen reads an answer with a JSONPath in JSX',
+    file: 'src/pages/matchs/x/x_widget.tsx',
+    bad: "export const e = <Text>{fieldText(record, '$.attributes.team1')}</Text>;",
+    good: 'export const e = <Text>{fixture.team1}</Text>;',
+    fix: '_content.ts',
+  },
+  {
+    what: 'a screen hands a JSONPath to a component',
+    file: 'src/pages/matchs/x/x_widget.tsx',
+    bad: 'export const e = <Cell record={r} path={`$.data[:].attributes.team${slot}`} />;',
+    good: 'export const e = <Cell text={cells.name} />;',
+    fix: '_content.ts',
+  },
+  {
+    what: 'a screen sends a content call with the bare request hook',
+    file: 'src/pages/news/x/x_widget.tsx',
+    bad: "import { useRequest } from '@/loom/use_request';\nexport { useRequest };",
+    good: "import { useContent } from '@/loom/use_request';\nexport { useContent };",
+    fix: 'useContent',
+  },
+  {
+    what: 'a screen declares its model in its widget file',
+    file: 'src/pages/news/x/x_widget.tsx',
+    bad: 'export class XModel extends PageModel {}',
+    good: "import { XModel } from './x_model';\nexport { XModel };",
+    fix: '_model.ts',
+  },
+  {
+    what: 'the application state imports the kit',
+    file: 'src/app_state.ts',
+    bad: "import { ChangeNotifier } from './loom/change_notifier';\nexport { ChangeNotifier };",
+    good: "import { ChangeNotifier } from '@/lib/change_notifier';\nexport { ChangeNotifier };",
+    fix: '@/lib/',
+  },
+  {
+    what: 'the kit imports a screen',
+    file: 'src/loom/x.tsx',
+    bad: "import { HomeLayout } from '@/pages/home_page/home_layout';\nexport { HomeLayout };",
+    good: "import { palette } from './palette';\nexport { palette };",
+    fix: 'registerRoutes',
+  },
+  {
+    what: 'the kit imports the route list by climbing',
+    file: 'src/loom/nav/x.ts',
+    bad: "import { ROUTES } from '../../routes';\nexport { ROUTES };",
+    good: "import type { RouteName } from './route_types';\nexport type { RouteName };",
+    fix: 'RouteParamList',
+  },
+];
+
+describe('what a screen and the kit may import and read', () => {
+  test.each(SCREEN_CASES)('$what: rejected with its fix named, and the fix accepted', async ({ file, bad, good, fix }) => {
+    const found = await ourRules(bad, file);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(fix);
+    expect(await ourRules(good, file)).toEqual([]);
+  });
+});
+
+test('imports stand in one order, which eslint --fix writes', async () => {
+  const file = path.join(ROOT, 'src/pages/news/x/x_widget.tsx');
+  const order = async (code: string) =>
+    (await eslint.lintText(code, { filePath: file }))[0].messages.filter((m) => m.ruleId === 'simple-import-sort/imports');
+  const bad = "import { Row } from './row';\nimport { palette } from '@/loom/palette';\nimport { View } from 'react-native';\nexport { Row, palette, View };\n";
+  const good = "import { View } from 'react-native';\n\nimport { palette } from '@/loom/palette';\n\nimport { Row } from './row';\nexport { Row, palette, View };\n";
+  expect(await order(bad)).toHaveLength(1);
+  expect(await order(good)).toEqual([]);
 });

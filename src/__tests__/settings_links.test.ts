@@ -1,4 +1,4 @@
-import { DEFAULT_LINKS, buildSettings } from '@/settings';
+import { buildSettings, DEFAULT_LINKS } from '@/settings';
 
 // Whatever rows the table holds, each is read, validated and defaulted alike.
 const keys = Object.keys(DEFAULT_LINKS);

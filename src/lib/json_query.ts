@@ -3,14 +3,12 @@
 // reads no answer does not fetch this.
 import type { JsonValue } from 'jsonpath-rfc9535';
 
-import { fullJsonPath } from './full_json_path';
-import { displayText, pictureUrl } from './json_util';
-
-export type { JsonValue };
 // The complete evaluator is some 9 KB compressed, and the app's own
 // expressions never need it (see `directSteps`): the platform layer hands it
 // over at start-up, on the web once the first page has painted.
-export { registerFullJsonPath, type FullJsonPath } from './full_json_path';
+import { fullJsonPath } from './full_json_path_slot';
+import { displayText, pictureUrl } from './json_util';
+
 
 /**
  * Reads a value out of decoded JSON with an RFC 9535 expression.

@@ -1,5 +1,5 @@
 // Whether a component is still shown, for work that ends after it may have gone.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 
 /** True from mount to unmount (StrictMode's second mount included). */
 export function useMountedRef(): RefObject<boolean> {

@@ -6,7 +6,7 @@
 // own tree (its content then sees the screen's contexts), and
 // showModalBottomSheet(…) for code that wants an answer back, drawn by the
 // BottomSheetHost mounted once at the root.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Easing,
@@ -14,10 +14,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { palette } from '@/loom/palette';
 import { NATIVE_DRIVER } from '@/platform/native_driver';
 

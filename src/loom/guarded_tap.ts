@@ -2,6 +2,7 @@
 // of the start-up views need it, and the content readers gathered with those
 // operations (and their query library) have no place in the start-up code.
 import { useCallback, useRef, useState } from 'react';
+
 import { errorText } from '@/lib/error_text';
 import { useSafeSetState } from '@/lib/mounted';
 

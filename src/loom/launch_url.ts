@@ -1,5 +1,5 @@
-import { openUrl } from '@/platform/url_opener';
 import { errorText } from '@/lib/error_text';
+import { openUrl } from '@/platform/url_opener';
 
 // The only kinds of address the screens open: web pages (including the map
 // short links and the messaging service's send links), phone numbers and mail.

@@ -6,8 +6,9 @@
 // curve), and the styles are interpolations of those values. The values start
 // at 0, so the very first frame already shows the begin state, and a timing
 // animation can run on the native driver on phones.
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
 import { NATIVE_DRIVER } from '@/platform/native_driver';
 
 // ---------------------------------------------------------------------------

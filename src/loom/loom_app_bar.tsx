@@ -1,14 +1,14 @@
-import { useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
+import { type ReactNode, useContext } from 'react';
+import { type ImageSourcePropType, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MyQuelmarAppIcon } from './icons';
 import { LoomIconButton } from './loom_icon_button';
 import { useLoomTheme } from './loom_theme';
-import { textPresets } from './text_presets';
+import { elevationStyle } from './loom_widgets';
 import { palette } from './palette';
 import { Picture } from './picture';
-import { elevationStyle } from './loom_widgets';
+import { textPresets } from './text_presets';
 
 export const APP_BAR_HEIGHT = 56;
 

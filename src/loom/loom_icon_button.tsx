@@ -1,8 +1,9 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { palette } from '@/loom/palette';
 
 import { useGuardedTap } from './guarded_tap';
-import { palette } from '@/loom/palette';
 
 export type LoomIconButtonProps = {
   /** The icon as drawn, with its own glyph, size and colour (an element of one of the icon sets). */

@@ -1,25 +1,13 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { palette } from '@/loom/palette';
-import { createModel, FocusNode, LoomModel, useWatchAppState, WrapWithModel, type BuildContext } from '@/loom/model_base';
+import { TabController } from '@/loom/loom_tabs';
+import { type BuildContext, createModel, FocusNode, LoomModel, useWatchAppState, WrapWithModel } from '@/loom/model_base';
+import { type LoomRouter, safePop } from '@/loom/nav/router';
 import { createCustomNavbarModel, CustomNavbarModel } from '@/loom/navbar/navbar_model';
 import { CustomNavbarWidget, NAVBAR_HEIGHT, type NavbarKey } from '@/loom/navbar/navbar_widget';
-import { safePop, type LoomRouter } from '@/loom/nav/router';
+import { palette } from '@/loom/palette';
 import { SPINNER_SIZE } from '@/platform/spinner_size';
-
-export {
-  createModel,
-  FocusNode,
-  LoomModel,
-  useComponentModel,
-  useScreenModel,
-  useWatchAppState,
-  WrapWithModel,
-  wrapWithModel,
-  type BuildContext,
-  type ModelClass,
-} from '@/loom/model_base';
 
 /**
  * The base of every screen's model: the page focus and the models of the
@@ -42,6 +30,25 @@ export abstract class PageModel extends LoomModel {
     disposePageFocusNode(this);
     this.customNavbarModel?.dispose();
     this.customNavbarModel2?.dispose();
+  }
+}
+
+/**
+ * The model of a page with tabs, and the one place a page's tab controller is
+ * made: with the model, so that every build of the page turns the same tabs,
+ * and a page opened anew starts on its first tab. It ends with the model.
+ */
+export abstract class TabbedPageModel extends PageModel {
+  readonly tabController: TabController;
+
+  constructor(tabCount: number) {
+    super();
+    this.tabController = new TabController(tabCount);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.tabController.dispose();
   }
 }
 

@@ -1,7 +1,8 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '@/lib/change_notifier';
+
 import { useLoomTheme } from './loom_theme';
 
 const TAB_BAR_HEIGHT = 46;

@@ -1,7 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { useLoomTheme } from './loom_theme';
-import { textStyle, type TextSpec } from './text_presets';
+import { type TextSpec, textStyle } from './text_presets';
 
 export type LoomTextProps = Omit<TextProps, keyof TextSpec> & TextSpec;
 

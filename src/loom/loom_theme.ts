@@ -2,10 +2,10 @@
 // operations that refine a text style. The scales are in scales.ts, the named
 // styles screens draw with in text_presets.ts.
 import { useLayoutEffect } from 'react';
-import { useWindowDimensions, type ColorValue, type TextStyle } from 'react-native';
+import { type ColorValue, type TextStyle, useWindowDimensions } from 'react-native';
 
-import { faceInfo, fontFace, isBundledFamily, weightNumber, type FontWeight, type WeightNumber } from './fonts';
-import { argb, LIGHT_COLOURS, type ColourRole } from './palette';
+import { faceInfo, fontFace, type FontWeight, isBundledFamily, type WeightNumber, weightNumber } from './fonts';
+import { argb, type ColourRole, LIGHT_COLOURS } from './palette';
 
 // ---------------------------------------------------------------------------
 // Colours and sizes as the designs give them

@@ -1,8 +1,5 @@
-// The screen kit's small shared operations, gathered in one place for screens.
+// The screen kit's small shared operations.
 import { cloneElement, isValidElement, type RefObject } from 'react';
-
-export * from '@/lib/json_util';
-export { isLaunchableUrl, launchURL } from './launch_url';
 
 // ---------------------------------------------------------------------------
 // Lists of views
@@ -51,8 +48,6 @@ export function controllerText(controller?: { text?: string | null } | null): st
   return controller?.text ?? '';
 }
 
-export { useMountedRef, useSafeSetState } from '@/lib/mounted';
-export { useGuardedTap } from './guarded_tap';
 
 // ---------------------------------------------------------------------------
 // Where a view lies

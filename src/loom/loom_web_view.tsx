@@ -6,10 +6,11 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { errorText } from '@/lib/error_text';
 import { PlatformWebView, type WebViewNavigationRequest } from '@/platform/web_view';
 import { settings } from '@/settings';
-import { isLaunchableUrl, launchURL } from './loom_util';
-import { errorText } from '@/lib/error_text';
+
+import { isLaunchableUrl, launchURL } from './launch_url';
 
 export type NavigationDecision = 'load' | 'handOff' | 'refuse';
 

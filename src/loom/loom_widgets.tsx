@@ -1,19 +1,20 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
+  type DimensionValue,
   Platform,
   Pressable,
   StyleSheet,
-  View,
-  type DimensionValue,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { BUTTON_SPINNER_SIZE } from '@/platform/spinner_size';
+
+import { useGuardedTap } from './guarded_tap';
 import { withoutColor } from './loom_theme';
 import { palette } from './palette';
-import { useGuardedTap } from './guarded_tap';
 import { FitText } from './text_fit';
 
 /** Insets on each side; start and end follow the writing direction. */

@@ -2,14 +2,14 @@
 // name or "decoration", so that none is read out as an unnamed image; and one
 // that covers or fits a box takes its size from the box, never from its file.
 import {
-  Image,
-  StyleSheet,
   type DimensionValue,
+  Image,
   type ImageLoadEventData,
   type ImageSourcePropType,
   type ImageStyle,
   type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
 } from 'react-native';
 
 import { usePictureFits } from '@/platform/picture_fit';

@@ -3,9 +3,9 @@
 // picture so that the screens painted first need not load this view.
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-import { PlacedImage, type ImageContentFit, type ImageContentPosition } from '@/platform/placed_image';
+import { type ImageContentFit, type ImageContentPosition, PlacedImage } from '@/platform/placed_image';
 
-import { FILL, boxSize, meaningProps, type PictureMeaning } from './picture';
+import { boxSize, FILL, meaningProps, type PictureMeaning } from './picture';
 
 type PlacedPictureProps = PictureMeaning & {
   source: ImageSourcePropType | string;

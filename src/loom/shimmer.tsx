@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Animated, type DimensionValue, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from './loom_animations';
 import { palette } from './palette';

@@ -5,9 +5,9 @@
 import type { TextStyle } from 'react-native';
 
 import type { FontWeight } from './fonts';
-import { override, useLoomTheme, type LoomTheme } from './loom_theme';
+import { type LoomTheme, override, useLoomTheme } from './loom_theme';
 import { palette, type PaletteName } from './palette';
-import { typeScale, typeSize, type TypeSize } from './scales';
+import { typeScale, type TypeSize, typeSize } from './scales';
 
 export type TextPresets = {
   /** White Bebas Neue 22, the title of the app bar. */

@@ -1,11 +1,12 @@
 // Picking a photo for a screen: the sheet that asks for the source, the
 // picker, the generated file name and the format check. Nothing is uploaded;
 // the picked file goes back to the screen, which checks it and keeps what it shows.
-import { palette } from '@/loom/palette';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { errorText } from '@/lib/error_text';
+import { palette } from '@/loom/palette';
 import type { PickedMedia } from '@/platform/media_picker';
+
 import { showModalBottomSheet } from './bottom_sheet';
 import { fontFace, isBundledFamily } from './fonts';
 import { hideCurrentSnackBar, showSnackBar } from './snack_bar';

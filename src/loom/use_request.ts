@@ -153,6 +153,34 @@ export function useRequest<T>(
   return state;
 }
 
+/** What `useContent` gives: the answer, null for a call that failed, undefined while none is in. */
+export type ContentState<T> = RequestState<T | null>;
+
+/**
+ * A content call as a screen reads it: `useRequest` whose answer is null once
+ * the call has failed outright (rejected or thrown), so that no part keeps its
+ * indicator after its request has ended. `data` is undefined only while no
+ * answer of a build the part may show is in.
+ */
+export function useContent<T>(
+  call: () => Promise<T>,
+  build: number,
+  opts: UseRequestOptions<T | null> = {},
+): ContentState<T> {
+  return useRequest(() => answerOrNull(call), build, opts);
+}
+
+function answerOrNull<T>(call: () => Promise<T>): Promise<T | null> {
+  try {
+    return call().then(
+      (answer) => answer,
+      () => null,
+    );
+  } catch {
+    return Promise.resolve(null);
+  }
+}
+
 /**
  * For a screen whose tabs show one part at a time: every change of `source`
  * (its tab controller) rebuilds the screen, and the build at which the part

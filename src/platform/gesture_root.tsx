@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 /** The root the phones' stack gestures need. */
 export function GestureRoot({ style, children }: { style: ViewStyle; children: ReactNode }) {

@@ -5,10 +5,10 @@
 // draws in a browser, without its code on the pages that open with a picture.
 import { Asset } from 'expo-asset';
 import { useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type TextStyle } from 'react-native';
+import { type ImageSourcePropType, type ImageStyle, StyleSheet, type TextStyle, View } from 'react-native';
 
-import type { ImageContentPosition, PlacedImageProps } from './placed_image';
 import { usePictureFits } from './picture_fit';
+import type { ImageContentPosition, PlacedImageProps } from './placed_image';
 
 export type { PlacedImageProps };
 

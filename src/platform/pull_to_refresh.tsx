@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { RefreshControl, ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 
 import { useSafeSetState } from '@/lib/mounted';
 

@@ -1,6 +1,6 @@
-import type { ShareOrigin } from './share_text';
-
 import { errorText } from '@/lib/error_text';
+
+import type { ShareOrigin } from './share_text';
 
 export type { ShareOrigin } from './share_text';
 

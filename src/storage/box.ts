@@ -1,4 +1,4 @@
-import { type BoxKey, DELETED, checkKey, decodeFrames, encodeFrame } from './codec';
+import { type BoxKey, checkKey, decodeFrames, DELETED, encodeFrame } from './codec';
 import type { FileLayer } from './file_layer_types';
 import type { Box } from './store';
 

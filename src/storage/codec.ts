@@ -1,5 +1,6 @@
-import { crc32 } from './crc32';
 import { decodeUtf8, encodeUtf8 } from '@/lib/utf8';
+
+import { crc32 } from './crc32';
 
 /** Text keys (ASCII, up to 255 bytes) or unsigned 32-bit integer keys. */
 export type BoxKey = string | number;

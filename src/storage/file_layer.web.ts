@@ -1,6 +1,7 @@
 // The web: one localStorage item per file, named like the file, holding the
 // base64 text of its bytes; the lock through the Web Locks API.
 import { Base64Error, decodeBase64, encodeBase64 } from '@/lib/base64';
+
 import { type FileLayer, LockHeldError } from './file_layer_types';
 
 /** The part of the Storage interface this layer uses, so tests can hand in a plain object. */

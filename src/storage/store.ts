@@ -1,7 +1,8 @@
+import { errorText } from '@/lib/error_text';
+
 import { BoxImpl } from './box';
 import { createPlatformFileLayer } from './file_layer';
 import { type FileLayer, LockHeldError } from './file_layer_types';
-import { errorText } from '@/lib/error_text';
 
 export type { FileLayer } from './file_layer_types';
 

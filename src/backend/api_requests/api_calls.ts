@@ -1,8 +1,9 @@
-import { contentBaseUrl, settings } from '@/settings';
 import { getJsonField } from '@/lib/json_query';
-import { ApiCallResponse, ApiManager, listIn, type AheadCalls, type BodyShape } from './api_manager';
+import { contentBaseUrl, settings } from '@/settings';
 
-export { ApiCallResponse, type AheadCalls };
+import { type AheadCalls, ApiCallResponse, ApiManager, type BodyShape, listIn } from './api_manager';
+
+export { type AheadCalls,ApiCallResponse };
 
 /** The content service's origin; content pictures are this plus their `url` path. */
 export const contentOrigin = settings.contentOrigin;

@@ -1,6 +1,6 @@
-import { httpGet, type HttpResponse } from '@/platform/http';
 import { textOf } from '@/lib/json_util';
 import { decodeUtf8Strict, fromCodeUnits } from '@/lib/utf8';
+import { httpGet, type HttpResponse } from '@/platform/http';
 
 /** What a call passes as headers or query parameters. */
 export type ApiMap = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import { LoomModel } from '@/loom/loom_model';
+import { LoomModel } from '@/loom/model_base';
 
 /** The top-moment sheet keeps nothing of its own. */
 export class PopuoModel extends LoomModel {

@@ -1,29 +1,19 @@
-import { MaterialIcons } from '@/loom/icon_sets';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { contentOrigin } from '@/backend/api_requests/api_calls';
-import {
-  AnimateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  Curves,
-  FadeEffect,
-  MoveEffect,
-  offset,
-  setupAnimations,
-} from '@/loom/loom_animations';
+import { MaterialIcons } from '@/loom/icon_sets';
+import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, Curves, FadeEffect, MoveEffect, offset, setupAnimations } from '@/loom/loom_animations';
 import { LoomIconButton } from '@/loom/loom_icon_button';
-import { useComponentModel, useWatchAppState } from '@/loom/loom_model';
-import { Picture } from '@/loom/picture';
-import { palette } from '@/loom/palette';
-import { spacing } from '@/loom/scales';
 import { LoomText } from '@/loom/loom_text';
+import { useComponentModel, useWatchAppState } from '@/loom/model_base';
+import { palette } from '@/loom/palette';
+import { Picture } from '@/loom/picture';
+import { spacing } from '@/loom/scales';
 
-import { displayText, pictureUrl } from '@/loom/loom_util';
-import { getJsonField } from '@/lib/json_query';
+import { topMomentDetail } from './popuo_content';
 import { createPopuoModel, PopuoModel } from './popuo_model';
+
 
 export const SHEET_HEIGHT = 668;
 // The sheet's title is the one text the design sets at 32.
@@ -69,9 +59,7 @@ export function PopuoWidget({ topMoment, onClose }: PopuoWidgetProps) {
     return map;
   });
 
-  const picture = pictureUrl(contentOrigin, getJsonField(topMoment, '$.attributes.imageIllustrative.data.attributes.url'));
-  const title = displayText(getJsonField(topMoment, '$.attributes.titre'));
-  const description = displayText(getJsonField(topMoment, '$.attributes.description'));
+  const { picture, title, description } = topMomentDetail(topMoment);
 
   return (
     // A phone shorter than the sheet shows as much of it as fits; the texts scroll.

@@ -1,4 +1,4 @@
-import { pushClient, type PushClient } from '@/platform/push';
+import { type PushClient, pushClient } from '@/platform/push';
 import { settings } from '@/settings';
 
 /** Verbose, on the push client's own scale. */

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { query, type JsonValue } from 'jsonpath-rfc9535';
+import { type JsonValue, query } from 'jsonpath-rfc9535';
 
 import { directSteps, getJsonField } from '@/lib/json_query';
 
@@ -11,8 +11,10 @@ function freshReader(withFullEvaluator: boolean): typeof import('@/lib/json_quer
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('@/lib/json_query') as typeof import('@/lib/json_query');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const slot = require('@/lib/full_json_path_slot') as typeof import('@/lib/full_json_path_slot');
+    if (withFullEvaluator) slot.registerFullJsonPath(query);
   });
-  if (withFullEvaluator) mod.registerFullJsonPath(query);
   return mod;
 }
 
@@ -149,7 +151,7 @@ describe('the expressions of the app', () => {
   it('are found where the screens and calls read content', () => {
     const files = new Set(expressions.map(([, file]) => file));
     expect(expressions.length).toBeGreaterThan(50);
-    for (const file of ['backend/api_requests/api_calls.ts', 'pages/home_page/home_content.ts', 'pages/matchs/match_test/standings_page.tsx']) {
+    for (const file of ['backend/api_requests/api_calls.ts', 'pages/home_page/home_content.ts', 'pages/matchs/match_test/match_content.ts']) {
       expect(files).toContain(file);
     }
   });

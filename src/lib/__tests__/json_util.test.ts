@@ -1,6 +1,7 @@
-import { absolutePictureUrl, displayText, pictureUrl, textOf } from '@/lib/json_util';
+import { type JsonValue, query } from 'jsonpath-rfc9535';
+
 import { dataRecords, fieldPicture, fieldText, getJsonField, getJsonList } from '@/lib/json_query';
-import { query, type JsonValue } from 'jsonpath-rfc9535';
+import { absolutePictureUrl, displayText, pictureUrl, textOf } from '@/lib/json_util';
 
 const one = { data: [{ attributes: { titre: 'Un' } }] };
 const two = { data: [{ attributes: { titre: 'Un' } }, { attributes: { titre: 'Deux' } }] };

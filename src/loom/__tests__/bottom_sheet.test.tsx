@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   BottomSheet,
   BottomSheetHost,
-  SHEET_EXIT_MS,
   dismissAllBottomSheets,
-  showModalBottomSheet,
   type ModalBottomSheetOptions,
+  SHEET_EXIT_MS,
+  showModalBottomSheet,
 } from '@/loom/bottom_sheet';
 
 const metrics = { frame: { x: 0, y: 0, width: 750, height: 1334 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };

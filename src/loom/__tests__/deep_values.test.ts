@@ -1,6 +1,6 @@
 import { ApiManager } from '@/backend/api_requests/api_manager';
-import { CUT_MARK, TEXT_DEPTH_LIMIT, displayText, textOf } from '@/lib/json_util';
 import { fieldText } from '@/lib/json_query';
+import { CUT_MARK, displayText, TEXT_DEPTH_LIMIT, textOf } from '@/lib/json_util';
 import { FFParameters, routerStateOf } from '@/loom/nav/params';
 import { deserializeParam, serializeParam } from '@/loom/nav/serialization_util';
 

@@ -1,6 +1,6 @@
+import { isLaunchableUrl, launchURL } from '@/loom/launch_url';
 import { openUrl } from '@/platform/url_opener';
 import { settings } from '@/settings';
-import { isLaunchableUrl, launchURL } from '@/loom/launch_url';
 
 jest.mock('@/platform/url_opener', () => ({ openUrl: jest.fn() }));
 

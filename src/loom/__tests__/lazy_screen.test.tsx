@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { lazyScreen } from '@/loom/nav/lazy_screen';
 import { registerAppRoutes } from '@/routes';

@@ -3,20 +3,20 @@ import { Animated, Text } from 'react-native';
 
 import {
   AnimateOnPageLoad,
+  type AnimationEffect,
   AnimationInfo,
   AnimationTrigger,
+  animationTriggerText,
   Curves,
   FadeEffect,
   MoveEffect,
+  type Offset,
+  offset,
   ScaleEffect,
   TiltEffect,
-  VisibilityEffect,
-  animationTriggerText,
-  offset,
   tiltMatrix,
   tiltTransform,
-  type AnimationEffect,
-  type Offset,
+  VisibilityEffect,
 } from '@/loom/loom_animations';
 import { runAnimationsAsOnTheWeb, styleOf, transformEntry, transformOf } from '@/loom/testing/animation_test_kit';
 

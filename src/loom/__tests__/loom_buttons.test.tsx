@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { LoomIconButton } from '@/loom/loom_icon_button';
-import { FFButtonWidget, type FFButtonOptions } from '@/loom/loom_widgets';
+import { type FFButtonOptions, FFButtonWidget } from '@/loom/loom_widgets';
 
 /** An action that stays running until the test lets it end. */
 function gate() {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { AppStateNotifier, FFAppState } from '@/app_state';
 import { onesignal } from '@/custom_code/actions/onesignal';
-import { LoomModel, WrapWithModel, useComponentModel, useScreenModel, type BuildContext } from '@/loom/loom_model';
+import { type BuildContext, LoomModel, useComponentModel, useScreenModel, WrapWithModel } from '@/loom/model_base';
 
 class PartModel extends LoomModel {
   inits = 0;

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LoomText } from '@/loom/loom_text';
-import { LightModeTheme, LoomTheme, DeviceSize } from '@/loom/loom_theme';
+import { DeviceSize, LightModeTheme, LoomTheme } from '@/loom/loom_theme';
 import { palette } from '@/loom/palette';
-import { textPresets, textStyle, type TextSpec } from '@/loom/text_presets';
+import { textPresets, type TextSpec, textStyle } from '@/loom/text_presets';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

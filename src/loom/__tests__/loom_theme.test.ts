@@ -1,5 +1,5 @@
 import { faceInfo, fontFace } from '@/loom/fonts';
-import { DeviceSize, deviceSizeText, getDeviceSize, LightModeTheme, LoomTheme, lineHeightPx, MobileTypography, override, withoutColor } from '@/loom/loom_theme';
+import { DeviceSize, deviceSizeText, getDeviceSize, LightModeTheme, lineHeightPx, LoomTheme, MobileTypography, override, withoutColor } from '@/loom/loom_theme';
 import { argb, palette } from '@/loom/palette';
 import { textPresets } from '@/loom/text_presets';
 

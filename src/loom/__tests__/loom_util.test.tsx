@@ -1,16 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState, type RefObject } from 'react';
+import { type RefObject, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  addToEnd,
-  addToStart,
-  controllerText,
-  divide,
-  getWidgetBoundingBox,
-  maybeHandleOverflow,
-  useSafeSetState,
-} from '@/loom/loom_util';
+import { useSafeSetState } from '@/lib/mounted';
+import { addToEnd, addToStart, controllerText, divide, getWidgetBoundingBox, maybeHandleOverflow } from '@/loom/loom_util';
 
 describe('list spacing', () => {
   it.each([

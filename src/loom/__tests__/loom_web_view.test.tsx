@@ -1,21 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { launchURL } from '@/loom/loom_util';
-import { settings } from '@/settings';
+import { launchURL } from '@/loom/launch_url';
 import {
-  HAND_OFF_GAP_MS,
-  LoomWebView,
-  TAP_GAP_MS,
   decideNavigation,
+  HAND_OFF_GAP_MS,
   isMessagingSendUrl,
+  LoomWebView,
+  type LoomWebViewProps,
   navigationHook,
   shouldHandOff,
-  type LoomWebViewProps,
+  TAP_GAP_MS,
 } from '@/loom/loom_web_view';
 import type { WebViewNavigationRequest } from '@/platform/web_view';
+import { settings } from '@/settings';
 
-jest.mock('@/loom/loom_util', () => ({
-  ...jest.requireActual('@/loom/loom_util'),
+jest.mock('@/loom/launch_url', () => ({
+  ...jest.requireActual('@/loom/launch_url'),
   launchURL: jest.fn(() => Promise.resolve(true)),
 }));
 

@@ -1,14 +1,9 @@
-import {
-  FFParameters,
-  EXTRA_PARAM,
-  pathForName,
-  routeTable,
-  splitLocation,
-  routerStateOf,
-  transitionInfoOf,
-} from '@/loom/nav/nav';
+import { EXTRA_PARAM, FFParameters, routerStateOf, transitionInfoOf } from '@/loom/nav/params';
+import { pathForName, routeTable } from '@/loom/nav/route_list';
+import { splitLocation } from '@/loom/nav/router';
+import { deserializeParam, serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
+import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/transitions';
 import { registerAppRoutes } from '@/routes';
-import { TransitionInfo, TRANSITION_INFO_KEY, deserializeParam, serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
 
 jest.mock('@/loom/nav/root_route_view', () => {
   const { createContext } = jest.requireActual<typeof import('react')>('react');

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ImageStyle } from 'react-native';
+import { type ImageStyle, StyleSheet } from 'react-native';
 
 import { Picture, type PictureMeaning } from '@/loom/picture';
 

@@ -1,5 +1,5 @@
 import { popRoute } from '@/loom/loom_model';
-import type { LoomRouter } from '@/loom/nav/nav';
+import type { LoomRouter } from '@/loom/nav/router';
 
 function fakeRouter(canPop: boolean) {
   return {

@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { lazyScreen } from '@/loom/nav/lazy_screen';
-import { registerRoutes } from '@/loom/nav/nav';
-import { loadScreenOf } from '@/loom/nav/screen_registry';
+import { registerRoutes } from '@/loom/nav/route_list';
 import type { RouteName } from '@/loom/nav/route_types';
+import { loadScreenOf } from '@/loom/nav/screen_registry';
 
 const Page = () => <Text>page</Text>;
 const settle = () => act(async () => {});

@@ -1,14 +1,17 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BarClearance, InlineNavbar, LoomScaffold, PageModel, useScreenModel, type BarClearanceKind } from '@/loom/loom_model';
-import type { LoomRouter, MisfitRoutes, ParamType, RouteName } from '@/loom/nav/nav';
+import { BarClearance, type BarClearanceKind, InlineNavbar, LoomScaffold, PageModel } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
+import { type MisfitRoutes, type ParamType, type RouteName } from '@/loom/nav/route_types';
+import { type LoomRouter } from '@/loom/nav/router';
 import { withoutNulls } from '@/loom/nav/serialization_util';
-import type { NavbarKey } from '@/loom/navbar/navbar_widget';
 import { CustomNavbarModel } from '@/loom/navbar/navbar_model';
+import { type NavbarKey } from '@/loom/navbar/navbar_widget';
+
 
 const mockRouter: jest.Mocked<LoomRouter> = { pushNamed: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true), go: jest.fn() };
-jest.mock('@/loom/nav/nav', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 class FrameModel extends PageModel {}

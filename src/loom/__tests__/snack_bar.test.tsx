@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SNACK_BAR_DURATION_MS, SnackBarHost, clearSnackBars, hideCurrentSnackBar, showSnackBar } from '@/loom/snack_bar';
+import { clearSnackBars, hideCurrentSnackBar, showSnackBar, SNACK_BAR_DURATION_MS, SnackBarHost } from '@/loom/snack_bar';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

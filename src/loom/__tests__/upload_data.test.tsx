@@ -2,24 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pickMedia, readHead, type PickedMedia } from '@/platform/media_picker';
+import { BottomSheetHost, dismissAllBottomSheets, SHEET_EXIT_MS } from '@/loom/bottom_sheet';
 import { validateFileFormat } from '@/loom/file_format';
-import { BottomSheetHost, SHEET_EXIT_MS, dismissAllBottomSheets } from '@/loom/bottom_sheet';
 import { clearSnackBars, currentSnackBarText, showSnackBar } from '@/loom/snack_bar';
 import {
+  getStoragePath,
   MAX_PICTURE_BYTES,
   MEDIA_SOURCES,
   MediaSource,
-  PICTURE_TOO_LARGE,
-  getStoragePath,
   mediaSourceText,
   pickerQuality,
+  PICTURE_TOO_LARGE,
   pictureFormatOf,
+  type SelectedFile,
   selectMedia,
   selectMediaWithSourceBottomSheet,
   uploadedFileOf,
-  type SelectedFile,
 } from '@/loom/upload_data';
+import { type PickedMedia, pickMedia, readHead } from '@/platform/media_picker';
 
 jest.mock('@/platform/media_picker', () => ({ pickMedia: jest.fn(), readHead: jest.fn() }));
 const pick = pickMedia as jest.MockedFunction<typeof pickMedia>;

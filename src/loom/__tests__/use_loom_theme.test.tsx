@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { DeviceSize, LoomTheme, useLoomTheme, type LoomTheme as Theme } from '@/loom/loom_theme';
+import { DeviceSize, LoomTheme, type LoomTheme as Theme, useLoomTheme } from '@/loom/loom_theme';
 import { textPresets } from '@/loom/text_presets';
 
 function setWidth(width: number) {

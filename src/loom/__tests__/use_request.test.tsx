@@ -1,9 +1,9 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppStateNotifier } from '@/app_state';
-import { useBuildCounter, useRequest } from '@/loom/use_request';
+import { useBuildCounter, useContent, useRequest } from '@/loom/use_request';
 
 type Deferred = { resolve: (v: string) => void; reject: (e: unknown) => void };
 
@@ -88,16 +88,6 @@ describe('useRequest', () => {
     expect(shown()).toBe('récent');
   });
 
-  it('keeps the shown answer when a request rejects', async () => {
-    const c = controllableCall();
-    const { rerender } = render(<Part call={c.fn} build={0} />);
-    await act(async () => c.pending[0].resolve('gardé'));
-    rerender(<Part call={c.fn} build={1} />);
-    await act(async () => c.pending[1].reject(new Error('x')));
-    expect(shown()).toBe('gardé');
-    expect(isPending()).toBe(false);
-  });
-
   it('drops an answer after unmount, and a new mount starts with the spinner', async () => {
     const c = controllableCall();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -163,6 +153,55 @@ describe('useRequest with since: a part shown anew waits for an answer of its ow
     // Staying on screen: a later build keeps the answer until its own arrives.
     rerender(<Part call={c.fn} build={2} since={1} />);
     expect(shown()).toBe('nouveau');
+  });
+});
+
+function ContentPart({ call, build, since }: { call: () => Promise<string>; build: number; since?: number }) {
+  const { data, pending } = useContent(call, build, { since });
+  return (
+    <>
+      <Text testID="data">{data === undefined ? 'spinner' : data === null ? 'null' : data}</Text>
+      <Text testID="pending">{pending ? 'pending' : 'idle'}</Text>
+    </>
+  );
+}
+
+describe('useContent: a call that fails outright ends as null', () => {
+  it.each([
+    ['useRequest keeps the answer shown', Part, 'gardé'],
+    ['useContent gives null, neither the old answer nor a spinner', ContentPart, 'null'],
+  ])('a request that rejects after an answer: %s', async (_what, View: typeof ContentPart, expected) => {
+    const c = controllableCall();
+    const { rerender } = render(<View call={c.fn} build={0} />);
+    await act(async () => c.pending[0].resolve('gardé'));
+    rerender(<View call={c.fn} build={1} />);
+    await act(async () => c.pending[1].reject(new Error('réseau')));
+    expect(shown()).toBe(expected);
+    expect(isPending()).toBe(false);
+  });
+
+  it('a call that throws before it starts gives null', async () => {
+    render(
+      <ContentPart
+        call={() => {
+          throw new Error('aucune adresse');
+        }}
+        build={0}
+      />,
+    );
+    await act(async () => {});
+    expect(shown()).toBe('null');
+    expect(isPending()).toBe(false);
+  });
+
+  it('hides the answer of a build older than since, as useRequest does', async () => {
+    const c = controllableCall();
+    const { rerender } = render(<ContentPart call={c.fn} build={0} />);
+    await act(async () => c.pending[0].reject(new Error('x')));
+    rerender(<ContentPart call={c.fn} build={1} since={1} />);
+    expect(shown()).toBe('spinner');
+    await act(async () => c.pending[1].resolve('récent'));
+    expect(shown()).toBe('récent');
   });
 });
 

@@ -1,16 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { memo, useEffect } from 'react';
 
 import { AppStateNotifier } from '@/app_state';
 import { useFontsReady } from '@/loom/fonts_ready';
 import { settings } from '@/settings';
+
 import { buildLinking } from './linking';
-import { FFParameters, routerStateOf, transitionInfoOf, type RouteParams } from './params';
+import { FFParameters, type RouteParams, routerStateOf, transitionInfoOf } from './params';
 import { RootRouteView, SplashNotifierContext } from './root_route_view';
-import { PageFallback, routeTable, type FFRoute } from './route_list';
-import { loadScreenOf } from './screen_registry';
+import { type FFRoute, PageFallback, routeTable } from './route_list';
 import { ERROR_ROUTE } from './router';
+import { loadScreenOf } from './screen_registry';
 import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<ParamListBase>();

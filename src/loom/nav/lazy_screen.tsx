@@ -1,5 +1,7 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+
 import { errorText } from '@/lib/error_text';
+
 import { PageBoundary, PageErrorSlot } from './page_boundary';
 
 /**

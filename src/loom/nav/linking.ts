@@ -9,6 +9,7 @@ import {
 
 import { keepWholeParams, wholeParamsAt } from '@/platform/kept_params';
 import { linkPrefixes } from '@/platform/link_prefixes';
+
 import { fittedAddress, namesAnotherHost, sameOriginPath } from './address';
 import { EXTRA_PARAM, type RouteParams } from './params';
 import { routeForPath, routeNamed, routeTable } from './route_list';

@@ -1,11 +1,11 @@
-import { Component, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/lib/error_text';
 import { palette } from '@/loom/palette';
+
 import { PAGE_ERROR_MESSAGE } from './page_error_texts';
 
-export * from './page_error_texts';
 
 let errorView: ComponentType | null = null;
 const loadErrorView = () => import('./page_error_view').then((m) => (errorView = m.PageErrorView));

@@ -7,12 +7,13 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
+import { FFButtonWidget } from '@/loom/loom_widgets';
 import { palette } from '@/loom/palette';
 import { spacing } from '@/loom/scales';
 import { useTextPresets } from '@/loom/text_presets';
-import { FFButtonWidget } from '@/loom/loom_widgets';
+
 import { PAGE_ERROR_HOME, PAGE_ERROR_MESSAGE, PAGE_ERROR_TITLE } from './page_error_texts';
-import { makeRouter, safePop, type LoomRouter } from './router';
+import { type LoomRouter, makeRouter, safePop } from './router';
 
 const HOME_LOCATION = '/homePage';
 

@@ -1,4 +1,5 @@
-import { TRANSITION_INFO_KEY, TransitionInfo, deserializeParam } from './serialization_util';
+import { deserializeParam } from './serialization_util';
+import { TRANSITION_INFO_KEY, TransitionInfo } from './transitions';
 
 /** Route params as the stack holds them: query values plus our extra map. */
 export type RouteParams = Record<string, unknown> & { [EXTRA_PARAM]?: Record<string, unknown> };

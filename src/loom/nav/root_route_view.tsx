@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppStateNotifier } from '@/app_state';
 import { useFontsReady } from '@/loom/fonts_ready';
 import { palette } from '@/loom/palette';
-import { afterNextFrame } from '@/platform/after_frame';
 import { Picture } from '@/loom/picture';
+import { afterNextFrame } from '@/platform/after_frame';
+
 import { lazyScreen } from './lazy_screen';
-import { firstRunRouteName, loadScreenOf, loadedScreenOf } from './screen_registry';
+import { firstRunRouteName, loadedScreenOf, loadScreenOf } from './screen_registry';
 
 export const SplashNotifierContext = createContext<AppStateNotifier>(AppStateNotifier.instance);
 

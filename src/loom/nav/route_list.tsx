@@ -5,7 +5,7 @@ import { lazyScreen } from './lazy_screen';
 import type { AsyncParamLoader, FFParameters } from './params';
 import { RootRouteView } from './root_route_view';
 import type { RouteName, RouteRow, ScreenLoader } from './route_types';
-import { loadScreenOf, loadedScreenOf, setScreens } from './screen_registry';
+import { loadedScreenOf, loadScreenOf, setScreens } from './screen_registry';
 
 export type FFRoute = {
   readonly name: RouteName;

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
@@ -77,6 +77,16 @@ export function makeRouter(navigation: StackNav): LoomRouter {
 export function useRouter(): LoomRouter {
   const navigation = useNavigation<StackNav>();
   return useMemo(() => makeRouter(navigation), [navigation]);
+}
+
+/**
+ * Opens `name` in the place of the current page when a page lies below it;
+ * otherwise above it. Unlike the back arrow's pop, this one never leaves the
+ * stack empty, so it never needs to fall back to "/".
+ */
+export function popThenPush<N extends RouteName>(router: LoomRouter, name: N, options?: PushOptions<N>): void {
+  if (router.canPop()) router.pop();
+  router.pushNamed(name, options);
 }
 
 /** Pops when there is a page below; otherwise goes to "/" rather than leaving the app. */

@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { MyQuelmarAppIcon } from '@/loom/icons';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { useLoomTheme } from '@/loom/loom_theme';
-import { palette } from '@/loom/palette';
 import { useComponentModel, useWatchAppState } from '@/loom/model_base';
-import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
-import { TransitionInfo, TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
+import type { RouteName } from '@/loom/nav/route_types';
+import { type LoomRouter, popThenPush, useRouter } from '@/loom/nav/router';
+import { fadeNow } from '@/loom/nav/transitions';
+import { palette } from '@/loom/palette';
+
 import { createCustomNavbarModel, CustomNavbarModel } from './navbar_model';
 
 export const NAVBAR_HEIGHT = 80;
@@ -79,8 +81,8 @@ export const NAVBAR_ITEMS: readonly NavbarItem[] = [
 
 /** What a tap on an item does: its page replaces the current one (or stacks, for the match centre) at once. */
 export function openNavbarItem(router: LoomRouter, item: NavbarItem): void {
-  if (item.popFirst && router.canPop()) router.pop();
-  router.pushNamed(item.route, { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 0) } });
+  if (item.popFirst) popThenPush(router, item.route, { extra: fadeNow() });
+  else router.pushNamed(item.route, { extra: fadeNow() });
 }
 
 /**

@@ -1,7 +1,7 @@
 // The stadium games and the trivia game: one row per game screen, and the
 // hub's tiles. Every page comes from outside the app; its address is a setting.
-import type { RouteName } from '@/loom/nav/nav';
-import { settings, type LinkKey } from '@/settings';
+import type { RouteName } from '@/loom/nav/route_types';
+import { type LinkKey, settings } from '@/settings';
 
 /** Where a game's back arrow leads: back down the stack, or the hub pushed anew on top. */
 export type GameBack = 'pop' | 'hub';

@@ -2,13 +2,6 @@
 //
 // Exports (kept stable: the host-city, route and city-trip screens use them):
 //
-//   FADE_NOW                      the extra value of a push that shows the new
-//                                 page at once (a fade of zero duration).
-//   popThenPush(router, name, o)  pops the current page when there is one below
-//                                 it, so that the opened page takes its place,
-//                                 then pushes `name` with the push options `o`.
-//                                 With nothing below it only pushes: the page
-//                                 stays under the new one (never goes to "/").
 //   GuideAppBar                   the standard app bar of the guides: title,
 //                                 back button, an optional asset ornament at
 //                                 its own size against the right edge.
@@ -26,33 +19,29 @@
 //   OVER_PICTURE                  the soft shadow that keeps a white text
 //                                 legible on a light part of the picture under it.
 
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
-  Pressable,
-  StyleSheet,
-  View,
   type AccessibilityRole,
   type ImageSourcePropType,
   type ImageStyle,
   type LayoutChangeEvent,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { useLoomTheme } from '@/loom/loom_theme';
-import { palette } from '@/loom/palette';
-import { spacing, typeScale } from '@/loom/scales';
 import { LoomText } from '@/loom/loom_text';
-import { textStyle } from '@/loom/text_presets';
-import { Picture, type PictureMeaning } from '@/loom/picture';
+import { useLoomTheme } from '@/loom/loom_theme';
 import type { FFButtonOptions } from '@/loom/loom_widgets';
+import { palette } from '@/loom/palette';
+import { Picture, type PictureMeaning } from '@/loom/picture';
+import { spacing, typeScale } from '@/loom/scales';
 import { FitText } from '@/loom/text_fit';
-import type { LoomRouter, PushOptions, RouteName } from '@/loom/nav/nav';
-import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
-
-export type GuideRoute = RouteName;
+import { textStyle } from '@/loom/text_presets';
 
 export const GUIDE_BACKGROUND = palette.primaryBackground;
 
@@ -62,21 +51,6 @@ export const OVER_PICTURE: TextStyle = {
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
 };
-
-/** A push that shows its page at once. */
-export const FADE_NOW: Readonly<Record<string, unknown>> = Object.freeze({
-  [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 0),
-});
-
-/**
- * Opens `name` in the place of the current page when a page lies below it;
- * otherwise above it. The back arrow's own pop is another matter: this one
- * never leaves the stack empty, so it never needs to fall back to "/".
- */
-export function popThenPush(router: LoomRouter, name: GuideRoute, options?: PushOptions): void {
-  if (router.canPop()) router.pop();
-  router.pushNamed(name, options);
-}
 
 export function GuideAppBar({
   title,

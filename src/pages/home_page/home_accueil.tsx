@@ -1,19 +1,20 @@
 // The home screen's first tab: top moments, the match of the day and the latest news.
 import { memo, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
-import { fixedRows, listGap, windowed } from '@/loom/windowed_list';
 import { LoadingIndicator } from '@/loom/loom_model';
+import { LoomText } from '@/loom/loom_text';
 import { type LoomTheme } from '@/loom/loom_theme';
 import { palette } from '@/loom/palette';
-import { spacing, typeScale } from '@/loom/scales';
-import { LoomText } from '@/loom/loom_text';
-import { textStyle, type TextSpec } from '@/loom/text_presets';
 import { Picture } from '@/loom/picture';
+import { spacing, typeScale } from '@/loom/scales';
 import { FitText } from '@/loom/text_fit';
-import type { RequestState } from '@/loom/use_request';
-import { latestNews, matchOfTheDay, topMomentCards, type MatchOfTheDay, type NewsRow, type TopMomentCard } from './home_content';
+import { type TextSpec, textStyle } from '@/loom/text_presets';
+import type { ContentState } from '@/loom/use_request';
+import { fixedRows, listGap, windowed } from '@/loom/windowed_list';
+
+import { latestNews, type MatchOfTheDay, matchOfTheDay, type NewsRow, type TopMomentCard, topMomentCards } from './home_content';
 import type { HomeVariant } from './home_variants';
 
 const DIVIDER_COLOUR = palette.mist;
@@ -35,9 +36,9 @@ export const AccueilTab = memo(function AccueilTab({
 }: {
   variant: HomeVariant;
   theme: LoomTheme;
-  topMoments: RequestState<ApiCallResponse | null>;
-  match: RequestState<ApiCallResponse | null>;
-  news: RequestState<ApiCallResponse>;
+  topMoments: ContentState<ApiCallResponse>;
+  match: ContentState<ApiCallResponse>;
+  news: ContentState<ApiCallResponse>;
   onTopMoment: (card: TopMomentCard) => void;
   onNews: (row: NewsRow) => void;
   onMoreMatches: () => void;

@@ -2,11 +2,12 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Picture } from '@/loom/picture';
-import { type LoomTheme } from '@/loom/loom_theme';
-import { spacing } from '@/loom/scales';
 import { LoomText } from '@/loom/loom_text';
+import { type LoomTheme } from '@/loom/loom_theme';
+import { Picture } from '@/loom/picture';
+import { spacing } from '@/loom/scales';
 import { settings } from '@/settings';
+
 import type { GameTile, HomeVariant, TapTarget } from './home_variants';
 
 // Its tiles do not depend on the home's answers: redrawn for none of them.

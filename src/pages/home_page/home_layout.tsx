@@ -1,56 +1,44 @@
 // The home screen and its variant: one layout, told apart by a HomeVariant.
-import { MaterialIcons } from '@/loom/icon_sets';
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
+import { bannerPictures } from '@/assets/banners';
 import { PopuoWidget, SHEET_HEIGHT } from '@/components/popuo/popuo_widget';
+import { useSafeSetState } from '@/lib/mounted';
 import { BottomSheet } from '@/loom/bottom_sheet';
+import { MaterialIcons } from '@/loom/icon_sets';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { LoomScaffold } from '@/loom/loom_model';
-import { LoomTabBar, TabController, useTabIndex } from '@/loom/loom_tabs';
+import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
 import { useLoomTheme } from '@/loom/loom_theme';
+import { type RouteName } from '@/loom/nav/route_types';
+import { type LoomRouter, popThenPush, useRouter } from '@/loom/nav/router';
+import { serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
+import { fadeNow, transitionExtra } from '@/loom/nav/transitions';
 import { palette } from '@/loom/palette';
 import { spacing, typeScale } from '@/loom/scales';
 import { textStyle } from '@/loom/text_presets';
-import { useSafeSetState } from '@/loom/loom_util';
-import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
-import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '@/loom/nav/serialization_util';
-import { useBuildCounter, useRequest, useShownSince } from '@/loom/use_request';
+import { useBuildCounter, useContent, useShownSince } from '@/loom/use_request';
+
 import { AccueilTab } from './home_accueil';
-import type { NewsRow, TopMomentCard } from './home_content';
+import { type NewsRow, type TopMomentCard } from './home_content';
 import { GamingTab } from './home_gaming';
-import type { HomePageModel } from './home_page/home_page_model';
+import { HOME_TABS, type HomePageModel } from './home_page/home_page_model';
 import { homeAnswerArrived, homeCalls } from './home_requests';
-import type { HomeVariant, TapTarget } from './home_variants';
-import { bannerPictures } from '@/assets/banners';
+import { type HomeVariant, type TapTarget } from './home_variants';
+
 
 const BACKGROUND = palette.pageGrey;
 const BAR_HEIGHT = 80;
-const TABS = ['ACCUEIL', 'GAMING'] as const;
-
-const fadeNow = () => ({ [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 0) });
 
 function push(router: LoomRouter, target: TapTarget): void {
-  router.pushNamed(target.route, target.transition ? { extra: { [TRANSITION_INFO_KEY]: target.transition } } : {});
+  router.pushNamed(target.route, target.transition ? { extra: transitionExtra(target.transition) } : {});
 }
 
 /** "Voir plus": the home screen gives way to the page it opens. */
 function replaceWith(router: LoomRouter, route: RouteName): void {
-  if (router.canPop()) router.pop();
-  router.pushNamed(route, { extra: fadeNow() });
-}
-
-/** A part waiting on a request that failed outright must not spin for ever: it gets null. */
-function orNull(request: Promise<ApiCallResponse>): Promise<ApiCallResponse | null> {
-  return request.catch(() => null);
-}
-
-function makeTabs(model: HomePageModel): TabController {
-  const tabs = new TabController(TABS.length);
-  model.tabController = tabs;
-  return tabs;
+  popThenPush(router, route, { extra: fadeNow() });
 }
 
 export function HomeLayout({ variant, model }: { variant: HomeVariant; model: HomePageModel }) {
@@ -58,7 +46,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
   const router = useRouter();
   const safeSetState = useSafeSetState();
   const [build, rebuild] = useBuildCounter();
-  const [tabs] = useState(() => makeTabs(model));
+  const tabs = model.tabController;
   const tab = useTabIndex(tabs);
   // Every change of tab rebuilds the screen; a tab shown anew waits for the answers of that build.
   const since = useShownSince(tabs, build, rebuild);
@@ -67,12 +55,12 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
   // the news promise lives as long as the model.
   // A page opened by link may find its first answers in already.
   // Kept on purpose: every build asks again for the top moments and the match of the day, which are not cached; pinned by the bench's home request counts and e2e/home.spec.ts.
-  const topMoments = useRequest(() => orNull(homeCalls.topMoments()), build, {
+  const topMoments = useContent(homeCalls.topMoments, build, {
     since,
     arrived: () => homeAnswerArrived('topMoments'),
   });
-  const match = useRequest(() => orNull(homeCalls.match()), build, { since, arrived: () => homeAnswerArrived('match') });
-  const news = useRequest(() => model.bv(homeCalls.news), build, { arrived: () => homeAnswerArrived('news') });
+  const match = useContent(homeCalls.match, build, { since, arrived: () => homeAnswerArrived('match') });
+  const news = useContent(() => model.bv(homeCalls.news), build, { arrived: () => homeAnswerArrived('news') });
 
   // The item stays while the sheet slides away; `open` says whether it is shown.
   const [sheet, setSheet] = useState<{ topMoment: unknown; open: boolean } | null>(null);
@@ -120,7 +108,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
       }
     >
       <View style={styles.content}>
-        <LoomTabBar controller={tabs} labels={TABS} labelStyle={textStyle(theme, { preset: 'tabLabel' })} />
+        <LoomTabBar controller={tabs} labels={HOME_TABS} labelStyle={textStyle(theme, { preset: 'tabLabel' })} />
         <View style={styles.tabView}>
           {tab === 0 ? (
             <AccueilTab

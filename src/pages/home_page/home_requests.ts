@@ -1,9 +1,9 @@
 import {
-  InfosCall,
-  TervaServerGroup,
-  sendCallsAhead,
   type AheadCalls,
   type ApiCallResponse,
+  InfosCall,
+  sendCallsAhead,
+  TervaServerGroup,
 } from '@/backend/api_requests/api_calls';
 
 type HomeCall = 'topMoments' | 'match' | 'news';

@@ -1,10 +1,10 @@
 // The two home screens are one layout; this table is everything that tells
 // them apart.
 import { contentOrigin, secondContentOrigin } from '@/backend/api_requests/api_calls';
+import { type RouteName } from '@/loom/nav/route_types';
+import { TransitionInfo } from '@/loom/nav/transitions';
 import { spacing } from '@/loom/scales';
-import type { TextSpec } from '@/loom/text_presets';
-import { TransitionInfo } from '@/loom/nav/serialization_util';
-import type { RouteName } from '@/loom/nav/nav';
+import { type TextSpec } from '@/loom/text_presets';
 import { settings } from '@/settings';
 
 export type TapTarget = { route: RouteName; transition?: TransitionInfo };

@@ -2,9 +2,9 @@
 // centre show. Built into the app; no content request reads any of it.
 import type { ImageSourcePropType } from 'react-native';
 
-import { settings } from '@/settings';
-import type { RouteName } from '@/loom/nav/nav';
 import { stadiumPictures } from '@/assets/stadiums';
+import type { RouteName } from '@/loom/nav/route_types';
+import { settings } from '@/settings';
 
 /** A packed picture, or a path on the picture site. */
 export type StadiumPicture = { asset: ImageSourcePropType } | { sitePath: string };

@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, PageModel, popRoute } from '@/loom/loom_model';
-import { Picture } from '@/loom/picture';
-import { palette } from '@/loom/palette';
-import { spacing } from '@/loom/scales';
-import { LoomText } from '@/loom/loom_text';
-import { useRouter } from '@/loom/nav/nav';
-import { asJsonObject } from '@/loom/nav/serialization_util';
-import { detailOf, type NewsSource } from './news_sources';
 import { bannerPictures } from '@/assets/banners';
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
+import { LoomText } from '@/loom/loom_text';
+import { useRouter } from '@/loom/nav/router';
+import { asJsonObject } from '@/loom/nav/serialization_util';
+import { palette } from '@/loom/palette';
+import { Picture } from '@/loom/picture';
+import { spacing } from '@/loom/scales';
 
-/** Both detail screens' models. */
-export abstract class NewsDetailPageModel extends PageModel {}
+import { NewsDetailPageModel } from './news_detail_page_model';
+import { detailOf, type NewsSource } from './news_sources';
+
 
 /**
  * One news item in full. The texts are shown as plain text, whatever markup

@@ -4,10 +4,12 @@
 // list and the detail screens are one layout each, fed from this table.
 
 import { contentOrigin, NewsRssCall } from '@/backend/api_requests/api_calls';
-import { absolutePictureUrl, displayText, maybeHandleOverflow, pictureUrl } from '@/loom/loom_util';
-import { getJsonField, getJsonList } from '@/lib/json_query';
-import type { LoomRouter } from '@/loom/nav/nav';
-import { TRANSITION_INFO_KEY, TransitionInfo, serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
+import { fieldPicture, fieldText, getJsonField, getJsonList } from '@/lib/json_query';
+import { absolutePictureUrl } from '@/lib/json_util';
+import { maybeHandleOverflow } from '@/loom/loom_util';
+import type { LoomRouter } from '@/loom/nav/router';
+import { serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
+import { fadeNow } from '@/loom/nav/transitions';
 
 export type NewsKind = 'national' | 'afrique';
 
@@ -33,7 +35,7 @@ export const NEWS_SOURCES: Record<NewsKind, NewsSource> = {
   national: {
     kind: 'national',
     items: (body) => getJsonList(body, '$.data[:].attributes'),
-    picture: (item) => pictureUrl(contentOrigin, getJsonField(item, '$.pictures.data.attributes.url')),
+    picture: (item) => fieldPicture(contentOrigin, item, '$.pictures.data.attributes.url'),
     titlePath: '$.titre',
     summaryPath: '$.description',
     textPath: '$.description',
@@ -53,7 +55,7 @@ export const NEWS_SOURCES: Record<NewsKind, NewsSource> = {
     open: (router, item) =>
       router.pushNamed('NewsDetailsAfrique', {
         queryParameters: withoutNulls({ newsDetailsAfrique: serializeParam(item) }),
-        extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 0) },
+        extra: fadeNow(),
       }),
   },
 };
@@ -62,8 +64,8 @@ export const NEWS_SOURCES: Record<NewsKind, NewsSource> = {
 export function cardOf(source: NewsSource, item: unknown): { picture: string | null; title: string; summary: string } {
   return {
     picture: source.picture(item),
-    title: displayText(getJsonField(item, source.titlePath)),
-    summary: maybeHandleOverflow(displayText(getJsonField(item, source.summaryPath)), SUMMARY_MAX_CHARS, '…'),
+    title: fieldText(item, source.titlePath),
+    summary: maybeHandleOverflow(fieldText(item, source.summaryPath), SUMMARY_MAX_CHARS, '…'),
   };
 }
 
@@ -71,7 +73,7 @@ export function cardOf(source: NewsSource, item: unknown): { picture: string | n
 export function detailOf(source: NewsSource, item: unknown): { picture: string | null; title: string; text: string } {
   return {
     picture: source.picture(item),
-    title: displayText(getJsonField(item, source.titlePath)),
-    text: displayText(getJsonField(item, source.textPath)),
+    title: fieldText(item, source.titlePath),
+    text: fieldText(item, source.textPath),
   };
 }

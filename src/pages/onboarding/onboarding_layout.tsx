@@ -1,20 +1,21 @@
-import { MaterialIcons } from '@/loom/icon_sets';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { firstRunPictures } from '@/assets/first_run';
+import { firstRunDone, markFirstRunDone } from '@/loom/first_run_flag';
+import { MaterialIcons } from '@/loom/icon_sets';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { LoomScaffold, type PageModel } from '@/loom/loom_model';
-import { PlacedPicture } from '@/loom/placed_picture';
-import { useLoomTheme } from '@/loom/loom_theme';
-import { palette } from '@/loom/palette';
-import { type TypeSize, spacing } from '@/loom/scales';
 import { LoomText } from '@/loom/loom_text';
-import { textStyle } from '@/loom/text_presets';
+import { useLoomTheme } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
-import { pageScreen, preloadPage, safePop, useRouter, type LoomRouter } from '@/loom/nav/nav';
-import { TRANSITION_INFO_KEY, TransitionInfo } from '@/loom/nav/serialization_util';
-import { firstRunDone, markFirstRunDone } from './first_run_flag';
-import { firstRunPictures } from '@/assets/first_run';
+import { pageScreen, preloadPage } from '@/loom/nav/route_list';
+import { type LoomRouter, safePop, useRouter } from '@/loom/nav/router';
+import { fadeNow, transitionExtra, TransitionInfo } from '@/loom/nav/transitions';
+import { palette } from '@/loom/palette';
+import { PlacedPicture } from '@/loom/placed_picture';
+import { spacing, type TypeSize } from '@/loom/scales';
+import { textStyle } from '@/loom/text_presets';
 
 /** Below this height the text block starts at the top. */
 export const TALL_SCREEN_HEIGHT = 767;
@@ -50,7 +51,7 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
     backButton: false,
     placement: 'bottom',
     next: (router) =>
-      router.pushNamed('Onboarding2', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 0) } }),
+      router.pushNamed('Onboarding2', { extra: fadeNow() }),
   },
   two: {
     screen: 'Onboarding2Widget',
@@ -63,7 +64,7 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
     placement: 'gap',
     picture: { source: firstRunPictures.onboardingMatches, fit: 'none', widthFactor: 0.95, height: 380 },
     next: (router) =>
-      router.pushNamed('Onboarding3', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('rightToLeft', 500) } }),
+      router.pushNamed('Onboarding3', { extra: transitionExtra(TransitionInfo.create('rightToLeft', 500)) }),
   },
   three: {
     screen: 'Onboarding3Widget',
@@ -82,7 +83,7 @@ export const FIRST_RUN_PAGES: Record<'one' | 'two' | 'three', FirstRunPage> = {
     },
     next: (router) => {
       markFirstRunDone();
-      router.pushNamed('HomePage', { extra: { [TRANSITION_INFO_KEY]: TransitionInfo.create('fade', 500) } });
+      router.pushNamed('HomePage', { extra: transitionExtra(TransitionInfo.create('fade', 500)) });
     },
   },
 };

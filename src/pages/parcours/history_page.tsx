@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlacedPicture } from '@/loom/placed_picture';
-import { palette } from '@/loom/palette';
-import { spacing } from '@/loom/scales';
+import { historyPictures } from '@/assets/history';
 import { LoomText } from '@/loom/loom_text';
+import { palette } from '@/loom/palette';
+import { PlacedPicture } from '@/loom/placed_picture';
+import { spacing } from '@/loom/scales';
 
 import { historyPictureUrl, type HistorySection } from './history_content';
-import { historyPictures } from '@/assets/history';
 
 const BANNER = historyPictures.elephantsHistory;
 

@@ -2,30 +2,28 @@
 // passport chain ("carte"), which is captured, saved and shared, and two
 // older layouts that only show it. One screen, fed by the table below.
 import { useReducer, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { MaterialIcons } from '@/loom/icon_sets';
+import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { useSafeSetState } from '@/lib/mounted';
+import { MaterialIcons } from '@/loom/icon_sets';
 import { LoomIconButton } from '@/loom/loom_icon_button';
-import { PageModel, useScreenModel, useWatchAppState } from '@/loom/loom_model';
-import { palette } from '@/loom/palette';
-import { spacing, typeScale, typeSize, type TypeSize } from '@/loom/scales';
 import { useLoomTheme } from '@/loom/loom_theme';
-import { textStyle } from '@/loom/text_presets';
-import { Picture } from '@/loom/picture';
-import { useSafeSetState } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
+import { useScreenModel, useWatchAppState } from '@/loom/model_base';
+import { palette } from '@/loom/palette';
+import { Picture } from '@/loom/picture';
+import { spacing, typeScale, type TypeSize, typeSize } from '@/loom/scales';
 import { FitText } from '@/loom/text_fit';
-import { pictureAddressOf, pictureFormatOf, refuseFormat, selectMediaWithSourceBottomSheet, type SelectedFile } from '@/loom/upload_data';
+import { textStyle } from '@/loom/text_presets';
+import { pictureAddressOf, pictureFormatOf, refuseFormat, type SelectedFile, selectMediaWithSourceBottomSheet } from '@/loom/upload_data';
 import { cardExport } from '@/platform/card_export';
 import { CardPicture } from '@/platform/card_picture';
 
+import { CardModel } from './card_layout_model';
 import { CardExporter } from './card_share';
-import { Backdrop, Panel, PassportFrame, PRIMARY, passportText, useWindowBox } from './passport_kit';
+import { Backdrop, Panel, PassportFrame, passportText, PRIMARY, useWindowBox } from './passport_kit';
 
-/** The models of the card screens: the page focus and the address of the picked photo, none at first. */
-export abstract class CardModel extends PageModel {
-  photo: string | null = null;
-}
+
 
 type Box = readonly [left: number, top: number, right: number, bottom: number];
 

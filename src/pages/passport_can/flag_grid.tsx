@@ -4,27 +4,26 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FFAppState } from '@/app_state';
-import { PageModel, useScreenModel } from '@/loom/loom_model';
-import { FFButtonWidget } from '@/loom/loom_widgets';
-import { Picture } from '@/loom/picture';
-import { useLoomTheme } from '@/loom/loom_theme';
-import { spacing } from '@/loom/scales';
 import { LoomText } from '@/loom/loom_text';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { FFButtonWidget } from '@/loom/loom_widgets';
+import { useScreenModel, useWatchAppState } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
+import { Picture } from '@/loom/picture';
+import { spacing } from '@/loom/scales';
 import { textStyle } from '@/loom/text_presets';
-import { useRouter } from '@/loom/nav/nav';
 
+import { FlagGridModel } from './flag_grid_model';
 import { Backdrop, Panel, PassportFrame, PRIMARY, useWindowBox } from './passport_kit';
-import { TEAMS, cardPictureUrl, type FlagTarget } from './teams';
+import { cardPictureUrl, type FlagTarget, TEAMS } from './teams';
 
-/** The model of both grids: the page focus and the key of the form around the grid. */
-export abstract class FlagGridModel extends PageModel {
-  readonly formKey = Symbol('form');
-}
+
+
+type AppState = ReturnType<typeof useWatchAppState>;
 
 /** Stored before the card is pushed, so that the card's first build already has it. */
-function openCard(router: ReturnType<typeof useRouter>, url: string): void {
-  FFAppState.instance.cardImageUrl = url;
+function openCard(router: ReturnType<typeof useRouter>, state: AppState, url: string): void {
+  state.cardImageUrl = url;
   router.pushNamed('carte');
 }
 
@@ -42,6 +41,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
   const model = useScreenModel(modelClass, () => new modelClass());
   const theme = useLoomTheme();
   const router = useRouter();
+  const state = useWatchAppState();
   const box = useWindowBox();
 
   return (
@@ -64,7 +64,7 @@ export function FlagGridScreen<M extends FlagGridModel>({
                       key={team.name}
                       accessibilityRole="button"
                       accessibilityLabel={team.name}
-                      onPress={() => openCard(router, cardPictureUrl(team, target))}
+                      onPress={() => openCard(router, state, cardPictureUrl(team, target))}
                       style={styles.flag}
                       testID="flag"
                     >

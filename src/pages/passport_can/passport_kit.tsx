@@ -1,28 +1,19 @@
 // What the passport screens share: their frame (app bar with a back arrow,
 // the supporters' backdrop), the white panel and the animation it enters with.
-import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { LoomAppBar } from '@/loom/loom_app_bar';
-import {
-  AnimateOnPageLoad,
-  AnimationInfo,
-  AnimationTrigger,
-  Curves,
-  FadeEffect,
-  MoveEffect,
-  ScaleEffect,
-  TiltEffect,
-  VisibilityEffect,
-  offset,
-} from '@/loom/loom_animations';
-import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
-import { palette } from '@/loom/palette';
-import { typeScale, type TypeSize } from '@/loom/scales';
-import { Picture } from '@/loom/picture';
-import { firstUnits } from '@/loom/text_fit_size';
-import { useRouter } from '@/loom/nav/nav';
 import { bannerPictures } from '@/assets/banners';
+import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, Curves, FadeEffect, MoveEffect, offset, ScaleEffect, TiltEffect, VisibilityEffect } from '@/loom/loom_animations';
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
+import { type FocusNode } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
+import { palette } from '@/loom/palette';
+import { Picture } from '@/loom/picture';
+import { typeScale, type TypeSize } from '@/loom/scales';
+import { firstUnits } from '@/loom/text_fit_size';
+
 
 export const PASSPORT_BACKDROP = bannerPictures.passportBackdrop;
 const BACKDROP_ASPECT = 720 / 1560;

@@ -4,8 +4,8 @@
 // serves them (percent-encoded UTF-8) and are never built from anything else.
 import type { ImageSourcePropType } from 'react-native';
 
-import { settings } from '@/settings';
 import { flagPictures } from '@/assets/flags';
+import { settings } from '@/settings';
 
 export type FlagFit = 'fill' | 'cover';
 

@@ -1,9 +1,9 @@
 import { fetch as expoFetch } from 'expo/fetch';
 
 import { ApiManager } from '@/backend/api_requests/api_manager';
+import { type HttpGet, setHttpGet } from '@/platform/http';
 import { platformGet as phoneGet } from '@/platform/http_fetch';
 import { platformGet as webGet } from '@/platform/http_fetch.web';
-import { setHttpGet, type HttpGet } from '@/platform/http';
 import { MAX_BODY_BYTES } from '@/platform/http_response';
 
 jest.mock('expo/fetch', () => ({ fetch: jest.fn() }));

@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { pickAnyFileUri, pickMedia, pickedName, pictureAddress, readHead } from '@/platform/media_picker';
+import { pickAnyFileUri, pickedName, pickMedia, pictureAddress, readHead } from '@/platform/media_picker';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },

@@ -1,4 +1,4 @@
-import { keptSize, readPictureHeader, type PictureHeader } from '@/platform/picture_header';
+import { keptSize, type PictureHeader, readPictureHeader } from '@/platform/picture_header';
 
 const bytes = (...parts: (number[] | string)[]) =>
   new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...p].map((c) => c.charCodeAt(0)) : p)));

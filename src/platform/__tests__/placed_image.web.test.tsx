@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PlacedImage, objectPosition, type PlacedImageProps } from '@/platform/placed_image.web';
+import { objectPosition, PlacedImage, type PlacedImageProps } from '@/platform/placed_image.web';
 
 const NAMED = { accessible: true, accessibilityLabel: 'Stade Olympique', 'aria-label': 'Stade Olympique', accessibilityRole: 'image' } as const;
 const HIDDEN = { accessible: false, accessibilityLabel: '', 'aria-hidden': true } as const;

@@ -7,7 +7,7 @@ import { BoxImpl } from '@/storage/box';
 import { DELETED, encodeFrame } from '@/storage/codec';
 import { crc32 } from '@/storage/crc32';
 import { NodeFileLayer } from '@/storage/file_layer.node';
-import { Store, box as takeBox, initStore, openBox } from '@/storage/store';
+import { box as takeBox, initStore, openBox, Store } from '@/storage/store';
 
 let dir: string;
 let warn: jest.SpyInstance;

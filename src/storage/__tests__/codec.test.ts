@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { BoxFormatError, DELETED, ValueType, ZonedDateTime, decodeFrames, encodeFrame } from '@/storage/codec';
+import { BoxFormatError, decodeFrames, DELETED, encodeFrame, ValueType, ZonedDateTime } from '@/storage/codec';
 import { crc32 } from '@/storage/crc32';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex').replace(/(..)(?!$)/g, '$1 ');

@@ -1,5 +1,3 @@
-import { DEFAULT_SETTINGS, settings } from '@/settings';
-import { ApiCallResponse, ApiManager } from '@/backend/api_requests/api_manager';
 import {
   CalendrierHomeCall,
   contentOrigin,
@@ -8,6 +6,8 @@ import {
   TervaServerGroup,
   TopMomentCall,
 } from '@/backend/api_requests/api_calls';
+import { ApiCallResponse, ApiManager } from '@/backend/api_requests/api_manager';
+import { DEFAULT_SETTINGS, settings } from '@/settings';
 
 /** The one call made, its headers checked without ever printing the token. */
 function sentCall(expectToken: boolean) {

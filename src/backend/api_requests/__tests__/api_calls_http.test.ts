@@ -1,11 +1,12 @@
 /** @jest-environment node */
 // The calls through real HTTP against the local sample server.
-import { setHttpGet, type HttpGet } from '@/platform/http';
-import { nodeHttpGet } from '../../../../server/testing/node_http';
-import { spawnContentServer, type RunningServer } from '../../../../server/testing/spawn_server';
-import { getJsonField, getJsonList } from '@/lib/json_query';
-import { ApiManager } from '@/backend/api_requests/api_manager';
 import { InfosCall, NewsRssCall, TervaServerGroup } from '@/backend/api_requests/api_calls';
+import { ApiManager } from '@/backend/api_requests/api_manager';
+import { getJsonField, getJsonList } from '@/lib/json_query';
+import { type HttpGet, setHttpGet } from '@/platform/http';
+
+import { nodeHttpGet } from '../../../../server/testing/node_http';
+import { type RunningServer, spawnContentServer } from '../../../../server/testing/spawn_server';
 
 jest.setTimeout(20_000);
 

@@ -1,4 +1,3 @@
-import { setHttpGet, type HttpGet, type HttpResponse } from '@/platform/http';
 import {
   ApiCallRecord,
   ApiCallResponse,
@@ -6,6 +5,7 @@ import {
   MAX_REDIRECTS,
   REQUEST_TIMEOUT_MS,
 } from '@/backend/api_requests/api_manager';
+import { type HttpGet, type HttpResponse, setHttpGet } from '@/platform/http';
 
 const utf8 = (s: string) => new Uint8Array(Buffer.from(s, 'utf8'));
 const bytes = (...b: number[]) => new Uint8Array(b);

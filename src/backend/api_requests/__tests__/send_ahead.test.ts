@@ -1,4 +1,4 @@
-import { setHttpGet, type HttpGet } from '../../../platform/http';
+import { type HttpGet, setHttpGet } from '../../../platform/http';
 import { ApiManager } from '../api_manager';
 
 const ok = (n: number) => ({

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { contentOrigin } from '@/backend/api_requests/api_calls';
-import { runAnimationsAsOnTheWeb, styleOf, transformEntry } from '@/loom/testing/animation_test_kit';
 import { PopuoWidget } from '@/components/popuo/popuo_widget';
+import { runAnimationsAsOnTheWeb, styleOf, transformEntry } from '@/loom/testing/animation_test_kit';
 
 // The icon font is loaded before the first screen; here it counts as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

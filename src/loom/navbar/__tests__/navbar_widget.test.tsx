@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { WrapWithModel } from '@/loom/loom_model';
-import type { LoomRouter } from '@/loom/nav/nav';
-import { TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
+import { WrapWithModel } from '@/loom/model_base';
+import type { LoomRouter } from '@/loom/nav/router';
+import { TRANSITION_INFO_KEY } from '@/loom/nav/transitions';
 import { CustomNavbarModel } from '@/loom/navbar/navbar_model';
 import { CustomNavbarWidget, type NavbarKey } from '@/loom/navbar/navbar_widget';
 
@@ -14,7 +14,7 @@ const mockRouter: jest.Mocked<LoomRouter> = {
   go: jest.fn(),
 };
 
-jest.mock('@/loom/nav/nav', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 const router = mockRouter;
 // The icon font is loaded before the first screen; here it counts as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

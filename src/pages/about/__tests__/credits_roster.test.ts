@@ -1,6 +1,6 @@
 import { DEFAULT_LINKS } from '@/settings';
 
-import { CREDITS_ROSTER, creditLinkAddress, creditRows, type CreditGroup } from '../abouts/credits_roster';
+import { type CreditGroup, creditLinkAddress, creditRows, CREDITS_ROSTER } from '../abouts/credits_roster';
 
 const inGroup = (group: CreditGroup) => CREDITS_ROSTER.filter((m) => m.group === group);
 const labels = (group: CreditGroup) => inGroup(group).map((m) => m.links.map((l) => l.label).join(' '));

@@ -3,27 +3,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FontAwesome, MaterialIcons } from '@/loom/icon_sets';
 import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold, pushHomePage } from '@/loom/loom_model';
+import { LoomText } from '@/loom/loom_text';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { type FFButtonOptions, FFButtonWidget } from '@/loom/loom_widgets';
+import { useScreenModel } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
 import { palette } from '@/loom/palette';
 import { spacing } from '@/loom/scales';
-import { LoomText } from '@/loom/loom_text';
 import { textStyle } from '@/loom/text_presets';
-import { FFButtonWidget, type FFButtonOptions } from '@/loom/loom_widgets';
-import { useRouter } from '@/loom/nav/nav';
-import { useLoomTheme } from '@/loom/loom_theme';
 import { settings } from '@/settings';
 
 import { AboutModel } from './about_model';
-import {
-  ABOUT_CARDS,
-  CREDITS_BUTTON,
-  CREDITS_HEADING,
-  SOCIAL_BUTTONS,
-  SOCIAL_HEADING,
-  WELCOME,
-  type AboutCard,
-  type SocialButton,
-} from './about_texts';
+import { ABOUT_CARDS, type AboutCard, CREDITS_BUTTON, CREDITS_HEADING, SOCIAL_BUTTONS, SOCIAL_HEADING, type SocialButton, WELCOME } from './about_texts';
+
+
 const ICON_SIZE = 20;
 
 function socialIcon(icon: SocialButton['icon']) {

@@ -1,19 +1,21 @@
-import type { ImageContentFit, ImageContentPosition } from 'expo-image';
+import { type ImageContentFit, type ImageContentPosition } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { launchURL } from '@/loom/launch_url';
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, useScreenModel } from '@/loom/loom_model';
-import { palette } from '@/loom/palette';
-import { spacing, typeScale } from '@/loom/scales';
+import { LoomScaffold } from '@/loom/loom_model';
 import { LoomText } from '@/loom/loom_text';
-
+import { useScreenModel } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
+import { palette } from '@/loom/palette';
 import { PlacedPicture } from '@/loom/placed_picture';
-import { useRouter } from '@/loom/nav/nav';
+import { spacing, typeScale } from '@/loom/scales';
 
 import { AboutsModel } from './abouts_model';
-import { creditLinkAddress, creditRows, type CreditMember, type PhotoFit } from './credits_roster';
+import { creditLinkAddress, type CreditMember, creditRows, type PhotoFit } from './credits_roster';
+
+
 
 function photoProps(fit: PhotoFit): { fit: ImageContentFit; position: ImageContentPosition } {
   switch (fit.fit) {

@@ -1,7 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { settings, type LinkKey } from '@/settings';
 import { creditPictures } from '@/assets/credits';
+import { type LinkKey, settings } from '@/settings';
 
 /** How a photo fills its 60 × 60 circle. */
 export type PhotoFit =

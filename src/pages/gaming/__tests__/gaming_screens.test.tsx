@@ -15,7 +15,7 @@ import { TrouvelenomdesstadesWidget } from '../trouvelenomdesstades/trouvelenomd
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockRouter = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => true, go: jest.fn() };
-jest.mock('@/loom/nav/nav', () => ({ ...jest.requireActual('@/loom/nav/nav'), useRouter: () => mockRouter }));
+jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 // The platform's web view is the media kit's; here only what it is handed matters.
 jest.mock('@/platform/web_view', () => {

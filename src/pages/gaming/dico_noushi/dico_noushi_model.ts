@@ -1,15 +1,11 @@
-import { PageModel } from '@/loom/loom_model';
-import { TabController } from '@/loom/loom_tabs';
+import { TabbedPageModel } from '@/loom/loom_model';
 
 export const DICO_TABS = ['Glossaire', 'JEUX'] as const;
 
-export class DicoNoushiModel extends PageModel {
+export class DicoNoushiModel extends TabbedPageModel {
   // A new model for every opened screen, so the glossary tab always shows first.
-  readonly tabController = new TabController(DICO_TABS.length);
-
-  override dispose(): void {
-    super.dispose();
-    this.tabController.dispose();
+  constructor() {
+    super(DICO_TABS.length);
   }
 }
 

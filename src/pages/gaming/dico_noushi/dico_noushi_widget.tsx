@@ -1,19 +1,22 @@
-import { palette } from '@/loom/palette';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { bannerPictures } from '@/assets/banners';
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { BarClearance, LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { BarClearance, LoomScaffold, popRoute } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
 import { useLoomTheme } from '@/loom/loom_theme';
+import { LoomWebView } from '@/loom/loom_web_view';
+import { useScreenModel } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
+import { palette } from '@/loom/palette';
 import { spacing, typeScale } from '@/loom/scales';
 import { textStyle } from '@/loom/text_presets';
-import { LoomWebView } from '@/loom/loom_web_view';
-import { useRouter } from '@/loom/nav/nav';
 import { settings } from '@/settings';
 
 import { SignetCustomiser } from '../signet_customiser/signet_customiser';
 import { createDicoNoushiModel, DICO_TABS, DicoNoushiModel } from './dico_noushi_model';
-import { bannerPictures } from '@/assets/banners';
+
+
 
 const BACKGROUND = palette.pageGrey;
 const QUIZ_HEIGHT = 673;

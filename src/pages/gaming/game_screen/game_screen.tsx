@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, PageModel, popRoute, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
 import { LoomWebView } from '@/loom/loom_web_view';
+import { useScreenModel } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
 import { palette } from '@/loom/palette';
-import { useRouter } from '@/loom/nav/nav';
-import { gameAddress, HUB_ROUTE, type Game } from '../games';
 
-export class GameModel extends PageModel {}
+import { type Game, gameAddress, HUB_ROUTE } from '../games';
+import { GameModel } from './game_screen_model';
 
 const createGameModel = () => new GameModel();
 

@@ -1,15 +1,17 @@
-import { palette } from '@/loom/palette';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
-import { useLoomTheme } from '@/loom/loom_theme';
-import { spacing } from '@/loom/scales';
+import { LoomScaffold, pushHomePage } from '@/loom/loom_model';
 import { LoomText } from '@/loom/loom_text';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { useScreenModel } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
+import { palette } from '@/loom/palette';
+import { spacing } from '@/loom/scales';
 
-import { useRouter } from '@/loom/nav/nav';
-import { GameModel } from '../game_screen/game_screen';
+import { GameModel } from '../game_screen/game_screen_model';
 import { HUB_TILES } from '../games';
+
 
 const createHubModel = () => new GameModel();
 

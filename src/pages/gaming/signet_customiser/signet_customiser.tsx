@@ -1,18 +1,19 @@
-import { palette } from '@/loom/palette';
-import { MaterialIcons } from '@/loom/icon_sets';
 import { useMemo, useRef, useState } from 'react';
 import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
 } from 'react-native';
 
-import { letterIndex, scrollTargetFor, sortedGlossary } from './glossary';
+import { MaterialIcons } from '@/loom/icon_sets';
+import { palette } from '@/loom/palette';
 import { spacing, typeScale } from '@/loom/scales';
+
+import { letterIndex, scrollTargetFor, sortedGlossary } from './glossary';
 
 const BAR_WIDTH = 28;
 const CELL_MAX = 26;

@@ -2,7 +2,7 @@
 // the hub's place; which part shows it at once and which with the standard
 // transition differs between the two cards.
 
-import type { RouteName } from '@/loom/nav/nav';
+import type { RouteName } from '@/loom/nav/route_types';
 import { settings } from '@/settings';
 
 export type Opening = 'now' | 'standard';

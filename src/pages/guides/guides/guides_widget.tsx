@@ -1,20 +1,24 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BarClearance, LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { spacing } from '@/loom/scales';
+import { bannerPictures } from '@/assets/banners';
+import { BarClearance, LoomScaffold, popRoute } from '@/loom/loom_model';
 import { LoomText } from '@/loom/loom_text';
-import { useRouter } from '@/loom/nav/nav';
-import { FADE_NOW, GUIDE_BACKGROUND, GuideAppBar, HubCard, popThenPush } from '@/pages/guides/guides_kit';
+import { useScreenModel } from '@/loom/model_base';
+import { popThenPush, useRouter } from '@/loom/nav/router';
+import { fadeNow } from '@/loom/nav/transitions';
+import { spacing } from '@/loom/scales';
+import { GUIDE_BACKGROUND, GuideAppBar, HubCard } from '@/pages/guides/guides_kit';
 
 import { GUIDE_CARDS, type GuideCard, type Opening } from './guides_cards';
 import { GuidesModel } from './guides_model';
-import { bannerPictures } from '@/assets/banners';
+
+
 
 export function GuidesWidget() {
   const model = useScreenModel(GuidesModel, () => new GuidesModel());
   const router = useRouter();
   const open = (card: GuideCard, how: Opening) => () =>
-    popThenPush(router, card.opens, how === 'now' ? { extra: { ...FADE_NOW } } : undefined);
+    popThenPush(router, card.opens, how === 'now' ? { extra: fadeNow() } : undefined);
   return (
     <LoomScaffold
       model={model}

@@ -1,18 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { bannerPictures } from '@/assets/banners';
 import { launchURL } from '@/loom/launch_url';
 import { LoomScaffold, type PageModel } from '@/loom/loom_model';
+import { LoomText } from '@/loom/loom_text';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { FFButtonWidget } from '@/loom/loom_widgets';
+import { useRouter } from '@/loom/nav/router';
 import { Picture } from '@/loom/picture';
 import { spacing } from '@/loom/scales';
-import { LoomText } from '@/loom/loom_text';
 import { textStyle } from '@/loom/text_presets';
-import { FFButtonWidget } from '@/loom/loom_widgets';
-import { useRouter } from '@/loom/nav/nav';
-import { useLoomTheme } from '@/loom/loom_theme';
 import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guides/guides_kit';
 
 import { detailOf, type VillageDetail, type VillageKind } from './village_kinds';
-import { bannerPictures } from '@/assets/banners';
+
+
 
 /** Only an absolute web address is opened; anything else leaves the button without effect. */
 async function join(detail: VillageDetail): Promise<void> {

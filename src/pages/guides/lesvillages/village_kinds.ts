@@ -3,13 +3,13 @@
 // each kind is read only with its own names. The list and detail screens are
 // one layout each, fed from this table.
 
-import { TervaServerGroup, contentOrigin, type ApiCallResponse } from '@/backend/api_requests/api_calls';
+import { type ApiCallResponse, contentOrigin, TervaServerGroup } from '@/backend/api_requests/api_calls';
+import { fieldPicture, fieldText, getJsonField } from '@/lib/json_query';
 import { normaliseLaunchableUrl } from '@/loom/launch_url';
-import { displayText, pictureUrl } from '@/lib/json_util';
-import { getJsonField } from '@/lib/json_query';
-import type { PushOptions, RouteName } from '@/loom/nav/nav';
+import type { RouteName } from '@/loom/nav/route_types';
+import type { PushOptions } from '@/loom/nav/router';
 import { asJsonObject, serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
-import { FADE_NOW } from '@/pages/guides/guides_kit';
+import { fadeNow } from '@/loom/nav/transitions';
 
 export type VillageKindName = 'officiel' | 'nonofficiel';
 
@@ -46,7 +46,7 @@ export const VILLAGE_KINDS: Record<VillageKindName, VillageKind> = {
     listTitle: 'villages officiels',
     detailRoute: 'villageDetails',
     param: 'officiel',
-    detailExtra: FADE_NOW,
+    detailExtra: fadeNow(),
     namePrefix: '🏠 VILLAGE CAN - ',
     paths: {
       name: '$.attributes.Nomvillage',
@@ -79,18 +79,12 @@ export const VILLAGE_KINDS: Record<VillageKindName, VillageKind> = {
   },
 };
 
-/** The records of a list answer, in the order served; none unless "data" is a list. */
-export function villageRecords(body: unknown): unknown[] {
-  const data = getJsonField(body, '$.data');
-  return Array.isArray(data) ? data : [];
-}
-
 export type VillageTile = { name: string; picture: string | null };
 
 export function tileOf(kind: VillageKind, record: unknown): VillageTile {
   return {
-    name: displayText(getJsonField(record, kind.paths.name)),
-    picture: pictureUrl(contentOrigin, getJsonField(record, kind.paths.picture)),
+    name: fieldText(record, kind.paths.name),
+    picture: fieldPicture(contentOrigin, record, kind.paths.picture),
   };
 }
 
@@ -122,10 +116,10 @@ export function joinLink(value: unknown): string | null {
 /** What a detail screen shows; a parameter that is no record reads as an empty one. */
 export function detailOf(kind: VillageKind, param: unknown): VillageDetail {
   const record = asJsonObject(param);
-  const read = (path: string) => displayText(getJsonField(record, path));
+  const read = (path: string) => fieldText(record, path);
   const rawLink = getJsonField(record, kind.paths.link);
   return {
-    picture: pictureUrl(contentOrigin, getJsonField(record, kind.paths.picture)),
+    picture: fieldPicture(contentOrigin, record, kind.paths.picture),
     name: read(kind.paths.name),
     description: read(kind.paths.description),
     hours: kind.paths.hours ? read(kind.paths.hours) : null,

@@ -1,17 +1,17 @@
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { dataRecords } from '@/lib/json_query';
 import { LoadingIndicator, LoomScaffold, type PageModel } from '@/loom/loom_model';
+import { LoomText } from '@/loom/loom_text';
+import { useRouter } from '@/loom/nav/router';
 import { Picture } from '@/loom/picture';
 import { spacing } from '@/loom/scales';
-import { LoomText } from '@/loom/loom_text';
-
-import { fixedRows, listGap, windowed } from '@/loom/windowed_list';
-import { useRouter } from '@/loom/nav/nav';
 import { shownPart } from '@/loom/text_fit_size';
-import { useBuildCounter, useRequest } from '@/loom/use_request';
+import { useBuildCounter, useContent } from '@/loom/use_request';
+import { fixedRows, listGap, windowed } from '@/loom/windowed_list';
 import { GUIDE_BACKGROUND, GuideAppBar, PlainTap } from '@/pages/guides/guides_kit';
 
-import { detailPush, tileOf, villageRecords, type VillageKind } from './village_kinds';
+import { detailPush, tileOf, type VillageKind } from './village_kinds';
 
 const GRID_START = 11;
 const GAP = 10;
@@ -26,7 +26,7 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
   const router = useRouter();
   const { width } = useWindowDimensions();
   const [build] = useBuildCounter();
-  const { data } = useRequest(kind.request, build);
+  const { data } = useContent(kind.request, build);
 
   if (data === undefined) {
     return (
@@ -38,7 +38,7 @@ export function VillageListPage({ kind, model, testID }: { kind: VillageKind; mo
 
   // The grid keeps its start margin at its end too, whatever the width.
   const cell = Math.max(0, Math.floor((width - 2 * GRID_START - GAP) / 2));
-  const records = villageRecords(data.jsonBody);
+  const records = dataRecords(data?.jsonBody);
   return (
     <LoomScaffold
       model={model}

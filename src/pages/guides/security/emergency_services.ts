@@ -3,6 +3,7 @@
 // reproduce the printed numbers, which put two blanks before some colons.
 
 import type { ImageSourcePropType } from 'react-native';
+
 import { servicePictures } from '@/assets/emergency';
 
 export type ServiceGroup = 'ordre' | 'urgence';

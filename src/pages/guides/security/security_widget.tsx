@@ -1,19 +1,22 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { launchURL } from '@/loom/launch_url';
-import { BarClearance, LoomScaffold, useScreenModel } from '@/loom/loom_model';
-import { Picture } from '@/loom/picture';
-import { useLoomTheme } from '@/loom/loom_theme';
-import { palette } from '@/loom/palette';
-import { spacing } from '@/loom/scales';
+import { BarClearance, LoomScaffold } from '@/loom/loom_model';
 import { LoomText } from '@/loom/loom_text';
+import { useLoomTheme } from '@/loom/loom_theme';
 import { FFButtonWidget } from '@/loom/loom_widgets';
-import { useRouter } from '@/loom/nav/nav';
+import { useScreenModel } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
+import { palette } from '@/loom/palette';
+import { Picture } from '@/loom/picture';
+import { spacing } from '@/loom/scales';
 import { textStyle } from '@/loom/text_presets';
 import { GUIDE_BACKGROUND, GuideAppBar, guideButtonOptions } from '@/pages/guides/guides_kit';
 
-import { EMERGENCY_SERVICES, SERVICE_GROUPS, dialAddress, type EmergencyService } from './emergency_services';
+import { dialAddress, EMERGENCY_SERVICES, type EmergencyService, SERVICE_GROUPS } from './emergency_services';
 import { SecurityModel } from './security_model';
+
+
 
 export function SecurityWidget() {
   const model = useScreenModel(SecurityModel, () => new SecurityModel());

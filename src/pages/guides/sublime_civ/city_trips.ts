@@ -1,5 +1,5 @@
 // Long-weekend plans for three host cities, day by day. Built into the app.
-import { STOP_EMOJI, type GuidePicture } from './tourist_routes';
+import { type GuidePicture, STOP_EMOJI } from './tourist_routes';
 
 export const CITY_TRIP_TITLE = 'CITY-trips: exemples de long week-end';
 export const CITY_TRIP_HEADING = 'City-trips : exemples de long week-end';

@@ -1,17 +1,19 @@
-import { palette } from '@/loom/palette';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { type ReactNode } from 'react';
+import { type ImageSourcePropType, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, popRoute, type FocusNode } from '@/loom/loom_model';
-import { spacing, typeScale } from '@/loom/scales';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
 import { LoomText } from '@/loom/loom_text';
-
+import { type FocusNode } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
+import { palette } from '@/loom/palette';
 import { Picture } from '@/loom/picture';
-import { useRouter } from '@/loom/nav/nav';
+import { spacing, typeScale } from '@/loom/scales';
 import { GUIDE_BACKGROUND, OVER_PICTURE } from '@/pages/guides/guides_kit';
 
-import { guidePictureSource, type GuidePicture } from './tourist_routes';
+import { type GuidePicture, guidePictureSource } from './tourist_routes';
+
+
 
 const HEADER_HEIGHT = 216;
 /** The app bar's own title size, while the title fits. */

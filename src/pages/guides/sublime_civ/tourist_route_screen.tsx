@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PageModel, useScreenModel, type ModelClass } from '@/loom/loom_model';
-import { spacing } from '@/loom/scales';
+import { PageModel } from '@/loom/loom_model';
 import { LoomText } from '@/loom/loom_text';
+import { type ModelClass, useScreenModel } from '@/loom/model_base';
+import { spacing } from '@/loom/scales';
 
 import { GuidePhoto, SublimeFrame } from './sublime_frame';
-import type { TouristRoute } from './tourist_routes';
+import { type TouristRoute } from './tourist_routes';
+
+
 
 /** The one layout of the three tourist routes, filled from the route's row of the table. */
 export function TouristRouteScreen<M extends PageModel>({

@@ -2,10 +2,10 @@
 // app; no content request reads any of it.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RouteName } from '@/loom/nav/nav';
-import { settings } from '@/settings';
 import { bannerPictures } from '@/assets/banners';
 import { routePictures } from '@/assets/tourist_routes';
+import type { RouteName } from '@/loom/nav/route_types';
+import { settings } from '@/settings';
 
 /** U+1F3E2 office building: every stop and city-trip heading begins with it. */
 export const STOP_EMOJI = '\u{1F3E2}';

@@ -1,12 +1,8 @@
-import { PageModel } from '@/loom/loom_model';
-import { TabController } from '@/loom/loom_tabs';
+import { TabbedPageModel } from '@/loom/loom_model';
 
-export class TourismeModel extends PageModel {
+export class TourismeModel extends TabbedPageModel {
   /** Three tabs, the fan villages first; a new hub always opens on it. */
-  readonly tabController = new TabController(3);
-
-  override dispose(): void {
-    super.dispose();
-    this.tabController.dispose();
+  constructor() {
+    super(3);
   }
 }

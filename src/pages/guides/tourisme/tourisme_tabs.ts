@@ -2,16 +2,16 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RouteName } from '@/loom/nav/nav';
+import { cityPictures } from '@/assets/host_cities';
+import { villagePictures } from '@/assets/villages';
+import type { RouteName } from '@/loom/nav/route_types';
 import { CITY_TRIP_HEADER } from '@/pages/guides/sublime_civ/city_trips';
 import {
   ELEPHANTS_ROUTE_PICTURE,
   ESCLAVES_ROUTE_PICTURE,
-  ROIS_ROUTE_PICTURE,
   guidePictureSource,
+  ROIS_ROUTE_PICTURE,
 } from '@/pages/guides/sublime_civ/tourist_routes';
-import { cityPictures } from '@/assets/host_cities';
-import { villagePictures } from '@/assets/villages';
 
 export const TOURISM_TABS = ['Villages CAN', 'tourisme can', 'sublime CIV'] as const;
 

@@ -1,29 +1,24 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BarClearance, LoomScaffold, useScreenModel } from '@/loom/loom_model';
+import { bannerPictures } from '@/assets/banners';
+import { BarClearance, LoomScaffold } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
-import { palette } from '@/loom/palette';
-import { spacing } from '@/loom/scales';
 import { LoomText } from '@/loom/loom_text';
-import { textStyle } from '@/loom/text_presets';
-import { Picture } from '@/loom/picture';
-import { useRouter, type LoomRouter } from '@/loom/nav/nav';
 import { useLoomTheme } from '@/loom/loom_theme';
-import {
-  CoverPicture,
-  FADE_NOW,
-  GUIDE_BACKGROUND,
-  GuideAppBar,
-  HubCard,
-  OVER_PICTURE,
-  PlainTap,
-  popThenPush,
-} from '@/pages/guides/guides_kit';
+import { useScreenModel } from '@/loom/model_base';
+import { type LoomRouter, popThenPush, useRouter } from '@/loom/nav/router';
+import { fadeNow } from '@/loom/nav/transitions';
+import { palette } from '@/loom/palette';
+import { Picture } from '@/loom/picture';
+import { spacing } from '@/loom/scales';
+import { textStyle } from '@/loom/text_presets';
+import { CoverPicture, GUIDE_BACKGROUND, GuideAppBar, HubCard, OVER_PICTURE, PlainTap } from '@/pages/guides/guides_kit';
 
 import { TourismeModel } from './tourisme_model';
-import { CITY_TILES, ROUTE_CARDS, TOURISM_TABS, VILLAGE_CARDS, type CityTile, type RouteCard } from './tourisme_tabs';
-import { bannerPictures } from '@/assets/banners';
+import { CITY_TILES, type CityTile, ROUTE_CARDS, type RouteCard, TOURISM_TABS, VILLAGE_CARDS } from './tourisme_tabs';
+
+
 
 const TILE = 170;
 
@@ -75,7 +70,7 @@ function VillagesTab({ router }: { router: LoomRouter }) {
         🌏 Choisissez votre village
       </LoomText>
       {VILLAGE_CARDS.map((card, i) => {
-        const open = () => popThenPush(router, card.opens, { extra: { ...FADE_NOW } });
+        const open = () => popThenPush(router, card.opens, { extra: fadeNow() });
         return (
           // The first card lies directly under the heading; the next one 20 under it.
           <View key={card.key} style={i > 0 ? styles.nextVillage : null}>

@@ -2,9 +2,9 @@
 // app; no content request reads any of it.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RouteName } from '@/loom/nav/nav';
-import { settings, type LinkKey } from '@/settings';
 import { cityPictures } from '@/assets/host_cities';
+import type { RouteName } from '@/loom/nav/route_types';
+import { type LinkKey, settings } from '@/settings';
 
 export const HOME_EMOJI = '\u{1F3E0}';
 export const LOCATION_HEADING = '\u{1F3AF} localisation';

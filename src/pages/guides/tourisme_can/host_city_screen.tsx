@@ -1,19 +1,20 @@
-import { palette } from '@/loom/palette';
 import { useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LoomScaffold, PageModel, popRoute, useScreenModel, type ModelClass } from '@/loom/loom_model';
+import { bannerPictures } from '@/assets/banners';
+import { launchURL } from '@/loom/launch_url';
+import { LoomScaffold, PageModel, popRoute } from '@/loom/loom_model';
+import { LoomText } from '@/loom/loom_text';
+import { type ModelClass, useScreenModel } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
+import { palette } from '@/loom/palette';
 import { Picture } from '@/loom/picture';
 import { spacing } from '@/loom/scales';
-import { LoomText } from '@/loom/loom_text';
-import { launchURL } from '@/loom/launch_url';
-import { useRouter } from '@/loom/nav/nav';
 import { GUIDE_BACKGROUND, GuideAppBar, OVER_PICTURE, PlainTap } from '@/pages/guides/guides_kit';
 import { shareText } from '@/platform/share_text';
 
-import { LOCATION_HEADING, PLACES_HEADING, placeMapUrl, type HostCity, type Place } from './host_cities';
-import { bannerPictures } from '@/assets/banners';
+import { type HostCity, LOCATION_HEADING, type Place, placeMapUrl, PLACES_HEADING } from './host_cities';
 
 const HEADER_HEIGHT = 179;
 const TILE_SIZE = 170;

@@ -6,12 +6,12 @@ import { ApiManager } from '@/backend/api_requests/api_manager';
 import * as content from '@/pages/home_page/home_content';
 import { HomePageWidget } from '@/pages/home_page/home_page/home_page_widget';
 import { HOME_AHEAD_WAIT_MS, sendHomeRequestsAhead } from '@/pages/home_page/home_requests';
-import { setHttpGet, type HttpGet } from '@/platform/http';
+import { type HttpGet, setHttpGet } from '@/platform/http';
 
 // One router for the page's life, as the app's own hook gives.
-jest.mock('@/loom/nav/nav', () => {
+jest.mock('@/loom/nav/router', () => {
   const router = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => false, go: jest.fn() };
-  return { useRouter: () => router };
+  return { ...jest.requireActual('@/loom/nav/router'), useRouter: () => router };
 });
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Notes each draw of a fitted title (a top moment's, a news row's), by its text.

@@ -1,7 +1,6 @@
 import { ApiCallResponse } from '@/backend/api_requests/api_manager';
-import { TabController } from '@/loom/loom_tabs';
-import { HomePageCopyModel } from '@/pages/home_page_copy/home_page_copy/home_page_copy_model';
 import { HomePageModel } from '@/pages/home_page/home_page/home_page_model';
+import { HomePageCopyModel } from '@/pages/home_page/home_page_copy/home_page_copy_model';
 
 const context = { findModel: () => undefined };
 
@@ -26,8 +25,7 @@ describe.each([
     model._init(context);
     expect(model.customNavbarModel).toBe(bar);
 
-    const tabs = new TabController(2);
-    model.tabController = tabs;
+    const tabs = model.tabController;
     const request = jest.fn(() => Promise.resolve(new ApiCallResponse(null, 0)));
     model.bv(request);
     model.dispose();

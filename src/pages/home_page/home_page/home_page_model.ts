@@ -1,15 +1,19 @@
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
-import { PageModel } from '@/loom/loom_model';
-import type { TabController } from '@/loom/loom_tabs';
-import { FutureRequestManager } from '@/loom/request_manager';
+import { FutureRequestManager } from '@/lib/request_manager';
+import { TabbedPageModel } from '@/loom/loom_model';
+
+export const HOME_TABS = ['ACCUEIL', 'GAMING'] as const;
 
 /** What lives as long as a home screen: its bar, its tabs and the news request. */
-export class HomePageModel extends PageModel {
-  /** Set by the screen once it has made its tabs. */
-  tabController: TabController | null = null;
+export class HomePageModel extends TabbedPageModel {
+  // Kept on the model, not in the response cache: a home asks for the news once in its life, whatever its rebuilds.
   readonly bvManager = new FutureRequestManager<ApiCallResponse>(10);
 
   /** The news request of this model's life: made once, then the same promise every build. */
+  constructor() {
+    super(HOME_TABS.length);
+  }
+
   bv(requestFn: () => Promise<ApiCallResponse>): Promise<ApiCallResponse> {
     return this.bvManager.performRequest(requestFn);
   }
@@ -20,7 +24,6 @@ export class HomePageModel extends PageModel {
 
   override dispose(): void {
     super.dispose();
-    this.tabController?.dispose();
     this.clearBvCache();
   }
 }

@@ -1,6 +1,7 @@
-import { useScreenModel } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { HomeLayout } from '@/pages/home_page/home_layout';
 import { HOME_PAGE } from '@/pages/home_page/home_variants';
+
 import { HomePageModel } from './home_page_model';
 
 export function HomePageWidget() {

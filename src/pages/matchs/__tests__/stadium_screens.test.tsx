@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { openUrl } from '@/platform/url_opener';
-import { setHttpGet } from '@/platform/http';
-import { settings } from '@/settings';
 import { StadeAbidjanWidget } from '@/pages/matchs/stade_abidjan/stade_abidjan_widget';
 import { StadeBouakeWidget } from '@/pages/matchs/stade_bouake/stade_bouake_widget';
 import { StadeEbimpeWidget } from '@/pages/matchs/stade_ebimpe/stade_ebimpe_widget';
 import { StadeKorhogoWidget } from '@/pages/matchs/stade_korhogo/stade_korhogo_widget';
 import { StadeSanPedroWidget } from '@/pages/matchs/stade_san_pedro/stade_san_pedro_widget';
 import { StadeYakroWidget } from '@/pages/matchs/stade_yakro/stade_yakro_widget';
+import { setHttpGet } from '@/platform/http';
+import { openUrl } from '@/platform/url_opener';
+import { settings } from '@/settings';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/url_opener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 const mockRouter = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => true, go: jest.fn() };
-jest.mock('@/loom/nav/nav', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 
 const opener = openUrl as jest.MockedFunction<typeof openUrl>;
 const UP = `${settings.uploadSiteOrigin}/wp-content/uploads/2023/12/`;

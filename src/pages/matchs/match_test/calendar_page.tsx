@@ -1,24 +1,29 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { listGap, windowed } from '@/loom/windowed_list';
+import { type ApiCallResponse } from '@/backend/api_requests/api_calls';
 import { BarClearance, LoadingIndicator } from '@/loom/loom_model';
-import { spacing } from '@/loom/scales';
 import { LoomText } from '@/loom/loom_text';
-import type { TextSpec } from '@/loom/text_presets';
-import { field, flagUrl, records, short } from './match_records';
-import { headline, MatchCard } from './match_card';
+import { spacing } from '@/loom/scales';
+import { type TextSpec } from '@/loom/text_presets';
+import { listGap, windowed } from '@/loom/windowed_list';
 
-type Shown = { body: unknown } | undefined;
+import { headline, MatchCard } from './match_card';
+import { firstPhaseName, fixtures as fixturesOf } from './match_content';
+
+/** A section's answer: undefined while it is awaited, null for a call that failed. */
+export type Shown = ApiCallResponse | null | undefined;
 
 /** The phase heading shared by the calendar and the results. */
 export const PHASE_HEADING: TextSpec = { face: 'bebas', size: '2xl', colour: 'primary' };
 
 /** The fixtures of the current phase, under the name of the first phase record. */
 export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Shown }) {
-  const firstPhase = phases ? records(phases.body)[0] : undefined;
+  const phaseName = phases ? firstPhaseName(phases.jsonBody) : null;
+  const cards = useMemo(() => (fixtures ? fixturesOf(fixtures.jsonBody) : []), [fixtures]);
   return (
     <FlatList
-      data={fixtures ? records(fixtures.body) : []}
+      data={cards}
       {...windowed}
       contentContainerStyle={styles.page}
       ItemSeparatorComponent={CARD_GAP}
@@ -29,9 +34,9 @@ export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Sh
           <View style={styles.heading}>
             {phases === undefined ? (
               <LoadingIndicator />
-            ) : firstPhase !== undefined ? (
+            ) : phaseName !== null ? (
               <LoomText {...PHASE_HEADING} testID="calendar-heading">
-                {field(firstPhase, '$.attributes.Types_phases')}
+                {phaseName}
               </LoomText>
             ) : null}
           </View>
@@ -41,13 +46,13 @@ export function CalendarPage({ phases, fixtures }: { phases: Shown; fixtures: Sh
       renderItem={({ item: fixture }) => (
         <MatchCard
           testID="fixture-card"
-          team1={field(fixture, '$.attributes.team1')}
-          team2={field(fixture, '$.attributes.team2')}
-          flag1={flagUrl(fixture, '$.attributes.flag_team1.data[:].attributes.url')}
-          flag2={flagUrl(fixture, '$.attributes.flag_team2.data.attributes.url')}
-          headline={<LoomText {...headline('error')}>{short(fixture, '$.attributes.hours')}</LoomText>}
-          date={field(fixture, '$.attributes.date')}
-          stadium={field(fixture, '$.attributes.stadium')}
+          team1={fixture.team1}
+          team2={fixture.team2}
+          flag1={fixture.flag1}
+          flag2={fixture.flag2}
+          headline={<LoomText {...headline('error')}>{fixture.hour}</LoomText>}
+          date={fixture.date}
+          stadium={fixture.stadium}
         />
       )}
     />

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlacedPicture } from '@/loom/placed_picture';
+import { LoomText } from '@/loom/loom_text';
 import { useLoomTheme } from '@/loom/loom_theme';
 import { palette, type PaletteName } from '@/loom/palette';
+import { PlacedPicture } from '@/loom/placed_picture';
 import { spacing } from '@/loom/scales';
-import { LoomText } from '@/loom/loom_text';
 import type { TextSpec } from '@/loom/text_presets';
 
 const MATCH_INK = 'matchInk';

@@ -1,14 +1,10 @@
-import { PageModel } from '@/loom/loom_model';
-import { TabController } from '@/loom/loom_tabs';
+import { TabbedPageModel } from '@/loom/loom_model';
 
 export const MATCH_TABS = ['calendrier', 'Résultats', 'Classement', 'Stades'] as const;
 
-export class MatchTestModel extends PageModel {
-  readonly tabController = new TabController(MATCH_TABS.length);
-
-  override dispose(): void {
-    super.dispose();
-    this.tabController.dispose();
+export class MatchTestModel extends TabbedPageModel {
+  constructor() {
+    super(MATCH_TABS.length);
   }
 }
 

@@ -1,22 +1,24 @@
-import { palette } from '@/loom/palette';
-import type { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { bannerPictures } from '@/assets/banners';
 import { TervaServerGroup } from '@/backend/api_requests/api_calls';
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold, pushHomePage } from '@/loom/loom_model';
 import { LoomTabBar, useSwipeTabs, useTabIndex } from '@/loom/loom_tabs';
 import { useLoomTheme } from '@/loom/loom_theme';
+import { useScreenModel } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
+import { palette } from '@/loom/palette';
 import { textStyle } from '@/loom/text_presets';
-import { useBuildCounter, useShownSince } from '@/loom/use_request';
-import { useRouter } from '@/loom/nav/nav';
+import { useBuildCounter, useContent, useShownSince } from '@/loom/use_request';
+
 import { CalendarPage } from './calendar_page';
 import { createMatchTestModel, MATCH_TABS, MatchTestModel } from './match_test_model';
 import { ResultsPage } from './results_page';
-import { useSectionRequest } from './section_request';
 import { StadiumListPage } from './stadium_list_page';
 import { gateCall, StandingsPage } from './standings_page';
-import { bannerPictures } from '@/assets/banners';
+
 
 const BACKGROUND = palette.mist;
 
@@ -31,18 +33,18 @@ export function MatchTestWidget() {
   const since = useShownSince(model.tabController, build, rebuild);
 
   // Every build asks for all of these, in this order, whichever page is on show.
-  const calendarPhases = useSectionRequest(() => TervaServerGroup.phasesCall.call(), build, since);
-  const fixtures = useSectionRequest(() => TervaServerGroup.calendrierMatchsCall.call(), build, since);
+  const calendarPhases = useContent(() => TervaServerGroup.phasesCall.call(), build, { since });
+  const fixtures = useContent(() => TervaServerGroup.calendrierMatchsCall.call(), build, { since });
   // Kept on purpose: the results ask for the phases again, each page reads its own answer of the build; pinned by the bench's MATCH_CENTRE counts and e2e/matchs.spec.ts.
-  const resultsPhases = useSectionRequest(() => TervaServerGroup.phasesCall.call(), build, since);
-  const results = useSectionRequest(() => TervaServerGroup.resultatsMatchsCall.call(), build, since);
+  const resultsPhases = useContent(() => TervaServerGroup.phasesCall.call(), build, { since });
+  const results = useContent(() => TervaServerGroup.resultatsMatchsCall.call(), build, { since });
   // Kept on purpose: six standings gates per build, all on the group-A call, one per block; pinned by the bench's MATCH_CENTRE counts and e2e/matchs.spec.ts.
-  const gateA = useSectionRequest(gateCall, build, since);
-  const gateB = useSectionRequest(gateCall, build, since);
-  const gateC = useSectionRequest(gateCall, build, since);
-  const gateD = useSectionRequest(gateCall, build, since);
-  const gateE = useSectionRequest(gateCall, build, since);
-  const gateF = useSectionRequest(gateCall, build, since);
+  const gateA = useContent(gateCall, build, { since });
+  const gateB = useContent(gateCall, build, { since });
+  const gateC = useContent(gateCall, build, { since });
+  const gateD = useContent(gateCall, build, { since });
+  const gateE = useContent(gateCall, build, { since });
+  const gateF = useContent(gateCall, build, { since });
 
 
   // A sideways swipe over the pages turns them, like a tap on the next label.
@@ -60,7 +62,7 @@ export function MatchTestWidget() {
       page = (
         <StandingsPage
           build={build}
-          gates={[gateA, gateB, gateC, gateD, gateE, gateF].map((gate) => gate.data)}
+          gates={[gateA, gateB, gateC, gateD, gateE, gateF]}
         />
       );
       break;

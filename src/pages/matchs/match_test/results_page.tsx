@@ -1,20 +1,21 @@
-import { FlatList, View, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/loom/loom_model';
-import { Shimmer } from '@/loom/shimmer';
 import { LoomText } from '@/loom/loom_text';
+import { Shimmer } from '@/loom/shimmer';
 import { windowed } from '@/loom/windowed_list';
-import { CARD_GAP, pageStyles, PHASE_HEADING } from './calendar_page';
-import { field, flagUrl, records, short } from './match_records';
+
+import { CARD_GAP, pageStyles, PHASE_HEADING, type Shown } from './calendar_page';
 import { headline, MatchCard } from './match_card';
+import { allPhaseNames, results as resultsOf } from './match_content';
+
 
 const SCORE = headline('error');
 
-type Shown = { body: unknown } | undefined;
-
 /** The finished matches, newest first, under the names of all phases. */
 export function ResultsPage({ phases, results }: { phases: Shown; results: Shown }) {
-  const list = results ? records(results.body) : [];
+  const list = useMemo(() => (results ? resultsOf(results.jsonBody) : []), [results]);
   return (
     <FlatList
       data={list}
@@ -30,7 +31,7 @@ export function ResultsPage({ phases, results }: { phases: Shown; results: Shown
             ) : (
               // Every phase record's name: one shows as itself, several as a list.
               <LoomText {...PHASE_HEADING} testID="results-heading">
-                {field(phases.body, '$.data[:].attributes.Types_phases')}
+                {allPhaseNames(phases?.jsonBody)}
               </LoomText>
             )}
           </View>
@@ -48,22 +49,22 @@ export function ResultsPage({ phases, results }: { phases: Shown; results: Shown
       renderItem={({ item: result }) => (
         <MatchCard
           testID="result-card"
-          team1={field(result, '$.attributes.Team1_name')}
-          team2={field(result, '$.attributes.Team2_name')}
-          flag1={flagUrl(result, '$.attributes.Team1_flag.data.attributes.url')}
-          flag2={flagUrl(result, '$.attributes.Team2_flag.data.attributes.url')}
+          team1={result.team1}
+          team2={result.team2}
+          flag1={result.flag1}
+          flag2={result.flag2}
           headline={
             // A score with its shoot-out count ("1 (4)") leaves no room for the
             // other on the line: the line breaks between the three parts, never
             // inside a score, and each line stays centred.
             <View testID="score" style={styles.score}>
-              <LoomText {...SCORE}>{short(result, '$.attributes.Team1_score')}</LoomText>
+              <LoomText {...SCORE}>{result.score1}</LoomText>
               <LoomText {...headline('black')}>{' - '}</LoomText>
-              <LoomText {...SCORE}>{short(result, '$.attributes.Team2_score')}</LoomText>
+              <LoomText {...SCORE}>{result.score2}</LoomText>
             </View>
           }
-          date={field(result, '$.attributes.Date_meet')}
-          stadium={field(result, '$.attributes.Stades_Meet')}
+          date={result.date}
+          stadium={result.stadium}
         />
       )}
     />

@@ -1,10 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoomText } from '@/loom/loom_text';
+import { useRouter } from '@/loom/nav/router';
 import { PlacedPicture } from '@/loom/placed_picture';
 import { spacing } from '@/loom/scales';
-import { LoomText } from '@/loom/loom_text';
-import { useRouter } from '@/loom/nav/nav';
-import { STADIUMS, stadiumPictureSource } from '@/pages/matchs/stadiums';
+import { stadiumPictureSource, STADIUMS } from '@/pages/matchs/stadiums';
+
 
 /** The six host stadiums; "Voir plus" opens a stadium's screen. */
 export function StadiumListPage() {

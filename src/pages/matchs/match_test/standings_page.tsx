@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TervaServerGroup, type ApiCallResponse } from '@/backend/api_requests/api_calls';
+import { type ApiCallResponse, TervaServerGroup } from '@/backend/api_requests/api_calls';
 import { LoadingIndicator } from '@/loom/loom_model';
+import { LoomText } from '@/loom/loom_text';
 import { useLoomTheme } from '@/loom/loom_theme';
 import { spacing } from '@/loom/scales';
-import { LoomText } from '@/loom/loom_text';
-import type { TextSpec } from '@/loom/text_presets';
 import { shownPart } from '@/loom/text_fit_size';
-import { useRequest } from '@/loom/use_request';
-import { field } from './match_records';
+import type { TextSpec } from '@/loom/text_presets';
+import { type ContentState, useContent } from '@/loom/use_request';
 
-type Shown = { body: unknown } | undefined;
+import { standingsCells, type StandingsSlot } from './match_content';
 
 export type StandingsGroup = { letter: string; rowCall: () => Promise<ApiCallResponse> };
 
@@ -29,7 +28,7 @@ export const STANDINGS_GROUPS: readonly StandingsGroup[] = [
 // Kept on purpose: every block waits on the group-A call, not its own group's; pinned by e2e/matchs.spec.ts (a delayed "/classements" holds every block).
 export const gateCall = () => TervaServerGroup.classemenCall.call();
 
-const SLOTS = [1, 2, 3, 4] as const;
+const SLOTS: readonly StandingsSlot[] = [1, 2, 3, 4];
 const HEAD_BAR_WIDTH = 380;
 
 /**
@@ -49,7 +48,7 @@ function useChangeCount(values: readonly unknown[]): number {
 }
 
 /** The standings of groups A to F; each block shows its rows once its gate has answered. */
-export function StandingsPage({ gates, build }: { gates: readonly Shown[]; build: number }) {
+export function StandingsPage({ gates, build }: { gates: readonly ContentState<ApiCallResponse>[]; build: number }) {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="standings-page">
       {STANDINGS_GROUPS.map((group, i) => (
@@ -60,9 +59,10 @@ export function StandingsPage({ gates, build }: { gates: readonly Shown[]; build
   );
 }
 
-function GroupBlock({ group, gate, build }: { group: StandingsGroup; gate: Shown; build: number }) {
+function GroupBlock({ group, gate, build }: { group: StandingsGroup; gate: ContentState<ApiCallResponse>; build: number }) {
   const theme = useLoomTheme();
-  const rowBuild = useChangeCount([build, gate]);
+  // Each answer of the gate is one of a new build, even when it is the same as the last.
+  const rowBuild = useChangeCount([build, gate.data === undefined ? undefined : gate.build]);
   return (
     <View style={[styles.block, { backgroundColor: theme.secondaryBackground }]} testID={`group-${group.letter}`}>
       <View style={styles.blockHeading}>
@@ -78,7 +78,7 @@ function GroupBlock({ group, gate, build }: { group: StandingsGroup; gate: Shown
           <LoomText {...HEAD}>POINTS</LoomText>
         </View>
       </View>
-      {gate === undefined ? (
+      {gate.data === undefined ? (
         <View style={styles.gateWait}>
           <LoadingIndicator />
         </View>
@@ -93,21 +93,18 @@ function GroupBlock({ group, gate, build }: { group: StandingsGroup; gate: Shown
   );
 }
 
-function StandingsRow({ slot, call, build }: { slot: number; call: () => Promise<ApiCallResponse>; build: number }) {
+function StandingsRow({ slot, call, build }: { slot: StandingsSlot; call: () => Promise<ApiCallResponse>; build: number }) {
   const { width, height } = useWindowDimensions();
-  const { data } = useRequest(
+  const { data } = useContent(
     // A row's effect runs before the screen's, which is its parent; starting
     // the row's request a moment later keeps the screen's own requests first.
-    () =>
-      Promise.resolve()
-        .then(call)
-        .then((response) => response.jsonBody, () => null),
+    () => Promise.resolve().then(call),
     build,
   );
   if (data === undefined) return <LoadingIndicator style={styles.rowWait} />;
-  // A slot read from every record of the answer; of thousands, only what a
-  // cell can ever show is laid out.
-  const cell = (name: string) => shownPart(field(data, `$.data[:].attributes.team${slot}_${name}`), 1);
+  // Of thousands of records, only what a cell can ever show is laid out.
+  const cells = standingsCells(data?.jsonBody, slot);
+  const cell = (name: keyof typeof cells) => shownPart(cells[name], 1);
   const cellHeight = height * 0.03;
   return (
     <View style={styles.row} testID="standings-row">

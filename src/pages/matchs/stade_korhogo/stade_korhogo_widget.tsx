@@ -1,5 +1,5 @@
-import { stadiumByRoute } from '@/pages/matchs/stadiums';
 import { StadiumScreen } from '@/pages/matchs/stadium_screen/stadium_screen';
+import { stadiumByRoute } from '@/pages/matchs/stadiums';
 
 const stadium = stadiumByRoute('StadeKorhogo');
 

@@ -1,19 +1,22 @@
-import { MaterialIcons } from '@/loom/icon_sets';
-import type { ComponentProps } from 'react';
+import { type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { PlacedPicture } from '@/loom/placed_picture';
-import { useLoomTheme } from '@/loom/loom_theme';
-import { palette } from '@/loom/palette';
-import { spacing } from '@/loom/scales';
-import { LoomText } from '@/loom/loom_text';
-import { launchURL } from '@/loom/loom_util';
-import { useRouter } from '@/loom/nav/nav';
-import { stadiumMapUrl, stadiumPictureSource, type Stadium } from '@/pages/matchs/stadiums';
-import { createStadiumModel, StadiumModel } from './stadium_model';
 import { bannerPictures } from '@/assets/banners';
+import { MaterialIcons } from '@/loom/icon_sets';
+import { launchURL } from '@/loom/launch_url';
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
+import { LoomText } from '@/loom/loom_text';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { useScreenModel } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
+import { palette } from '@/loom/palette';
+import { PlacedPicture } from '@/loom/placed_picture';
+import { spacing } from '@/loom/scales';
+import { type Stadium, stadiumMapUrl, stadiumPictureSource } from '@/pages/matchs/stadiums';
+
+import { createStadiumModel, StadiumModel } from './stadium_screen_model';
+
 
 const HEADER_HEIGHT = 175;
 const BAND_HEIGHT = 84;

@@ -1,5 +1,5 @@
 import { contentOrigin } from '@/backend/api_requests/api_calls';
-import { NEWS_SOURCES, cardOf, detailOf } from '@/pages/news/news_sources';
+import { cardOf, detailOf, NEWS_SOURCES } from '@/pages/news/news_sources';
 
 const { national, afrique } = NEWS_SOURCES;
 

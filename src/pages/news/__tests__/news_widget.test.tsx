@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiCallResponse, ApiManager } from '@/backend/api_requests/api_manager';
-import type { LoomRouter } from '@/loom/nav/nav';
-import { TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
+import type { LoomRouter } from '@/loom/nav/router';
+import { TRANSITION_INFO_KEY } from '@/loom/nav/transitions';
 import { NewsWidget } from '@/pages/news/news/news_widget';
-import { NewsDetailsAfriqueWidget } from '@/pages/news/news_details_afrique/news_details_afrique_widget';
 import { NewsDetailsWidget } from '@/pages/news/news_details/news_details_widget';
+import { NewsDetailsAfriqueWidget } from '@/pages/news/news_details_afrique/news_details_afrique_widget';
 
 const mockRouter: jest.Mocked<LoomRouter> = {
   pushNamed: jest.fn(),
@@ -13,7 +13,7 @@ const mockRouter: jest.Mocked<LoomRouter> = {
   canPop: jest.fn(() => false),
   go: jest.fn(),
 };
-jest.mock('@/loom/nav/nav', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 // The icon fonts are loaded before the first screen; here they count as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

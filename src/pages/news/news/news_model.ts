@@ -1,6 +1,5 @@
-import { NewsRssCall, type ApiCallResponse } from '@/backend/api_requests/api_calls';
-import { PageModel } from '@/loom/loom_model';
-import { TabController } from '@/loom/loom_tabs';
+import { type ApiCallResponse, NewsRssCall } from '@/backend/api_requests/api_calls';
+import { TabbedPageModel } from '@/loom/loom_model';
 
 /**
  * A one-shot handle on a request: it is given its value once, and that value
@@ -35,12 +34,16 @@ export const REFRESH_POLL_MS = 50;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export class NewsModel extends PageModel {
-  /** Two tabs, "national" first. */
-  readonly tabController = new TabController(2);
+export class NewsModel extends TabbedPageModel {
+  // Kept on the model, not in the response cache: the feed is asked for once per visit, and again only after a pull.
   /** The request whose answer the "afrique" list shows; null until a build makes one. */
   feedRequestCompleter: RequestHandle<ApiCallResponse> | null = null;
   private disposed = false;
+
+  /** Two tabs, "national" first. */
+  constructor() {
+    super(2);
+  }
 
   /**
    * What a build of the "afrique" page waits on. The feed is asked for once
@@ -80,7 +83,5 @@ export class NewsModel extends PageModel {
   override dispose(): void {
     this.disposed = true;
     super.dispose();
-    this.customNavbarModel?.dispose();
-    this.tabController.dispose();
   }
 }

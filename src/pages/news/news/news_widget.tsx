@@ -1,25 +1,28 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ScrollViewProps } from 'react-native';
+import { FlatList, Pressable, type ScrollViewProps, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { InfosCall, type ApiCallResponse } from '@/backend/api_requests/api_calls';
+import { bannerPictures } from '@/assets/banners';
+import { type ApiCallResponse, InfosCall } from '@/backend/api_requests/api_calls';
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { BarClearance, LoadingIndicator, LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { BarClearance, LoadingIndicator, LoomScaffold, pushHomePage } from '@/loom/loom_model';
 import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
-import { useLoomTheme } from '@/loom/loom_theme';
-import { palette } from '@/loom/palette';
-import { spacing, typeScale } from '@/loom/scales';
 import { LoomText } from '@/loom/loom_text';
-import { textStyle } from '@/loom/text_presets';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { useScreenModel } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
+import { palette } from '@/loom/palette';
 import { Picture } from '@/loom/picture';
-import { useRouter } from '@/loom/nav/nav';
+import { spacing, typeScale } from '@/loom/scales';
 import { FitText } from '@/loom/text_fit';
 import { shownPart } from '@/loom/text_fit_size';
+import { textStyle } from '@/loom/text_presets';
+import { type ContentState, useBuildCounter, useContent, useShownSince } from '@/loom/use_request';
 import { fixedRows, windowed } from '@/loom/windowed_list';
-import { useBuildCounter, useRequest, useShownSince, type RequestState } from '@/loom/use_request';
+import { cardOf, NEWS_SOURCES, type NewsKind, type NewsSource } from '@/pages/news/news_sources';
 import { PullToRefreshScrollView } from '@/platform/pull_to_refresh';
-import { NEWS_SOURCES, cardOf, type NewsKind, type NewsSource } from '@/pages/news/news_sources';
+
 import { NewsModel } from './news_model';
-import { bannerPictures } from '@/assets/banners';
+
 
 const TABS: readonly NewsKind[] = ['national', 'afrique'];
 
@@ -40,9 +43,9 @@ export function NewsWidget() {
   // content service's is answered from the app's cache once one succeeded,
   // the feed's is held by the model until a pull drops it.
   // Kept on purpose: the first build asks for both sources, even if "afrique" is never shown; pinned by the bench's news request counts and e2e/news.spec.ts.
-  const answers: Record<NewsKind, RequestState<ApiCallResponse>> = {
-    national: useRequest(() => InfosCall.call(), build, { since }),
-    afrique: useRequest(() => model.feedFuture(), build, { since }),
+  const answers: Record<NewsKind, ContentState<ApiCallResponse>> = {
+    national: useContent(() => InfosCall.call(), build, { since }),
+    afrique: useContent(() => model.feedFuture(), build, { since }),
   };
 
   const refreshFeed = useCallback(async () => {
@@ -88,7 +91,7 @@ function NewsPage({
   onRefresh,
 }: {
   source: NewsSource;
-  answer: ApiCallResponse | undefined;
+  answer: ApiCallResponse | null | undefined;
   onRefresh?: () => Promise<void>;
 }) {
   const router = useRouter();
@@ -112,7 +115,7 @@ function NewsPage({
   if (answer === undefined) return <LoadingIndicator />;
   return (
     <FlatList
-      data={source.items(answer.jsonBody)}
+      data={source.items(answer?.jsonBody)}
       {...windowed}
       getItemLayout={CARD_ROWS}
       renderItem={({ item }) => <NewsCard source={source} item={item} onPress={() => source.open(router, item)} />}

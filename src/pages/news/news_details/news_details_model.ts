@@ -1,3 +1,3 @@
-import { NewsDetailPageModel } from '@/pages/news/news_detail_page';
+import { NewsDetailPageModel } from '@/pages/news/news_detail_page_model';
 
 export class NewsDetailsModel extends NewsDetailPageModel {}

@@ -1,6 +1,7 @@
-import { useScreenModel } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { NewsDetailPage } from '@/pages/news/news_detail_page';
 import { NEWS_SOURCES } from '@/pages/news/news_sources';
+
 import { NewsDetailsModel } from './news_details_model';
 
 /** A news item of the content service, handed over in the address. */

@@ -1,5 +1,6 @@
-import { useScreenModel } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { FIRST_RUN_PAGES, FirstRunScreen } from '@/pages/onboarding/onboarding_layout';
+
 import { Onboarding2Model } from './onboarding2_model';
 
 export function Onboarding2Widget() {

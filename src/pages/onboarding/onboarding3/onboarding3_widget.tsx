@@ -1,5 +1,6 @@
-import { useScreenModel } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 import { FIRST_RUN_PAGES, FirstRunScreen } from '@/pages/onboarding/onboarding_layout';
+
 import { Onboarding3Model } from './onboarding3_model';
 
 export function Onboarding3Widget() {

@@ -1,15 +1,18 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { bannerPictures } from '@/assets/banners';
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
+import { LoomScaffold, popRoute } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
 import { palette } from '@/loom/palette';
 import { spacing } from '@/loom/scales';
-import { useRouter } from '@/loom/nav/nav';
 
 import { CAN2023_HEADLINE, CAN2023_SECTION } from '../history_content';
 import { HistoryTimeline } from '../history_page';
 import { Can2023Model } from './can2023_model';
-import { bannerPictures } from '@/assets/banners';
+
+
 
 const SECTIONS = [CAN2023_SECTION];
 

@@ -1,14 +1,17 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { bannerPictures } from '@/assets/banners';
 import { LoomAppBar } from '@/loom/loom_app_bar';
-import { InlineNavbar, LoomScaffold, pushHomePage, useScreenModel } from '@/loom/loom_model';
+import { InlineNavbar, LoomScaffold, pushHomePage } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
 import { palette } from '@/loom/palette';
-import { useRouter } from '@/loom/nav/nav';
 
 import { HISTORY_HEADLINE, HISTORY_SECTIONS } from '../history_content';
 import { HistoryTimeline } from '../history_page';
 import { HistoriqueModel } from './historique_model';
-import { bannerPictures } from '@/assets/banners';
+
+
 
 const BAR_KEY = 'Can2023';
 

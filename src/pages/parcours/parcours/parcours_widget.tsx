@@ -1,20 +1,24 @@
-import type { ImageContentPosition } from 'expo-image';
+import { type ImageContentPosition } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoomAppBar } from '@/loom/loom_app_bar';
-import { BarClearance, LoomScaffold, popRoute, useScreenModel } from '@/loom/loom_model';
-import { palette } from '@/loom/palette';
-import { spacing, typeScale } from '@/loom/scales';
-import { LoomText } from '@/loom/loom_text';
-import { textStyle } from '@/loom/text_presets';
-import { PlacedPicture } from '@/loom/placed_picture';
-import { useRouter, type RouteName } from '@/loom/nav/nav';
-import { FitText } from '@/loom/text_fit';
-import { useLoomTheme } from '@/loom/loom_theme';
-
-import { ParcoursModel } from './parcours_model';
 import { bannerPictures } from '@/assets/banners';
 import { historyPictures } from '@/assets/history';
+import { LoomAppBar } from '@/loom/loom_app_bar';
+import { BarClearance, LoomScaffold, popRoute } from '@/loom/loom_model';
+import { LoomText } from '@/loom/loom_text';
+import { useLoomTheme } from '@/loom/loom_theme';
+import { useScreenModel } from '@/loom/model_base';
+import { type RouteName } from '@/loom/nav/route_types';
+import { useRouter } from '@/loom/nav/router';
+import { palette } from '@/loom/palette';
+import { PlacedPicture } from '@/loom/placed_picture';
+import { spacing, typeScale } from '@/loom/scales';
+import { FitText } from '@/loom/text_fit';
+import { textStyle } from '@/loom/text_presets';
+
+import { ParcoursModel } from './parcours_model';
+
+
 
 type HubCard = {
   key: string;

@@ -1,6 +1,6 @@
 import type { CardExportSteps, GalleryOutcome } from '@/platform/card_export_types';
 
-import { CARD_ALBUM, CARD_FILE_NAME, CARD_SHARE_TEXT, CardExporter, runCardExport, type CardStep } from '../card_share';
+import { CARD_ALBUM, CARD_FILE_NAME, CARD_SHARE_TEXT, CardExporter, type CardStep, runCardExport } from '../card_share';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const boom = () => Promise.reject(new Error('boom'));

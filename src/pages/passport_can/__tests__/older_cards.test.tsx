@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { LoomRouter } from '@/loom/nav/nav';
+import { type LoomRouter } from '@/loom/nav/router';
 import { runAnimationsAsOnTheWeb } from '@/loom/testing/animation_test_kit';
 
 import { CarteCopyWidget } from '../carte_copy/carte_copy_widget';
 import { CarteCopy2Widget } from '../carte_copy2/carte_copy2_widget';
+
+
 
 const mockRouter: jest.Mocked<LoomRouter> = {
   pushNamed: jest.fn(),
@@ -12,7 +14,7 @@ const mockRouter: jest.Mocked<LoomRouter> = {
   canPop: jest.fn(() => true),
   go: jest.fn(),
 };
-jest.mock('@/loom/nav/nav', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockTake = jest.fn();
 jest.mock('@/platform/card_export', () => ({ cardExport: jest.fn() }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FFAppState } from '@/app_state';
-import type { LoomRouter } from '@/loom/nav/nav';
+import type { LoomRouter } from '@/loom/nav/router';
 import { runAnimationsAsOnTheWeb } from '@/loom/testing/animation_test_kit';
 import { settings } from '@/settings';
 
@@ -21,7 +21,7 @@ const mockRouter: jest.Mocked<LoomRouter> = {
   canPop: jest.fn(() => true),
   go: jest.fn(),
 };
-jest.mock('@/loom/nav/nav', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(() => {

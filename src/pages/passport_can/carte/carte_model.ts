@@ -1,3 +1,3 @@
-import { CardModel } from '../card_layout';
+import { CardModel } from '../card_layout_model';
 
 export class CarteModel extends CardModel {}

@@ -1,3 +1,3 @@
-import { FlagGridModel } from '../flag_grid';
+import { FlagGridModel } from '../flag_grid_model';
 
 export class ChoiceCopyModel extends FlagGridModel {}

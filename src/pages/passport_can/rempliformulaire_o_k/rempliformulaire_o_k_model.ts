@@ -1,4 +1,5 @@
-import { FocusNode, PageModel } from '@/loom/loom_model';
+import { PageModel } from '@/loom/loom_model';
+import { FocusNode } from '@/loom/model_base';
 
 /** A text field's text as last typed. */
 export class TextFieldController {

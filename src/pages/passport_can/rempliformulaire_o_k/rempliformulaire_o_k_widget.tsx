@@ -4,19 +4,20 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { FFAppState } from '@/app_state';
+import { LoomText } from '@/loom/loom_text';
+import { useLoomTheme } from '@/loom/loom_theme';
 import { controllerText } from '@/loom/loom_util';
 import { FFButtonWidget } from '@/loom/loom_widgets';
-import { useScreenModel } from '@/loom/loom_model';
-import { useLoomTheme } from '@/loom/loom_theme';
+import { useScreenModel, useWatchAppState } from '@/loom/model_base';
+import { useRouter } from '@/loom/nav/router';
 import { palette } from '@/loom/palette';
 import { spacing, typeScale } from '@/loom/scales';
-import { LoomText } from '@/loom/loom_text';
 import { textStyle } from '@/loom/text_presets';
-import { useRouter } from '@/loom/nav/nav';
 
-import { Backdrop, PASSPORT_TEXT_MAX, Panel, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
+import { Backdrop, Panel, PASSPORT_TEXT_MAX, PassportFrame, PRIMARY, useWindowBox } from '../passport_kit';
 import { RempliformulaireOKModel, type TextFieldController } from './rempliformulaire_o_k_model';
+
+
 
 const OUTLINE = palette.alternate;
 const OUTLINE_FOCUSED = palette.focusOutline;
@@ -70,8 +71,11 @@ function OutlinedField({
 }
 
 /** The texts are stored before the grid is pushed, so that nothing can build with older ones. */
-function storeAndContinue(model: RempliformulaireOKModel, router: ReturnType<typeof useRouter>): void {
-  const state = FFAppState.instance;
+function storeAndContinue(
+  model: RempliformulaireOKModel,
+  router: ReturnType<typeof useRouter>,
+  state: ReturnType<typeof useWatchAppState>,
+): void {
   state.supporterName = controllerText(model.nameController);
   state.supporterPosition = controllerText(model.positionController);
   router.pushNamed('choiceCopy');
@@ -85,9 +89,10 @@ export function RempliformulaireOKWidget() {
   });
   const theme = useLoomTheme();
   const router = useRouter();
+  const state = useWatchAppState();
   const box = useWindowBox();
 
-  const onContinue = () => storeAndContinue(model, router);
+  const onContinue = () => storeAndContinue(model, router, state);
 
   return (
     <PassportFrame model={model} title="Zizuzerod Aru" titleSize="xl" testID="screen-RempliformulaireOKWidget">

@@ -1,7 +1,8 @@
 import { contentOrigin } from '@/backend/api_requests/api_calls';
-import { TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
+import { dataRecords } from '@/lib/json_query';
+import { TRANSITION_INFO_KEY } from '@/loom/nav/transitions';
 
-import { VILLAGE_KINDS, detailOf, detailPush, joinLink, tileOf, villageRecords } from '../village_kinds';
+import { detailOf, detailPush, joinLink, tileOf, VILLAGE_KINDS } from '../village_kinds';
 
 const media = (url: unknown) => ({ data: { id: 1, attributes: { url } } });
 
@@ -107,7 +108,7 @@ describe('the list answer', () => {
     ['data that is an object', { data: official }, 0],
     ['a body that is a list', [official], 0],
   ])('%s gives that many tiles', (_what, body, count) => {
-    expect(villageRecords(body)).toHaveLength(count);
+    expect(dataRecords(body)).toHaveLength(count);
   });
 });
 

@@ -1,7 +1,7 @@
-import { useScreenModel } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 
-import { VILLAGE_KINDS } from '../village_kinds';
 import { VillageDetailPage } from '../village_detail_page';
+import { VILLAGE_KINDS } from '../village_kinds';
 import { VillageDetailsNonOfficielsModel } from './village_details_non_officiels_model';
 
 export function VillageDetailsNonOfficielsWidget({ nonofficiel }: { nonofficiel: unknown }) {

@@ -1,4 +1,4 @@
-import { useScreenModel } from '@/loom/loom_model';
+import { useScreenModel } from '@/loom/model_base';
 
 import { VILLAGE_KINDS } from '../village_kinds';
 import { VillageListPage } from '../village_list_page';

@@ -11,7 +11,7 @@ import { LaRoutedesRoisWidget } from '../la_routedes_rois/la_routedes_rois_widge
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockRouter = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => true, go: jest.fn() };
-jest.mock('@/loom/nav/nav', () => ({ ...jest.requireActual('@/loom/nav/nav'), useRouter: () => mockRouter }));
+jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 
 const UP = `${settings.uploadSiteOrigin}/wp-content/uploads/2023/12/`;
 

@@ -1,14 +1,16 @@
-import { palette } from '@/loom/palette';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenModel } from '@/loom/loom_model';
-import { spacing } from '@/loom/scales';
+import { bannerPictures } from '@/assets/banners';
 import { LoomText } from '@/loom/loom_text';
+import { useScreenModel } from '@/loom/model_base';
+import { palette } from '@/loom/palette';
+import { spacing } from '@/loom/scales';
 
 import { CITY_TRIP_HEADER, CITY_TRIP_HEADING, CITY_TRIP_TITLE, CITY_TRIPS, type CityTrip, type TripDay } from '../city_trips';
-import { CityTripModel } from '../sublime_models';
 import { GuidePhoto, SublimeFrame } from '../sublime_frame';
-import { bannerPictures } from '@/assets/banners';
+import { CityTripModel } from './city_trip_model';
+
+
 
 export function CityTripWidget() {
   const model = useScreenModel(CityTripModel, () => new CityTripModel());

@@ -1,6 +1,6 @@
 import { TouristRouteScreen } from '../tourist_route_screen';
 import { touristRouteByRoute } from '../tourist_routes';
-import { LaRoutedesElephantsModel } from '../sublime_models';
+import { LaRoutedesElephantsModel } from './la_routedes_elephants_model';
 
 const route = touristRouteByRoute('LaRoutedesElephants');
 

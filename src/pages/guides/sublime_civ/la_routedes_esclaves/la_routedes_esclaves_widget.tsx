@@ -1,6 +1,6 @@
 import { TouristRouteScreen } from '../tourist_route_screen';
 import { touristRouteByRoute } from '../tourist_routes';
-import { LaRoutedesEsclavesModel } from '../sublime_models';
+import { LaRoutedesEsclavesModel } from './la_routedes_esclaves_model';
 
 const route = touristRouteByRoute('LaRoutedesEsclaves');
 

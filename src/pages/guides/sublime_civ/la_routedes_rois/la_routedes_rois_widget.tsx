@@ -1,6 +1,6 @@
 import { TouristRouteScreen } from '../tourist_route_screen';
 import { touristRouteByRoute } from '../tourist_routes';
-import { LaRoutedesRoisModel } from '../sublime_models';
+import { LaRoutedesRoisModel } from './la_routedes_rois_model';
 
 const route = touristRouteByRoute('LaRoutedesRois');
 

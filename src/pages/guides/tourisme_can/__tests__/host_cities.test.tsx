@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { openUrl } from '@/platform/url_opener';
 import { shareText } from '@/platform/share_text';
-import { settings, type LinkKey } from '@/settings';
+import { openUrl } from '@/platform/url_opener';
+import { type LinkKey, settings } from '@/settings';
 
+import { HOST_CITIES } from '../host_cities';
 import { TourismeAbidjanWidget } from '../tourisme_abidjan/tourisme_abidjan_widget';
 import { TourismeBouakeWidget } from '../tourisme_bouake/tourisme_bouake_widget';
 import { TourismeKorhogoWidget } from '../tourisme_korhogo/tourisme_korhogo_widget';
 import { TourismeSanPedroWidget } from '../tourisme_san_pedro/tourisme_san_pedro_widget';
 import { TourismeYakroWidget } from '../tourisme_yakro/tourisme_yakro_widget';
-import { HOST_CITIES } from '../host_cities';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/url_opener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve(true)) }));
 const mockRouter = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => true, go: jest.fn() };
-jest.mock('@/loom/nav/nav', () => ({ ...jest.requireActual('@/loom/nav/nav'), useRouter: () => mockRouter }));
+jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 
 const opener = openUrl as jest.MockedFunction<typeof openUrl>;
 const share = shareText as jest.MockedFunction<typeof shareText>;

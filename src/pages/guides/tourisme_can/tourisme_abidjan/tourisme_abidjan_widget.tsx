@@ -1,6 +1,6 @@
-import { HostCityScreen } from '../host_city_screen';
 import { hostCityByRoute } from '../host_cities';
-import { TourismeAbidjanModel } from '../host_city_models';
+import { HostCityScreen } from '../host_city_screen';
+import { TourismeAbidjanModel } from './tourisme_abidjan_model';
 
 const city = hostCityByRoute('Tourisme_Abidjan');
 

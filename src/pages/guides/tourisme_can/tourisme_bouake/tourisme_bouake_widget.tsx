@@ -1,6 +1,6 @@
-import { HostCityScreen } from '../host_city_screen';
 import { hostCityByRoute } from '../host_cities';
-import { TourismeBouakeModel } from '../host_city_models';
+import { HostCityScreen } from '../host_city_screen';
+import { TourismeBouakeModel } from './tourisme_bouake_model';
 
 const city = hostCityByRoute('Tourisme_Bouake');
 

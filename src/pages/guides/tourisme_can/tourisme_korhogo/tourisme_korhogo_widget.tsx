@@ -1,6 +1,6 @@
-import { HostCityScreen } from '../host_city_screen';
 import { hostCityByRoute } from '../host_cities';
-import { TourismeKorhogoModel } from '../host_city_models';
+import { HostCityScreen } from '../host_city_screen';
+import { TourismeKorhogoModel } from './tourisme_korhogo_model';
 
 const city = hostCityByRoute('Tourisme_Korhogo');
 

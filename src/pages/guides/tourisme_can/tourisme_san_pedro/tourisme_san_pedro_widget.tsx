@@ -1,6 +1,6 @@
-import { HostCityScreen } from '../host_city_screen';
 import { hostCityByRoute } from '../host_cities';
-import { TourismeSanPedroModel } from '../host_city_models';
+import { HostCityScreen } from '../host_city_screen';
+import { TourismeSanPedroModel } from './tourisme_san_pedro_model';
 
 const city = hostCityByRoute('Tourisme_SanPedro');
 

@@ -1,6 +1,6 @@
-import { HostCityScreen } from '../host_city_screen';
 import { hostCityByRoute } from '../host_cities';
-import { TourismeYakroModel } from '../host_city_models';
+import { HostCityScreen } from '../host_city_screen';
+import { TourismeYakroModel } from './tourisme_yakro_model';
 
 const city = hostCityByRoute('Tourisme_Yakro');
 

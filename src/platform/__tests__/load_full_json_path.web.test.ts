@@ -14,12 +14,12 @@ function setUp(withIdle: boolean) {
   if (withIdle) g.requestIdleCallback = (run) => idle.push(run);
   else delete g.requestIdleCallback;
   let reader!: typeof import('@/lib/json_query');
-  let platform!: typeof import('@/platform/full_json_path.web');
+  let platform!: typeof import('@/platform/load_full_json_path.web');
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     reader = require('@/lib/json_query') as typeof import('@/lib/json_query');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    platform = require('@/platform/full_json_path.web') as typeof import('@/platform/full_json_path.web');
+    platform = require('@/platform/load_full_json_path.web') as typeof import('@/platform/load_full_json_path.web');
   });
   const nextFrame = () => frames.splice(0).forEach((run) => run());
   return { frames, idle, reader, load: platform.loadFullJsonPath, nextFrame };

@@ -2,8 +2,4 @@ import { PageModel } from '@/loom/loom_model';
 
 // A host-city page keeps only its page focus: everything it shows is fixed.
 // One class per page, so that a page never picks up another page's model.
-export class TourismeAbidjanModel extends PageModel {}
-export class TourismeBouakeModel extends PageModel {}
 export class TourismeKorhogoModel extends PageModel {}
-export class TourismeSanPedroModel extends PageModel {}
-export class TourismeYakroModel extends PageModel {}

@@ -1,8 +1,8 @@
 // The complete JSON expression reader is a chunk of its own, fetched once the
 // first page has painted and the browser has nothing else to do: every
 // expression a page reads to show itself takes the reader's direct path.
-import { registerFullJsonPath } from '@/lib/full_json_path';
 import { errorText } from '@/lib/error_text';
+import { registerFullJsonPath } from '@/lib/full_json_path_slot';
 
 // Browsers without idle callbacks (Safari) wait this long instead.
 const FALLBACK_MS = 1000;

@@ -1,4 +1,4 @@
-import { DEFAULT_REQUEST_KEY, FutureRequestManager } from '@/loom/request_manager';
+import { DEFAULT_REQUEST_KEY, FutureRequestManager } from '@/lib/request_manager';
 
 describe('FutureRequestManager', () => {
   it('hands every later request the first promise, settled or not', async () => {

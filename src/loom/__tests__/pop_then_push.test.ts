@@ -1,7 +1,5 @@
-import type { LoomRouter } from '@/loom/nav/nav';
-import { TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
-
-import { FADE_NOW, popThenPush } from '../guides_kit';
+import { type LoomRouter, popThenPush } from '@/loom/nav/router';
+import { fadeNow, TRANSITION_INFO_KEY } from '@/loom/nav/transitions';
 
 /** A router over a plain stack of page names, the way the app's stack behaves. */
 function stackRouter(pages: string[]) {
@@ -27,9 +25,9 @@ describe('popThenPush', () => {
     ['nothing below (opened by link): it only pushes', ['guides'], ['guides', 'Tourisme']],
   ])('with %s', (_what, before, after) => {
     const { router, stack, pushes, go } = stackRouter(before);
-    popThenPush(router, 'Tourisme', { extra: FADE_NOW });
+    popThenPush(router, 'Tourisme', { extra: fadeNow() });
     expect(stack).toEqual(after);
-    expect(pushes).toEqual([{ extra: FADE_NOW }]);
+    expect(pushes).toEqual([{ extra: fadeNow() }]);
     expect(go).not.toHaveBeenCalled();
   });
 
@@ -42,5 +40,5 @@ describe('popThenPush', () => {
 });
 
 test('the immediate push is a fade of zero duration', () => {
-  expect(FADE_NOW).toEqual({ [TRANSITION_INFO_KEY]: { useTransition: true, transitionKind: 'fade', duration: 0 } });
+  expect(fadeNow()).toEqual({ [TRANSITION_INFO_KEY]: { useTransition: true, transitionKind: 'fade', duration: 0 } });
 });

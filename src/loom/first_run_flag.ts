@@ -1,5 +1,7 @@
-import { box } from '@/storage/store';
+// Whether the first-run screens have been passed, kept on the device. In the
+// kit, above the storage it reads, so that the first-run screens need not reach storage.
 import { errorText } from '@/lib/error_text';
+import { box } from '@/storage/store';
 
 const BOX = 'check';
 const KEY = 'status';
