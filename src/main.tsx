@@ -20,7 +20,6 @@ import { loadFontFaces } from './platform/load_fonts';
 import { mountRoot } from './platform/mount_root';
 import { firstSafeAreaMetrics } from './platform/safe_area_metrics';
 import { afterNextFrame } from './platform/after_frame';
-import { loadSharedCodeFirst } from './platform/shared_code';
 import { initStore, openBox } from './storage/store';
 import { errorText } from '@/lib/error_text';
 import { registerAppRoutes, sendPageRequestsAhead } from './routes';
@@ -141,7 +140,6 @@ export function main(): void {
   // A deep link shows a screen at once: send that screen's first requests and
   // fetch its code alongside start-up. On "/" the first page's code waits
   // until the splash has painted.
-  loadSharedCodeFirst();
   registerAppRoutes();
   const path = initialPath();
   const pageNeeds: Promise<unknown>[] = [];

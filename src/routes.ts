@@ -8,7 +8,6 @@ import {
   type ParamListOf,
   type RouteRow,
 } from '@/loom/nav/nav';
-import { sharedCodeIn } from '@/platform/shared_code';
 import { screens } from '@/screens';
 
 /**
@@ -95,13 +94,11 @@ export function registerAppRoutes(): void {
 /**
  * Sends ahead the first requests of the page opened by link at `path` while
  * its code downloads, for the pages that do. The content calls are screen
- * code: they come in with what the screens share, not with the start-up code,
+ * code: they come in with a chunk of their own, not with the start-up code,
  * and a page that sends none fetches none of them.
  */
 export function sendPageRequestsAhead(path: string): Promise<void> {
   const row: RouteRow | undefined = ROUTES.find((r) => pathForName(r.name) === path);
   if (!row?.sendsAhead) return Promise.resolve();
-  return sharedCodeIn()
-    .then(() => import('@/pages/requests_ahead'))
-    .then((m) => m.sendRequestsAhead(path));
+  return import('@/pages/requests_ahead').then((m) => m.sendRequestsAhead(path));
 }

@@ -1,10 +1,9 @@
-// What a page shows in place of a screen that failed to draw. Its own chunk
-// on the web: the page kit it is drawn with has no place in the start-up code,
-// and a page only needs it once one of its screens has failed.
+// What a page shows in place of a screen that failed to draw or whose code
+// could not be fetched.
 import { NavigationContext, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { palette, spacing, useTextPresets } from '@/loom/loom_theme';
@@ -21,13 +20,13 @@ function useOptionalRouter(): LoomRouter | null {
 }
 
 /** What a page shows in place of a screen that failed to draw. */
-export function PageErrorView() {
+export function PageErrorView({ onRetry }: { onRetry?: () => void }) {
   const router = useOptionalRouter();
   const text = useTextPresets();
   return (
     <View style={styles.page} testID="page-error">
       <LoomAppBar title={PAGE_ERROR_TITLE} onBack={router ? () => safePop(router) : null} />
-      <View style={styles.body}>
+      <Pressable style={styles.body} onPress={onRetry} disabled={!onRetry} accessible={false} testID="page-error-body">
         <Text style={[text.body, styles.message]} accessibilityRole="alert">
           {PAGE_ERROR_MESSAGE}
         </Text>
@@ -46,7 +45,7 @@ export function PageErrorView() {
             testID="page-error-home"
           />
         ) : null}
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { MyQuelmarAppIcon } from '@/loom/icons';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { palette, useLoomTheme } from '@/loom/loom_theme';
 import { useComponentModel, useWatchAppState } from '@/loom/model_base';
-import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
+import { usePrefetchPages, useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
 import { TransitionInfo, TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
 import { createCustomNavbarModel, CustomNavbarModel } from './navbar_model';
 
@@ -76,6 +76,8 @@ export const NAVBAR_ITEMS: readonly NavbarItem[] = [
   },
 ];
 
+const ITEM_ROUTES = NAVBAR_ITEMS.map((item) => item.route);
+
 /** What a tap on an item does: its page replaces the current one (or stacks, for the match centre) at once. */
 export function openNavbarItem(router: LoomRouter, item: NavbarItem): void {
   if (item.popFirst && router.canPop()) router.pop();
@@ -91,6 +93,7 @@ export function CustomNavbarWidget({ selectedPage }: { selectedPage: NavbarKey }
   useComponentModel(CustomNavbarModel, createCustomNavbarModel);
   const router = useRouter();
   const theme = useLoomTheme();
+  usePrefetchPages(ITEM_ROUTES);
   return (
     <View style={[styles.bar, { backgroundColor: theme.secondaryBackground }]} testID="navbar">
       {NAVBAR_ITEMS.map((item) => {

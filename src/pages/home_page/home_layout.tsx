@@ -1,6 +1,6 @@
 // The home screen and its variant: one layout, told apart by a HomeVariant.
 import { MaterialIcons } from '@/loom/icon_sets';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ApiCallResponse } from '@/backend/api_requests/api_calls';
@@ -12,7 +12,7 @@ import { LoomScaffold } from '@/loom/loom_model';
 import { LoomTabBar, TabController, useTabIndex } from '@/loom/loom_tabs';
 import { palette, textPresets, useLoomTheme, spacing, typeScale } from '@/loom/loom_theme';
 import { useSafeSetState } from '@/loom/loom_util';
-import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
+import { usePrefetchPages, useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
 import { serializeParam, TransitionInfo, TRANSITION_INFO_KEY, withoutNulls } from '@/loom/nav/serialization_util';
 import { useBuildCounter, useRequest, useShownSince } from '@/loom/use_request';
 import { AccueilTab } from './home_accueil';
@@ -44,6 +44,13 @@ function orNull(request: Promise<ApiCallResponse>): Promise<ApiCallResponse | nu
   return request.catch(() => null);
 }
 
+/** The pages the home's cards and tiles open. */
+const cardRoutes = (variant: HomeVariant): RouteName[] => [
+  'NewsDetails',
+  'about',
+  ...variant.tiles.flatMap((t) => [t.onText?.route, t.onTile?.route]).filter((r): r is RouteName => r !== undefined),
+];
+
 function makeTabs(model: HomePageModel): TabController {
   const tabs = new TabController(TABS.length);
   model.tabController = tabs;
@@ -53,6 +60,7 @@ function makeTabs(model: HomePageModel): TabController {
 export function HomeLayout({ variant, model }: { variant: HomeVariant; model: HomePageModel }) {
   const theme = useLoomTheme();
   const router = useRouter();
+  usePrefetchPages(useMemo(() => cardRoutes(variant), [variant]));
   const safeSetState = useSafeSetState();
   const [build, rebuild] = useBuildCounter();
   const [tabs] = useState(() => makeTabs(model));
