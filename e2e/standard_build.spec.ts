@@ -15,7 +15,8 @@ test('a plain export opens every page by link, with no error view and no failed 
   test.setTimeout(300_000);
   const failed: string[] = [];
   page.on('requestfailed', (r) => {
-    if (r.url().endsWith('.js')) failed.push(r.url());
+    // Going to the next address cuts what the last page still fetched late.
+    if (r.url().endsWith('.js') && !r.failure()?.errorText.includes('ERR_ABORTED')) failed.push(r.url());
   });
   page.on('response', (r) => {
     if (r.url().endsWith('.js') && !r.ok()) failed.push(`${r.status()} ${r.url()}`);

@@ -5,7 +5,8 @@ import { MyQuelmarAppIcon } from '@/loom/icons';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { palette, useLoomTheme } from '@/loom/loom_theme';
 import { useComponentModel, useWatchAppState } from '@/loom/model_base';
-import { usePrefetchPages, useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
+import { useRouter, type LoomRouter, type RouteName } from '@/loom/nav/nav';
+import { usePrefetchPages } from '@/loom/nav/router';
 import { TransitionInfo, TRANSITION_INFO_KEY } from '@/loom/nav/serialization_util';
 import { createCustomNavbarModel, CustomNavbarModel } from './navbar_model';
 
