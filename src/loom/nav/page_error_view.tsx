@@ -23,29 +23,38 @@ function useOptionalRouter(): LoomRouter | null {
 export function PageErrorView({ onRetry }: { onRetry?: () => void }) {
   const router = useOptionalRouter();
   const text = useTextPresets();
+  const body = (
+    <>
+      <Text style={[text.body, styles.message]} accessibilityRole="alert">
+        {PAGE_ERROR_MESSAGE}
+      </Text>
+      {router ? (
+        <FFButtonWidget
+          text={PAGE_ERROR_HOME}
+          onPressed={() => router.go(HOME_LOCATION)}
+          showsSpinner={false}
+          options={{
+            height: 40,
+            padding: { horizontal: spacing.loose },
+            color: palette.primary,
+            textStyle: text.poppins('body', palette.white),
+            borderRadius: 8,
+          }}
+          testID="page-error-home"
+        />
+      ) : null}
+    </>
+  );
   return (
     <View style={styles.page} testID="page-error">
       <LoomAppBar title={PAGE_ERROR_TITLE} onBack={router ? () => safePop(router) : null} />
-      <Pressable style={styles.body} onPress={onRetry} disabled={!onRetry} accessible={false} testID="page-error-body">
-        <Text style={[text.body, styles.message]} accessibilityRole="alert">
-          {PAGE_ERROR_MESSAGE}
-        </Text>
-        {router ? (
-          <FFButtonWidget
-            text={PAGE_ERROR_HOME}
-            onPressed={() => router.go(HOME_LOCATION)}
-            showsSpinner={false}
-            options={{
-              height: 40,
-              padding: { horizontal: spacing.loose },
-              color: palette.primary,
-              textStyle: text.poppins('body', palette.white),
-              borderRadius: 8,
-            }}
-            testID="page-error-home"
-          />
-        ) : null}
-      </Pressable>
+      {onRetry ? (
+        <Pressable style={styles.body} onPress={onRetry} accessible={false} testID="page-error-body">
+          {body}
+        </Pressable>
+      ) : (
+        <View style={styles.body}>{body}</View>
+      )}
     </View>
   );
 }
