@@ -60,7 +60,7 @@ function whenQuiet(run: () => void): void {
       seen = count;
       quietSince = now;
     }
-    if (document.readyState !== 'complete' || now - quietSince < QUIET_MS) {
+    if (now - quietSince < QUIET_MS) {
       setTimeout(check, POLL_MS);
       return;
     }
@@ -68,7 +68,9 @@ function whenQuiet(run: () => void): void {
     if (idle) idle(run, { timeout: 2000 });
     else run();
   };
-  check();
+  // Nothing is looked at while the page is still loading: its first frames come first.
+  if (document.readyState === 'complete') setTimeout(check, POLL_MS);
+  else window.addEventListener('load', () => setTimeout(check, POLL_MS), { once: true });
 }
 
 export function prefetchPageCode(paths: readonly string[]): void {
