@@ -5,13 +5,10 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-const { splitSharedCode } = require('./scripts/metro_chunks');
-
 const config = getDefaultConfig(__dirname);
 if (process.env.VELMORA_METRO_CACHE) {
   config.cacheStores = [new FileStore({ root: path.resolve(os.tmpdir(), process.env.VELMORA_METRO_CACHE) })];
 }
-splitSharedCode(__dirname);
 module.exports = config;
 
 // Production exports leave out what no module uses (most of the navigation

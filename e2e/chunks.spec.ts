@@ -6,16 +6,17 @@ import { expect, test } from './fixtures';
 
 const JS_DIR = join(__dirname, '..', process.env.VELMORA_DIST_DIR || 'dist', '_expo', 'static', 'js', 'web');
 const FILES = readdirSync(JS_DIR);
-/** A screen's own chunk is named after its module. */
-const isPageChunk = (file: string) => /_widget-[0-9a-f]+\.js$/.test(file);
+/** A screen's own chunk is named after its module; look-alike pages share one. */
+const isPageChunk = (file: string) => /_(widget|pages)-[0-9a-f]+\.js$/.test(file);
 const CAPTURE = FILES.filter((f) => readFileSync(join(JS_DIR, f), 'utf8').includes('html2canvas'));
 
 const barItem = (page: Page, label: string) => page.getByTestId('navbar').last().getByRole('button', { name: label });
 
-/** The script files the page fetches, by file name, in order. */
+/** The script files the page fetches to run, by file name, in order (not those fetched ahead only). */
 function scriptsFetched(page: Page): string[] {
   const fetched: string[] = [];
   page.on('request', (r) => {
+    if (r.resourceType() !== 'script') return;
     const path = new URL(r.url()).pathname;
     if (path.startsWith('/_expo/static/js/web/')) fetched.push(path.slice('/_expo/static/js/web/'.length));
   });
@@ -24,13 +25,13 @@ function scriptsFetched(page: Page): string[] {
 
 test('the capture library is a chunk of its own', () => {
   expect(CAPTURE).toHaveLength(1);
-  expect(FILES.filter(isPageChunk).length).toBeGreaterThan(40);
+  expect(FILES.filter(isPageChunk).length).toBeGreaterThan(20);
 });
 
 test.describe('a link to a page fetches that page’s code and no other page’s', () => {
   for (const [path, screen, own] of [
-    ['/homePage', 'HomePageWidget', 'home_page_widget'],
-    ['/stadeAbidjan', 'StadeAbidjanWidget', 'stade_abidjan_widget'],
+    ['/homePage', 'HomePageWidget', 'home_pages'],
+    ['/stadeAbidjan', 'StadeAbidjanWidget', 'stadium_pages'],
     ['/dicoNoushi', 'DicoNoushiWidget', 'dico_noushi_widget'],
     ['/carte', 'CarteWidget', 'carte_widget'],
   ] as const) {

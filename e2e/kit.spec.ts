@@ -58,6 +58,8 @@ test.describe('bottom bar', () => {
   test('an item replaces the page on top; the match centre stacks on it', async ({ page }) => {
     await page.goto('/homePage');
     await topBar(page).getByRole('button', { name: 'Guides' }).click();
+    // A first push shows its page once that page's code is in: the next tap is on its bar.
+    await expect(page.getByTestId('screen-GuidesWidget')).toBeVisible();
     await topBar(page).getByRole('button', { name: 'News' }).click();
     // Guides gave way to News; home stays below.
     await expect(page.getByTestId('screen-NewsWidget')).toBeVisible();

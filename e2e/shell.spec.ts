@@ -117,6 +117,8 @@ test.describe('transitions', () => {
   test('every push adds a page, even of a route already in the stack', async ({ page }) => {
     await page.goto('/homePage');
     await page.getByRole('button', { name: 'Matchs' }).click();
+    // A first push shows its page once that page's code is in: the next tap is on its bar.
+    await expect(page.getByTestId('screen-MatchTestWidget')).toHaveCount(1);
     await page.getByRole('button', { name: 'Matchs' }).last().click();
     await expect(page.getByTestId('screen-MatchTestWidget')).toHaveCount(2);
   });

@@ -1,4 +1,6 @@
-// Builds the production web export the browser tests and the demo run against.
+// Builds the production web export the browser tests and the demo run against:
+// Expo's own export, then the speed hints of scripts/deep_link_preload.mjs.
+// With --plain, Expo's export alone, as any static host's build makes it.
 import { spawnSync } from 'node:child_process';
 
 import { addDeepLinkPreload } from './deep_link_preload.mjs';
@@ -22,5 +24,5 @@ const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir
   stdio: 'inherit',
   env,
 });
-if (r.status === 0) addDeepLinkPreload(outDir);
+if (r.status === 0 && !process.argv.includes('--plain')) addDeepLinkPreload(outDir);
 process.exit(r.status ?? 1);

@@ -23,9 +23,10 @@ import { loadFontFaces } from './platform/load_fonts';
 import { loadFullJsonPath } from './platform/load_full_json_path';
 import { mountRoot } from './platform/mount_root';
 import { firstSafeAreaMetrics } from './platform/safe_area_metrics';
-import { loadSharedCodeFirst } from './platform/shared_code';
 import { registerAppRoutes, sendPageRequestsAhead } from './routes';
 import { initStore, openBox } from './storage/store';
+
+
 
 export const SPLASH_MS = 5000;
 
@@ -143,7 +144,6 @@ export function main(): void {
   // A deep link shows a screen at once: send that screen's first requests and
   // fetch its code alongside start-up. On "/" the first page's code waits
   // until the splash has painted.
-  loadSharedCodeFirst();
   registerAppRoutes();
   const path = initialPath();
   const pageNeeds: Promise<unknown>[] = [];

@@ -2,7 +2,6 @@
 // start-up. The kit imports nothing of the app: it learns the pages here.
 import { pathForName, registerRoutes } from '@/loom/nav/route_list';
 import { type MisfitRoutes, type ParamListOf, paramOf, type RouteRow } from '@/loom/nav/route_types';
-import { sharedCodeIn } from '@/platform/shared_code';
 import { screens } from '@/screens';
 
 /**
@@ -144,12 +143,12 @@ export function registerAppRoutes(): void {
 /**
  * Sends ahead the first requests of the page opened by link at `path` while
  * its code downloads, for the pages whose row says how. The content calls are
- * screen code: they come in with what the screens share, not with the
- * start-up code, and a page that sends none fetches none of them.
+ * screen code: they come in with a chunk of their own, not with the start-up
+ * code, and a page that sends none fetches none of them.
  */
 export function sendPageRequestsAhead(path: string): Promise<void> {
   const row: RouteRow | undefined = ROUTES.find((r) => pathForName(r.name) === path);
   const send = row?.sendsAhead;
   if (!send) return Promise.resolve();
-  return sharedCodeIn().then(() => send());
+  return send();
 }

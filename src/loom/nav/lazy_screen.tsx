@@ -1,6 +1,7 @@
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { type ComponentType, type ReactElement, useCallback, useEffect, useState } from 'react';
 
 import { errorText } from '@/lib/error_text';
+import { whenBackOnline } from '@/platform/page_code';
 
 import { PageBoundary, PageErrorSlot } from './page_boundary';
 
@@ -17,7 +18,8 @@ import { PageBoundary, PageErrorSlot } from './page_boundary';
  * The screen draws inside a `PageBoundary`: a screen that throws while it
  * draws shows the error view in its own page and leaves the others standing.
  * A screen whose code cannot be fetched (no network) shows the same view
- * rather than an empty page; the next visit tries again.
+ * rather than an empty page, and tries again once the network is back or the
+ * view is tapped, until the screen shows.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -48,6 +50,9 @@ export function lazyScreen<P extends object>(
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => (loaded ??= peek()));
     const [failed, setFailed] = useState(false);
+    // Each failure's view stays up while the next try is under way.
+    const [tries, setTries] = useState(0);
+    const retry = useCallback(() => setTries((n) => n + 1), []);
     useEffect(() => {
       if (Screen) return;
       let live = true;
@@ -61,13 +66,14 @@ export function lazyScreen<P extends object>(
       return () => {
         live = false;
       };
-    }, [Screen]);
+    }, [Screen, tries]);
+    useEffect(() => (failed && !Screen ? whenBackOnline(retry) : undefined), [failed, Screen, retry]);
     return Screen ? (
       <PageBoundary>
         <Screen {...props} />
       </PageBoundary>
     ) : failed ? (
-      <PageErrorSlot />
+      <PageErrorSlot onRetry={retry} />
     ) : (
       fallback()
     );

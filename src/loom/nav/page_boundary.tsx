@@ -1,42 +1,17 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { errorText } from '@/lib/error_text';
-import { palette } from '@/loom/palette';
 
-import { PAGE_ERROR_MESSAGE } from './page_error_texts';
+import { PageErrorView } from './page_error_view';
 
-
-let errorView: ComponentType | null = null;
-const loadErrorView = () => import('./page_error_view').then((m) => (errorView = m.PageErrorView));
 
 /**
- * The error view, once its code is in (it comes with the first failure).
- * Until then, or when it cannot be fetched, the page says what happened in
- * plain text rather than stay blank.
+ * The error view. It comes with the start-up code: a page whose own code
+ * could not be fetched (no network) would have no way to fetch this either.
+ * `onRetry`, when given, is called on a tap of the view.
  */
-export function PageErrorSlot() {
-  const [ErrorView, setErrorView] = useState<ComponentType | null>(() => errorView);
-  useEffect(() => {
-    if (ErrorView) return;
-    let live = true;
-    loadErrorView().then(
-      (c) => live && setErrorView(() => c),
-      (e: unknown) => console.warn(`The error view could not be loaded: ${errorText(e)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [ErrorView]);
-  return ErrorView ? (
-    <ErrorView />
-  ) : (
-    <View style={styles.page}>
-      <Text style={styles.message} accessibilityRole="alert">
-        {PAGE_ERROR_MESSAGE}
-      </Text>
-    </View>
-  );
+export function PageErrorSlot({ onRetry }: { onRetry?: () => void }) {
+  return <PageErrorView onRetry={onRetry} />;
 }
 
 type State = { failed: boolean };
@@ -61,8 +36,3 @@ export class PageBoundary extends Component<{ children?: ReactNode }, State> {
     return this.state.failed ? <PageErrorSlot /> : this.props.children;
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: palette.primaryBackground },
-  message: { textAlign: 'center', color: palette.primaryText },
-});

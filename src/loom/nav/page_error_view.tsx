@@ -1,10 +1,9 @@
-// What a page shows in place of a screen that failed to draw. Its own chunk
-// on the web: the page kit it is drawn with has no place in the start-up code,
-// and a page only needs it once one of its screens has failed.
+// What a page shows in place of a screen that failed to draw or whose code
+// could not be fetched.
 import { NavigationContext, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { FFButtonWidget } from '@/loom/loom_widgets';
@@ -24,32 +23,41 @@ function useOptionalRouter(): LoomRouter | null {
 }
 
 /** What a page shows in place of a screen that failed to draw. */
-export function PageErrorView() {
+export function PageErrorView({ onRetry }: { onRetry?: () => void }) {
   const router = useOptionalRouter();
   const text = useTextPresets();
+  const body = (
+    <>
+      <Text style={[text.body, styles.message]} accessibilityRole="alert">
+        {PAGE_ERROR_MESSAGE}
+      </Text>
+      {router ? (
+        <FFButtonWidget
+          text={PAGE_ERROR_HOME}
+          onPressed={() => router.go(HOME_LOCATION)}
+          showsSpinner={false}
+          options={{
+            height: 40,
+            padding: { horizontal: spacing.s9 },
+            color: palette.primary,
+            textStyle: text.poppins('md', palette.white),
+            borderRadius: 8,
+          }}
+          testID="page-error-home"
+        />
+      ) : null}
+    </>
+  );
   return (
     <View style={styles.page} testID="page-error">
       <LoomAppBar title={PAGE_ERROR_TITLE} onBack={router ? () => safePop(router) : null} />
-      <View style={styles.body}>
-        <Text style={[text.body, styles.message]} accessibilityRole="alert">
-          {PAGE_ERROR_MESSAGE}
-        </Text>
-        {router ? (
-          <FFButtonWidget
-            text={PAGE_ERROR_HOME}
-            onPressed={() => router.go(HOME_LOCATION)}
-            showsSpinner={false}
-            options={{
-              height: 40,
-              padding: { horizontal: spacing.s9 },
-              color: palette.primary,
-              textStyle: text.poppins('md', palette.white),
-              borderRadius: 8,
-            }}
-            testID="page-error-home"
-          />
-        ) : null}
-      </View>
+      {onRetry ? (
+        <Pressable style={styles.body} onPress={onRetry} accessible={false} testID="page-error-body">
+          {body}
+        </Pressable>
+      ) : (
+        <View style={styles.body}>{body}</View>
+      )}
     </View>
   );
 }

@@ -2,8 +2,6 @@
 // through here on first use and keeps the screen for later visits.
 import type { ComponentType } from 'react';
 
-import { sharedCodeIn } from '@/platform/shared_code';
-
 import type { RouteName, RouteRow, ScreenLoader } from './route_types';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
@@ -45,8 +43,7 @@ export function loadScreenOf(name: string): Promise<AnyScreen> {
   const screen = registeredRow(name)?.screen;
   const load = screen !== undefined && Object.prototype.hasOwnProperty.call(loaders, screen) ? loaders[screen] : null;
   if (!load) return Promise.reject(new Error(`No screen is registered for the page ${name}`));
-  // A screen's code runs on the code the screens share, which comes with the first one.
-  const p = sharedCodeIn().then(load).then(
+  const p = load().then(
     (c) => {
       const s = c as unknown as AnyScreen;
       loaded.set(name, s);

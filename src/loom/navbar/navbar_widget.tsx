@@ -1,16 +1,17 @@
-import type { ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyQuelmarAppIcon } from '@/loom/icons';
 import { LoomIconButton } from '@/loom/loom_icon_button';
 import { useLoomTheme } from '@/loom/loom_theme';
 import { useComponentModel, useWatchAppState } from '@/loom/model_base';
-import type { RouteName } from '@/loom/nav/route_types';
-import { type LoomRouter, popThenPush, useRouter } from '@/loom/nav/router';
+import { type RouteName } from '@/loom/nav/route_types';
+import { type LoomRouter, popThenPush, usePrefetchPages, useRouter } from '@/loom/nav/router';
 import { fadeNow } from '@/loom/nav/transitions';
 import { palette } from '@/loom/palette';
 
 import { createCustomNavbarModel, CustomNavbarModel } from './navbar_model';
+
 
 export const NAVBAR_HEIGHT = 80;
 export const NAVBAR_SELECTED_COLOR = palette.primary;
@@ -79,6 +80,8 @@ export const NAVBAR_ITEMS: readonly NavbarItem[] = [
   },
 ];
 
+const ITEM_ROUTES = NAVBAR_ITEMS.map((item) => item.route);
+
 /** What a tap on an item does: its page replaces the current one (or stacks, for the match centre) at once. */
 export function openNavbarItem(router: LoomRouter, item: NavbarItem): void {
   if (item.popFirst) popThenPush(router, item.route, { extra: fadeNow() });
@@ -94,6 +97,7 @@ export function CustomNavbarWidget({ selectedPage }: { selectedPage: NavbarKey }
   useComponentModel(CustomNavbarModel, createCustomNavbarModel);
   const router = useRouter();
   const theme = useLoomTheme();
+  usePrefetchPages(ITEM_ROUTES);
   return (
     <View style={[styles.bar, { backgroundColor: theme.secondaryBackground }]} testID="navbar">
       {NAVBAR_ITEMS.map((item) => {

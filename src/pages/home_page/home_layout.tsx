@@ -1,5 +1,5 @@
 // The home screen and its variant: one layout, told apart by a HomeVariant.
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { bannerPictures } from '@/assets/banners';
@@ -13,7 +13,7 @@ import { LoomScaffold } from '@/loom/loom_model';
 import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
 import { useLoomTheme } from '@/loom/loom_theme';
 import { type RouteName } from '@/loom/nav/route_types';
-import { type LoomRouter, popThenPush, useRouter } from '@/loom/nav/router';
+import { type LoomRouter, popThenPush, usePrefetchPages, useRouter } from '@/loom/nav/router';
 import { serializeParam, withoutNulls } from '@/loom/nav/serialization_util';
 import { fadeNow, transitionExtra } from '@/loom/nav/transitions';
 import { palette } from '@/loom/palette';
@@ -29,6 +29,7 @@ import { homeAnswerArrived, homeCalls } from './home_requests';
 import { type HomeVariant, type TapTarget } from './home_variants';
 
 
+
 const BACKGROUND = palette.pageGrey;
 const BAR_HEIGHT = 80;
 
@@ -41,9 +42,17 @@ function replaceWith(router: LoomRouter, route: RouteName): void {
   popThenPush(router, route, { extra: fadeNow() });
 }
 
+/** The pages the home's cards and tiles open. */
+const cardRoutes = (variant: HomeVariant): RouteName[] => [
+  'NewsDetails',
+  'about',
+  ...variant.tiles.flatMap((t) => [t.onText?.route, t.onTile?.route]).filter((r): r is RouteName => r !== undefined),
+];
+
 export function HomeLayout({ variant, model }: { variant: HomeVariant; model: HomePageModel }) {
   const theme = useLoomTheme();
   const router = useRouter();
+  usePrefetchPages(useMemo(() => cardRoutes(variant), [variant]));
   const safeSetState = useSafeSetState();
   const [build, rebuild] = useBuildCounter();
   const tabs = model.tabController;
