@@ -5,9 +5,41 @@ import { ROUTES } from './routes';
 /** The root view (the splash) and every named route. */
 export const EVERY_PATH: [string, string][] = [['/', 'splash'], ...ROUTES.map(([p, s]): [string, string] => [p, `screen-${s}`])];
 
+type Traffic = { inFlight: number; lastChange: number };
+const traffic = new WeakMap<Page, Traffic>();
+
+/**
+ * Waits until no request of the page (any of its frames) has been in flight
+ * for `quietMs`. Playwright's own "networkidle" is reached once per
+ * navigation: a page that fetches code ahead after it has settled, then opens
+ * an embedded frame, can leave it never reached again.
+ */
+async function networkQuiet(page: Page, quietMs = 500): Promise<void> {
+  let t = traffic.get(page);
+  if (!t) {
+    const counts: Traffic = { inFlight: 0, lastChange: Date.now() };
+    const start = () => {
+      counts.inFlight += 1;
+      counts.lastChange = Date.now();
+    };
+    const end = () => {
+      counts.inFlight = Math.max(0, counts.inFlight - 1);
+      counts.lastChange = Date.now();
+    };
+    page.on('request', start);
+    page.on('requestfinished', end);
+    page.on('requestfailed', end);
+    traffic.set(page, (t = counts));
+    // What was under way before the first look is waited for the usual way.
+    await page.waitForLoadState('networkidle');
+  }
+  const counts = t;
+  await expect.poll(() => counts.inFlight === 0 && Date.now() - counts.lastChange >= quietMs, { intervals: [50] }).toBe(true);
+}
+
 /** Waits until every picture of the page has arrived (or failed) and been laid out. */
 export async function settlePictures(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   // Pictures below the fold wait for a scroll unless asked for now.
   await page.waitForFunction(() =>
     Array.from(document.images).every((img) => {
