@@ -1,19 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type LoomRouter } from '@/loom/nav/router';
 import { runAnimationsAsOnTheWeb } from '@/loom/testing/animation_test_kit';
+import { makeMockRouter } from '@/loom/testing/mock_router';
 
 import { CarteCopyWidget } from '../carte_copy/carte_copy_widget';
 import { CarteCopy2Widget } from '../carte_copy2/carte_copy2_widget';
 
-
-
-const mockRouter: jest.Mocked<LoomRouter> = {
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => true),
-  go: jest.fn(),
-};
+const mockRouter = makeMockRouter();
 jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockTake = jest.fn();
