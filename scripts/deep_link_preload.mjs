@@ -1,7 +1,7 @@
 // After a web export, speed hints only: a page opened by link starts
-// fetching its own chunk (and, for a page that sends its first requests
-// during start-up, the code that sends them) while the start-up code
-// downloads, instead of when that code has run and asks for it; and the app
+// fetching its own chunk while the start-up code downloads, instead of when
+// that code has run and asks for it (the code that sends a page's first
+// requests ahead is in the common chunk, a start-up script); and the app
 // learns each page's chunk, to fetch ahead the code of the pages the current
 // one can open. The app loads the same files by itself without this; it is
 // only slower.
@@ -28,10 +28,10 @@ export function pageFiles(projectRoot = PROJECT_ROOT) {
   const fileOf = new Map(
     [...screens.matchAll(/^\s*(\w+): \(\) => import\('([^']+)'\)/gm)].map((m) => [m[1], m[2]]),
   );
-  return [...routes.matchAll(/\{ name: '([^']+)', screen: '(\w+)'([^}]*)\}/g)].map(([, name, screen, rest]) => {
+  return [...routes.matchAll(/\{ name: '([^']+)', screen: '(\w+)'/g)].map(([, name, screen]) => {
     const module = fileOf.get(screen);
     if (!module) throw new Error(`The screen ${screen} of the page ${name} is not in src/screens.ts`);
-    return { path: pathForName(name), file: basename(module), sendsAhead: /sendsAhead: true/.test(rest) };
+    return { path: pathForName(name), file: basename(module) };
   });
 }
 
@@ -44,13 +44,7 @@ export function pageChunks(distDir, projectRoot = PROJECT_ROOT) {
     if (found.length > 1) throw new Error(`More than one chunk named ${stem} in ${jsDir}`);
     return found.length ? found[0] : null;
   };
-  const sender = chunkOf('requests_ahead');
-  const pages = Object.fromEntries(
-    pageFiles(projectRoot).map(({ path, file, sendsAhead }) => [
-      path,
-      [chunkOf(file), sendsAhead ? sender : null].filter(Boolean),
-    ]),
-  );
+  const pages = Object.fromEntries(pageFiles(projectRoot).map(({ path, file }) => [path, [chunkOf(file)].filter(Boolean)]));
   if (!Object.values(pages).some((list) => list.length)) throw new Error(`No page chunk in ${jsDir}`);
   return pages;
 }
