@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { errorText } from '@/lib/error_text';
+import { LoomTextThemeProvider } from '@/loom/loom_text';
 
 import { AppStateNotifier, FFAppState } from './app_state';
 import { onesignal } from './custom_code/actions/onesignal';
@@ -126,9 +127,11 @@ function Root({ startup }: { startup: Tracked<Started> }) {
           <AppStateContext.Provider value={started.appState}>
             <LocalizationsContext.Provider value={started.localizations}>
               <FontsReadyContext.Provider value={fontsReady}>
-                <MyApp />
-                <BottomSheetHost />
-                <SnackBarHost />
+                <LoomTextThemeProvider>
+                  <MyApp />
+                  <BottomSheetHost />
+                  <SnackBarHost />
+                </LoomTextThemeProvider>
               </FontsReadyContext.Provider>
             </LocalizationsContext.Provider>
           </AppStateContext.Provider>

@@ -349,7 +349,8 @@ export class LightModeTheme extends LoomTheme {
 // class gets the same theme, so that parts given it can skip redrawing.
 const screenThemes = new Map<DeviceSize, LoomTheme>();
 
-function screenTheme(size: DeviceSize): LoomTheme {
+/** The shared theme of a size class. */
+export function screenTheme(size: DeviceSize): LoomTheme {
   let theme = screenThemes.get(size);
   if (!theme) screenThemes.set(size, (theme = new LightModeTheme(size)));
   return theme;
