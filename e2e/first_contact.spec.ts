@@ -11,6 +11,15 @@ type Box = { x: number; y: number; width: number; height: number };
  * say, from the picture's own pixel size.
  */
 async function drawnPictureBox(picture: Locator): Promise<{ drawn: Box; layer: Box }> {
+  // The web's image view gives its layer the background only once the file has
+  // loaded, a moment after the view itself shows.
+  await expect
+    .poll(() =>
+      picture.evaluate((el) =>
+        [el, ...Array.from(el.querySelectorAll('*'))].some((e) => getComputedStyle(e).backgroundImage.startsWith('url(')),
+      ),
+    )
+    .toBe(true);
   return picture.evaluate(async (el) => {
     const all = [el, ...Array.from(el.querySelectorAll('*'))];
     const layer = all.find((e) => getComputedStyle(e).backgroundImage.startsWith('url(')) as HTMLElement;
