@@ -26,13 +26,17 @@ const cardPicture = (page: Page) =>
     return picture?.querySelector('img')?.getAttribute('src') ?? '';
   });
 
-/** Waits until the card's picture, if any, has been decoded, so that a capture includes it. */
+/**
+ * Waits until the card's template has been decoded, so that a capture includes
+ * it: the picture is placed only once its header has been read, and the web's
+ * image view adds its element only once the file has loaded.
+ */
 async function pictureLoaded(page: Page) {
   await expect
     .poll(() =>
       page.getByTestId('passport-card').evaluate((card) => {
         const img = card.querySelector<HTMLImageElement>('[data-testid="card-picture"] img');
-        return img === null || (img.complete && img.naturalWidth > 0);
+        return img !== null && img.complete && img.naturalWidth > 0;
       }),
     )
     .toBe(true);
