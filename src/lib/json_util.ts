@@ -69,7 +69,7 @@ function addressPart(rest: string): string | null {
     else if (KEPT.test(c)) out += c;
     else if (c < '\u0080') out += `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`;
     else {
-      const pair = c.codePointAt(0)! > 0xffff ? rest.slice(i, i + 2) : c;
+      const pair = rest.codePointAt(i)! > 0xffff ? rest.slice(i, i + 2) : c;
       try {
         out += encodeURIComponent(pair);
       } catch {

@@ -134,6 +134,8 @@ describe('picture addresses', () => {
     ['/uploads/x\n.jpg', null],
     ['/uploads/x\t.jpg', null],
     ['/uploads/\ud800.jpg', null],
+    ['/uploads/\ud800\udc00.jpg', 'http://localhost:1337/uploads/%F0%90%80%80.jpg'],
+    ['/uploads/⚽😀.jpg', 'http://localhost:1337/uploads/%E2%9A%BD%F0%9F%98%80.jpg'],
     [['/a.jpg', '/b.jpg'], null],
     [42, null],
   ])('url %p gives %p', (value, expected) => {
