@@ -28,93 +28,87 @@ function contentHeaders(): Record<string, string> {
 const CONTENT_RECORDS: BodyShape = listIn('data');
 const FEED_ITEMS: BodyShape = listIn('items');
 
-function groupCall(callName: string, path: string, shape: BodyShape): Promise<ApiCallResponse> {
-  return ApiManager.instance.makeApiCall(
-    callName,
-    `${TervaServerGroup.baseUrl}${path}`,
-    contentHeaders(),
-    {},
-    false,
-    shape,
-  );
+// Group calls are never kept in the cache, so no shape decides what is kept.
+function groupCall(callName: string, path: string): Promise<ApiCallResponse> {
+  return ApiManager.instance.makeApiCall(callName, `${TervaServerGroup.baseUrl}${path}`, contentHeaders(), {}, false);
 }
 
 export class CalendrierHomeCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('Calendrier Home', '/meet-homes?populate=*', CONTENT_RECORDS);
+    return groupCall('Calendrier Home', '/meet-homes?populate=*');
   }
 }
 
 export class TopMomentCall {
   call(): Promise<ApiCallResponse> {
     // The trailing blank is part of the name.
-    return groupCall('Top Moment ', '/Top-moments?populate=*&sort=updatedAt:desc', CONTENT_RECORDS);
+    return groupCall('Top Moment ', '/Top-moments?populate=*&sort=updatedAt:desc');
   }
 }
 
 export class CalendrierMatchsCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('Calendrier Matchs', '/meets?populate=*', CONTENT_RECORDS);
+    return groupCall('Calendrier Matchs', '/meets?populate=*');
   }
 }
 
 export class ResultatsMatchsCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('Resultats Matchs', '/meet-results?populate=*&sort=updatedAt:desc', CONTENT_RECORDS);
+    return groupCall('Resultats Matchs', '/meet-results?populate=*&sort=updatedAt:desc');
   }
 }
 
 export class PhasesCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('Phases', '/phases', CONTENT_RECORDS);
+    return groupCall('Phases', '/phases');
   }
 }
 
 export class ClassemenCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('Classemen', '/classements', CONTENT_RECORDS);
+    return groupCall('Classemen', '/classements');
   }
 }
 
 export class ClassementBCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('ClassementB', '/classement-bs', CONTENT_RECORDS);
+    return groupCall('ClassementB', '/classement-bs');
   }
 }
 
 export class ClassementCCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('ClassementC', '/classement-cs', CONTENT_RECORDS);
+    return groupCall('ClassementC', '/classement-cs');
   }
 }
 
 export class ClassementDCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('ClassementD', '/classement-ds', CONTENT_RECORDS);
+    return groupCall('ClassementD', '/classement-ds');
   }
 }
 
 export class ClassementECall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('ClassementE', '/classement-es', CONTENT_RECORDS);
+    return groupCall('ClassementE', '/classement-es');
   }
 }
 
 export class ClassementFCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('ClassementF', '/classement-fs', CONTENT_RECORDS);
+    return groupCall('ClassementF', '/classement-fs');
   }
 }
 
 export class VillagesOfficielsCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('villages Officiels', '/Villages?populate=*', CONTENT_RECORDS);
+    return groupCall('villages Officiels', '/Villages?populate=*');
   }
 }
 
 export class VillagesNonOfficielsCall {
   call(): Promise<ApiCallResponse> {
-    return groupCall('Villages Non Officiels', '/Village-non-officiels?populate=*', CONTENT_RECORDS);
+    return groupCall('Villages Non Officiels', '/Village-non-officiels?populate=*');
   }
 }
 

@@ -286,7 +286,7 @@ function refuse(reason: string): never {
 export type BodyShape = (body: unknown) => boolean;
 
 /** Any JSON value: for calls that read no particular shape. */
-export const ANY_BODY: BodyShape = () => true;
+const ANY_BODY: BodyShape = () => true;
 
 /** An object whose own member `name` is a list (an empty one too). */
 export function listIn(name: string): BodyShape {

@@ -1,4 +1,5 @@
-import { ADDRESS_LIMIT, CUT_MARK, fittedAddress } from '@/loom/nav/address';
+import { CUT_MARK } from '@/lib/json_util';
+import { ADDRESS_LIMIT, fittedAddress } from '@/loom/nav/address';
 import { buildLinking } from '@/loom/nav/linking';
 import { ERROR_ROUTE } from '@/loom/nav/router';
 import { registerAppRoutes } from '@/routes';

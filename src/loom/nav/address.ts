@@ -1,12 +1,12 @@
 // The address of a page is also what a reload sends to the host, and hosts
 // refuse long ones (8 to 16 KB is common): a detail page's record is cut to
 // fit, and the whole record is kept beside the history entry instead.
+import { CUT_MARK } from '@/lib/json_util';
+import { firstUnits } from '@/loom/text_fit_size';
+
 
 /** Characters of path and query an address may take, leaving room for the origin under 8 KB. */
 export const ADDRESS_LIMIT = 8000;
-
-/** Marks a text that the address carries only in part. */
-export const CUT_MARK = '…';
 
 /**
  * The path as the browser would take it on this origin: slashes (or
@@ -23,12 +23,7 @@ export function namesAnotherHost(path: string): boolean {
 }
 
 function cutText(text: string, keep: number): string {
-  if (text.length <= keep) return text;
-  let end = keep;
-  // Never split a character written as two code units.
-  const last = text.charCodeAt(end - 1);
-  if (end > 0 && last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return text.slice(0, end) + CUT_MARK;
+  return text.length <= keep ? text : firstUnits(text, keep) + CUT_MARK;
 }
 
 // A parameter as the router holds it: JSON text, other text, or (a key

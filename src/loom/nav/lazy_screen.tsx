@@ -3,7 +3,8 @@ import { type ComponentType, type ReactElement, useCallback, useEffect, useState
 import { errorText } from '@/lib/error_text';
 import { whenBackOnline } from '@/platform/page_code';
 
-import { PageBoundary, PageErrorSlot } from './page_boundary';
+import { PageBoundary } from './page_boundary';
+import { PageErrorView } from './page_error_view';
 
 /**
  * A screen whose code loads on first use. Until it is there the page shows
@@ -73,7 +74,7 @@ export function lazyScreen<P extends object>(
         <Screen {...props} />
       </PageBoundary>
     ) : failed ? (
-      <PageErrorSlot onRetry={retry} />
+      <PageErrorView onRetry={retry} />
     ) : (
       fallback()
     );

@@ -4,16 +4,6 @@ import { errorText } from '@/lib/error_text';
 
 import { PageErrorView } from './page_error_view';
 
-
-/**
- * The error view. It comes with the start-up code: a page whose own code
- * could not be fetched (no network) would have no way to fetch this either.
- * `onRetry`, when given, is called on a tap of the view.
- */
-export function PageErrorSlot({ onRetry }: { onRetry?: () => void }) {
-  return <PageErrorView onRetry={onRetry} />;
-}
-
 type State = { failed: boolean };
 
 /**
@@ -33,6 +23,6 @@ export class PageBoundary extends Component<{ children?: ReactNode }, State> {
   }
 
   override render() {
-    return this.state.failed ? <PageErrorSlot /> : this.props.children;
+    return this.state.failed ? <PageErrorView /> : this.props.children;
   }
 }

@@ -22,7 +22,12 @@ function useOptionalRouter(): LoomRouter | null {
   return navigation ? makeRouter(navigation) : null;
 }
 
-/** What a page shows in place of a screen that failed to draw. */
+/**
+ * What a page shows in place of a screen that failed to draw. It comes with
+ * the start-up code: a page whose own code could not be fetched (no network)
+ * would have no way to fetch this either. `onRetry`, when given, is called on
+ * a tap of the view.
+ */
 export function PageErrorView({ onRetry }: { onRetry?: () => void }) {
   const router = useOptionalRouter();
   const text = useTextPresets();
