@@ -4,7 +4,6 @@
 import { CUT_MARK } from '@/lib/json_util';
 import { firstUnits } from '@/loom/text_fit_size';
 
-
 /** Characters of path and query an address may take, leaving room for the origin under 8 KB. */
 export const ADDRESS_LIMIT = 8000;
 
