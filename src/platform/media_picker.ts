@@ -111,7 +111,7 @@ export async function pictureAddress(media: PickedMedia, type: string): Promise<
   const picture = readPictureHeader(await readHead(media, PICTURE_HEADER_BYTES));
   if (picture === null || picture.type !== type) throw new Error(`no ${type} header`);
   if (picture.width * picture.height > MAX_PICTURE_PIXELS) throw new Error(`${picture.width} by ${picture.height} is too large to decode`);
-  return keptPicture({ uri: media.uri, ...(Platform.OS === 'web' ? { file: await webFile(media) } : {}) }, picture);
+  return keptPicture(media, picture);
 }
 
 /**
