@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '@/loom/loom_model';
+import { BarClearance, LoadingIndicator } from '@/loom/loom_model';
 import { LoomText } from '@/loom/loom_text';
 import { Shimmer } from '@/loom/shimmer';
 import { windowed } from '@/loom/windowed_list';
@@ -9,7 +9,6 @@ import { windowed } from '@/loom/windowed_list';
 import { CARD_GAP, pageStyles, PHASE_HEADING, type Shown } from './calendar_page';
 import { headline, MatchCard } from './match_card';
 import { allPhaseNames, results as resultsOf } from './match_content';
-
 
 const SCORE = headline('error');
 
@@ -22,6 +21,7 @@ export function ResultsPage({ phases, results }: { phases: Shown; results: Shown
       {...windowed}
       contentContainerStyle={pageStyles.page}
       ItemSeparatorComponent={CARD_GAP}
+      ListFooterComponent={<BarClearance />}
       testID="results-page"
       ListHeaderComponent={
         <>
