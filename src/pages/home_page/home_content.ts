@@ -1,6 +1,7 @@
 // What the home screens read out of the content service's answers. Every
 // reader takes whatever body came back (null, an HTML page decoded to nothing,
 // an error object) and gives something a screen can draw without checks.
+import { TOP_MOMENT_PATHS } from '@/components/popuo/popuo_content';
 import { dataRecords, fieldPicture, fieldText, getJsonList } from '@/lib/json_query';
 import { maybeHandleOverflow } from '@/loom/loom_util';
 
@@ -14,13 +15,11 @@ export type TopMomentCard = {
   picture: string | null;
 };
 
-export const TOP_MOMENT_PICTURE = '$.attributes.imageIllustrative.data.attributes.url';
-
 export function topMomentCards(body: unknown, origin: string): TopMomentCard[] {
   return dataRecords(body).map((item) => ({
     item,
-    title: fieldText(item, '$.attributes.titre'),
-    picture: fieldPicture(origin, item, TOP_MOMENT_PICTURE),
+    title: fieldText(item, TOP_MOMENT_PATHS.title),
+    picture: fieldPicture(origin, item, TOP_MOMENT_PATHS.picture),
   }));
 }
 

@@ -9,7 +9,7 @@ import { BottomSheet } from '@/loom/bottom_sheet';
 import { MaterialIcons } from '@/loom/icon_sets';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomIconButton } from '@/loom/loom_icon_button';
-import { LoomScaffold } from '@/loom/loom_model';
+import { BarClearance, LoomScaffold } from '@/loom/loom_model';
 import { LoomTabBar, useTabIndex } from '@/loom/loom_tabs';
 import { useLoomTheme } from '@/loom/loom_theme';
 import { type RouteName } from '@/loom/nav/route_types';
@@ -28,10 +28,7 @@ import { HOME_TABS, type HomePageModel } from './home_page/home_page_model';
 import { homeAnswerArrived, homeCalls } from './home_requests';
 import { type HomeVariant, type TapTarget } from './home_variants';
 
-
-
 const BACKGROUND = palette.pageGrey;
-const BAR_HEIGHT = 80;
 
 function push(router: LoomRouter, target: TapTarget): void {
   router.pushNamed(target.route, target.transition ? { extra: transitionExtra(target.transition) } : {});
@@ -136,6 +133,7 @@ export function HomeLayout({ variant, model }: { variant: HomeVariant; model: Ho
           )}
         </View>
       </View>
+      <BarClearance kind="tight" />
       <BottomSheet
         visible={sheet?.open === true}
         onDismiss={closeSheet}
@@ -163,6 +161,6 @@ const styles = StyleSheet.create({
   appBarTitle: { fontSize: typeScale['5xl'] },
   action: { marginRight: spacing.s7 },
   sheetArea: { cursor: 'auto' },
-  content: { flex: 1, marginBottom: BAR_HEIGHT },
+  content: { flex: 1 },
   tabView: { flex: 1 },
 });

@@ -9,11 +9,11 @@ export class HomePageModel extends TabbedPageModel {
   // Kept on the model, not in the response cache: a home asks for the news once in its life, whatever its rebuilds.
   readonly bvManager = new FutureRequestManager<ApiCallResponse>(10);
 
-  /** The news request of this model's life: made once, then the same promise every build. */
   constructor() {
     super(HOME_TABS.length);
   }
 
+  /** The news request of this model's life: made once, then the same promise every build. */
   bv(requestFn: () => Promise<ApiCallResponse>): Promise<ApiCallResponse> {
     return this.bvManager.performRequest(requestFn);
   }

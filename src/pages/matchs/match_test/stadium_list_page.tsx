@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { BarClearance } from '@/loom/loom_model';
 import { LoomText } from '@/loom/loom_text';
 import { useRouter } from '@/loom/nav/router';
 import { PlacedPicture } from '@/loom/placed_picture';
 import { spacing } from '@/loom/scales';
 import { stadiumPictureSource, STADIUMS } from '@/pages/matchs/stadiums';
-
 
 /** The six host stadiums; "Voir plus" opens a stadium's screen. */
 export function StadiumListPage() {
@@ -33,7 +33,7 @@ export function StadiumListPage() {
           <LoomText preset="label">{stadium.locationLine}</LoomText>
         </View>
       ))}
-      <View style={styles.endSpace} />
+      <BarClearance />
     </ScrollView>
   );
 }
@@ -45,5 +45,4 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.s3 },
   title: { flexShrink: 1 },
   more: { paddingLeft: spacing.s6, cursor: 'pointer' },
-  endSpace: { height: 100 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type ApiCallResponse, TervaServerGroup } from '@/backend/api_requests/api_calls';
-import { LoadingIndicator } from '@/loom/loom_model';
+import { BarClearance, LoadingIndicator } from '@/loom/loom_model';
 import { LoomText } from '@/loom/loom_text';
 import { useLoomTheme } from '@/loom/loom_theme';
 import { spacing } from '@/loom/scales';
@@ -54,7 +54,7 @@ export function StandingsPage({ gates, build }: { gates: readonly ContentState<A
       {STANDINGS_GROUPS.map((group, i) => (
         <GroupBlock key={group.letter} group={group} gate={gates[i]} build={build} />
       ))}
-      <View style={styles.endSpace} />
+      <BarClearance />
     </ScrollView>
   );
 }
@@ -130,7 +130,6 @@ const HEAD: TextSpec = { face: 'poppins', size: 'xs', colour: 'white' };
 
 const styles = StyleSheet.create({
   page: { paddingTop: spacing.s6, gap: 12 },
-  endSpace: { height: 100 },
   block: { paddingVertical: spacing.s5, gap: 8 },
   blockHeading: { flexDirection: 'row', paddingHorizontal: spacing.s6 },
   headBar: {
