@@ -88,6 +88,31 @@ test.describe('requests of the match centre', () => {
 });
 
 test.describe('content of the four pages', () => {
+  for (const [tabName, last] of [
+    ['calendrier', 'fixture-card'],
+    ['Résultats', 'result-card'],
+    ['Classement', 'group-F'],
+    ['Stades', 'stadium-card-StadeKorhogo'],
+  ] as const) {
+    test(`${tabName}: scrolled to its end, the last card lies clear of the bottom bar`, async ({ page }) => {
+      await openCentre(page, tabName);
+      const card = centre(page).getByTestId(last).last();
+      await expect(card).toBeVisible();
+      await card.evaluate((el) => {
+        let box: HTMLElement | null = el.parentElement;
+        while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+        if (box) box.scrollTop = box.scrollHeight;
+      });
+      await expect
+        .poll(async () => {
+          const c = (await card.boundingBox())!;
+          const bar = (await centre(page).getByTestId('navbar').boundingBox())!;
+          return c.y + c.height <= bar.y;
+        })
+        .toBe(true);
+    });
+  }
+
   test('the calendar shows the phase and one card per fixture, with its time cut and its flags', async ({ page }) => {
     await openCentre(page);
     await expect(page.getByTestId('calendar-heading')).toHaveText(sample('phases.json')[0].Types_phases);
