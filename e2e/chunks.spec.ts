@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { barItem, expect, jsFetched, test } from './fixtures';
 
 const JS_DIR = join(__dirname, '..', process.env.VELMORA_DIST_DIR || 'dist', '_expo', 'static', 'js', 'web');
 const FILES = readdirSync(JS_DIR);
@@ -10,18 +10,8 @@ const FILES = readdirSync(JS_DIR);
 const isPageChunk = (file: string) => /_(widget|pages)-[0-9a-f]+\.js$/.test(file);
 const CAPTURE = FILES.filter((f) => readFileSync(join(JS_DIR, f), 'utf8').includes('html2canvas'));
 
-const barItem = (page: Page, label: string) => page.getByTestId('navbar').last().getByRole('button', { name: label });
-
 /** The script files the page fetches to run, by file name, in order (not those fetched ahead only). */
-function scriptsFetched(page: Page): string[] {
-  const fetched: string[] = [];
-  page.on('request', (r) => {
-    if (r.resourceType() !== 'script') return;
-    const path = new URL(r.url()).pathname;
-    if (path.startsWith('/_expo/static/js/web/')) fetched.push(path.slice('/_expo/static/js/web/'.length));
-  });
-  return fetched;
-}
+const scriptsFetched = (page: Page) => jsFetched(page, { toRun: true });
 
 test('the capture library is a chunk of its own', () => {
   expect(CAPTURE).toHaveLength(1);

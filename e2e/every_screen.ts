@@ -14,7 +14,7 @@ const traffic = new WeakMap<Page, Traffic>();
  * navigation: a page that fetches code ahead after it has settled, then opens
  * an embedded frame, can leave it never reached again.
  */
-async function networkQuiet(page: Page, quietMs = 500): Promise<void> {
+export async function networkQuiet(page: Page, quietMs = 500): Promise<void> {
   let t = traffic.get(page);
   if (!t) {
     const counts: Traffic = { inFlight: 0, lastChange: Date.now() };

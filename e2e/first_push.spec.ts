@@ -1,12 +1,11 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { barItem, expect, jsFetched, test } from './fixtures';
 
-const barItem = (page: Page, label: string) => page.getByTestId('navbar').last().getByRole('button', { name: label });
 const top = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`).last();
 
 /** A phone on a busy network: every file takes 300 ms more and comes at 200 KB/s. */
-async function slowNetwork(page: Page): Promise<CDPSession> {
+async function slowNetwork(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
@@ -15,7 +14,6 @@ async function slowNetwork(page: Page): Promise<CDPSession> {
     downloadThroughput: 200 * 1024,
     uploadThroughput: 200 * 1024,
   });
-  return cdp;
 }
 
 /** Counts, frame by frame, the frames whose middle shows no page at all. */
@@ -94,11 +92,7 @@ test('while a page’s code loads the current page answers taps, and two quick t
 });
 
 test('once the home has painted and the network is quiet, the code of the pages it opens is fetched ahead, not run', async ({ page }) => {
-  const fetched: string[] = [];
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path.startsWith('/_expo/static/js/web/')) fetched.push(path.slice('/_expo/static/js/web/'.length));
-  });
+  const fetched = jsFetched(page);
   await page.goto('/homePage');
   await expect(top(page, 'HomePageWidget')).toBeVisible();
   await expect.poll(() => fetched.some((f) => f.startsWith('news_widget-')), { timeout: 15_000 }).toBe(true);

@@ -102,3 +102,23 @@ export async function catchOpenedLinks(page: Page): Promise<void> {
 /** The addresses opened since the last look. */
 export const openedLinks = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.splice(0));
+
+/** The item of the top page's bottom bar that reads `label`. */
+export const barItem = (page: Page, label: string) => page.getByTestId('navbar').last().getByRole('button', { name: label });
+
+const JS_PATH = '/_expo/static/js/web/';
+
+/**
+ * The export's JavaScript files the page fetches from now on, by file name, in
+ * order; with `toRun`, only the scripts it fetches to run, not those fetched
+ * ahead only.
+ */
+export function jsFetched(page: Page, { toRun = false } = {}): string[] {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (toRun && r.resourceType() !== 'script') return;
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith(JS_PATH)) fetched.push(path.slice(JS_PATH.length));
+  });
+  return fetched;
+}

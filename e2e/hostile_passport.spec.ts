@@ -2,20 +2,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { test, expect } from './fixtures';
-
-// A 2 by 2 red PNG: the photo on the card before each refusal.
-const RED_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAmLgMBsFtU3wAAAABJRU5ErkJggg==',
-  'base64',
-);
-const RED_SRC = `data:image/png;base64,${RED_PNG.toString('base64')}`;
-
-async function choosePhoto(page: Page, name: string, mimeType: string, buffer: Buffer) {
-  await page.getByRole('button', { name: 'Inserer photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-}
+import { choosePhoto } from './photos';
 
 /**
  * Replaces the Web Share API; `__lag` is how long after the tap on the share
@@ -97,24 +84,4 @@ test.describe('photos the card must not take as they are', () => {
     expect(await shareLag(page)).toBeLessThan(1000);
     expect(consoleErrors).toEqual([]);
   });
-
-  // A PNG's signature and a 2 by 2 header, then bytes that are no picture.
-  const DAMAGED_PNG = Buffer.concat([RED_PNG.subarray(0, 33), Buffer.from('ceci n’est pas une image '.repeat(40))]);
-  for (const [what, name, mimeType, buffer, message] of [
-    ['a PNG whose body is damaged', 'moi.png', 'image/png', DAMAGED_PNG, 'Invalid file format: image/png'],
-    ['a text file', 'notes.txt', 'text/plain', Buffer.from('bonjour\n'), 'Invalid file format: text/plain'],
-    ['a text file the browser gives no type', 'notes.txt', '', Buffer.from('bonjour\n'), 'Invalid file format: text/plain'],
-    ['a text file with no extension', 'notes', 'text/plain', Buffer.from('bonjour\n'), 'Invalid file format: text/plain'],
-  ] as const) {
-    test(`${what}: "${message}", and the photo stays as it was`, async ({ page, consoleErrors }) => {
-      await page.goto('/carte');
-      await choosePhoto(page, 'avant.png', 'image/png', RED_PNG);
-      const photo = page.getByTestId('card-photo-image').locator('img');
-      await expect(photo).toHaveAttribute('src', RED_SRC);
-      await choosePhoto(page, name, mimeType, buffer);
-      await expect(page.getByTestId('snack-bar')).toHaveText(message);
-      await expect(photo).toHaveAttribute('src', RED_SRC);
-      expect(consoleErrors).toEqual([]);
-    });
-  }
 });

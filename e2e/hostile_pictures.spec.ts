@@ -1,6 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
+import { networkQuiet } from './every_screen';
 import { CONTENT, SECOND, expect, test } from './fixtures';
 
 // Picture fields written to leave their address, and pictures of dimensions
@@ -66,7 +67,8 @@ test('picture fields that try to leave their address send nothing to another hos
   await expect(page.getByTestId('village-tile')).toHaveCount(ESCAPING.length);
   await page.getByTestId('village-tile').first().click();
   await expect(page.getByTestId('screen-VillageDetailsWidget')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // The detail page asks for its pictures after the tap, past the load's own network idle.
+  await networkQuiet(page);
 
   const local = new Set([new URL(CONTENT).host, new URL(SECOND).host, new URL(page.url()).host]);
   expect([...hosts].filter((h) => !local.has(h))).toEqual([]);

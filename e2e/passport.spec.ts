@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { CONTENT, test, expect } from './fixtures';
+import { choosePhoto, RED_PNG, RED_SRC } from './photos';
 
-// A 2 by 2 PNG, red, and the first bytes of a WebP: what the file chooser hands over.
-const RED_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAmLgMBsFtU3wAAAABJRU5ErkJggg==',
-  'base64',
-);
+// The first bytes of a WebP: what the file chooser hands over.
 const WEBP = Buffer.from('RIFF\x1a\x00\x00\x00WEBPVP8L\x0d\x00\x00\x00\x2f\x00\x00\x00\x10\x07\x10\x11\x11\x88\x88\xfe\x07\x00', 'binary');
 
 // A 2 by 2 JPEG, red: a picture the browser decodes, so the view keeps drawing it.
@@ -40,13 +37,6 @@ async function pictureLoaded(page: Page) {
       }),
     )
     .toBe(true);
-}
-
-async function choosePhoto(page: Page, name: string, mimeType: string, buffer: Buffer) {
-  await page.getByRole('button', { name: 'Inserer photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer });
 }
 
 type SharedFile = { name: string; type: string; width: number; height: number; corner: number[]; middle: number[] };
@@ -262,33 +252,38 @@ test.describe('the photo', () => {
     await page.goto('/carte');
     await choosePhoto(page, 'moi.png', 'image/png', RED_PNG);
     const photo = page.getByTestId('card-photo-image').locator('img');
-    await expect(photo).toHaveAttribute('src', `data:image/png;base64,${RED_PNG.toString('base64')}`);
+    await expect(photo).toHaveAttribute('src', RED_SRC);
 
     await choosePhoto(page, 'moi.webp', 'image/webp', WEBP);
     await expect(page.getByTestId('snack-bar')).toHaveText('Invalid file format: image/webp');
-    await expect(photo).toHaveAttribute('src', `data:image/png;base64,${RED_PNG.toString('base64')}`);
+    await expect(photo).toHaveAttribute('src', RED_SRC);
   });
 });
 
 test.describe('refused photos', () => {
-  const PNG_SRC = `data:image/png;base64,${RED_PNG.toString('base64')}`;
   // Over the 20 MB limit: a PNG head and zeros, never read whole.
   const HUGE = Buffer.concat([RED_PNG.subarray(0, 16), Buffer.alloc(20 * 1024 * 1024 + 1)]);
+  // A PNG's signature and a 2 by 2 header, then bytes that are no picture.
+  const DAMAGED_PNG = Buffer.concat([RED_PNG.subarray(0, 33), Buffer.from('ceci n’est pas une image '.repeat(40))]);
   for (const [what, name, mimeType, buffer, message] of [
     ['PDF bytes named .png', 'moi.png', 'image/png', Buffer.from('%PDF-1.7\n%âãÏÓ\n'), 'Invalid file format: application/pdf'],
     ['an empty .png', 'moi.png', 'image/png', Buffer.alloc(0), 'Invalid file format: null'],
     ['a text named .png', 'moi.png', 'image/png', Buffer.from('bonjour, ceci est du texte\n'), 'Invalid file format: null'],
     ['a PDF', 'moi.pdf', 'application/pdf', Buffer.from('%PDF-1.7\n'), 'Invalid file format: application/pdf'],
     ['a picture over 20 MB', 'moi.png', 'image/png', HUGE, 'Photo trop lourde : 20 Mo au plus.'],
+    ['a PNG whose body is damaged', 'moi.png', 'image/png', DAMAGED_PNG, 'Invalid file format: image/png'],
+    ['a text file', 'notes.txt', 'text/plain', Buffer.from('bonjour\n'), 'Invalid file format: text/plain'],
+    ['a text file the browser gives no type', 'notes.txt', '', Buffer.from('bonjour\n'), 'Invalid file format: text/plain'],
+    ['a text file with no extension', 'notes', 'text/plain', Buffer.from('bonjour\n'), 'Invalid file format: text/plain'],
   ] as const) {
-    test(`${what}: the message, and the photo stays as it was`, async ({ page, consoleErrors }) => {
+    test(`${what}: "${message}", and the photo stays as it was`, async ({ page, consoleErrors }) => {
       await page.goto('/carte');
       await choosePhoto(page, 'avant.png', 'image/png', RED_PNG);
       const photo = page.getByTestId('card-photo-image').locator('img');
-      await expect(photo).toHaveAttribute('src', PNG_SRC);
+      await expect(photo).toHaveAttribute('src', RED_SRC);
       await choosePhoto(page, name, mimeType, buffer);
       await expect(page.getByTestId('snack-bar')).toHaveText(message);
-      await expect(photo).toHaveAttribute('src', PNG_SRC);
+      await expect(photo).toHaveAttribute('src', RED_SRC);
       expect(consoleErrors).toEqual([]);
     });
   }

@@ -10,7 +10,8 @@ import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const MARK = 'data-deep-link-preload';
-const JS_PATH = '/_expo/static/js/web/';
+/** Where a web export keeps its JavaScript files, as the page addresses them. */
+export const JS_PATH = '/_expo/static/js/web/';
 const PROJECT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // The kit's address of a page (pathForName in src/loom/nav/route_list.tsx).

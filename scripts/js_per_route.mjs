@@ -1,14 +1,14 @@
 // Prints, for every page opened by link, the compressed JavaScript it fetches
 // before its first paint: the start-up scripts of index.html (the common
-// chunk of the screens among them), then the page's own chunk and, for a page
-// that sends its first requests at start-up, the code that sends them.
+// chunk of the screens among them, which holds the code that sends a page's
+// first requests at start-up), then the page's own chunk.
 // Sizes are gzip at level 9, as a server would send. Works on any web export.
 //   node scripts/js_per_route.mjs [dist] [--limit KB]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { pageChunks } from './deep_link_preload.mjs';
+import { JS_PATH, pageChunks } from './deep_link_preload.mjs';
 
 const args = process.argv.slice(2);
 const limitAt = args.indexOf('--limit');
@@ -25,15 +25,13 @@ const gz = (url) => {
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
 const startUp = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-const JS_PATH = '/_expo/static/js/web/';
 const pageUrls = Object.fromEntries(Object.entries(pageChunks(dist)).map(([path, files]) => [path, files.map((f) => JS_PATH + f)]));
 
 const first = startUp.reduce((a, u) => a + gz(u), 0);
 console.log(`start-up scripts: ${kb(first)} KB (${startUp.map((u) => u.split('/').pop()).join(', ')})`);
 console.log('| route | KB before first paint | own chunks KB |');
 console.log('|---|---|---|');
-const rows = Object.entries(pageUrls).map(([path, list]) => {
-  const own = list;
+const rows = Object.entries(pageUrls).map(([path, own]) => {
   const files = [...startUp, ...own];
   return { path, total: files.reduce((a, u) => a + gz(u), 0), own: own.reduce((a, u) => a + gz(u), 0) };
 });

@@ -135,34 +135,6 @@ const CASES: Case[] = [
   },
 ];
 
-let eslint: ESLint;
-beforeAll(() => {
-  // The config is handed over as loaded: ESLint's own loading imports it as a module, which Jest does not allow.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const config = require('../../eslint.config.js') as ESLint.Options['overrideConfig'];
-  eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
-});
-
-async function ourRules(code: string, file: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
-  return result.messages.filter((m) => m.ruleId !== null && OURS.has(m.ruleId)).map((m) => `${m.ruleId}: ${m.message}`);
-}
-
-describe('the house lint rules', () => {
-  test.each(CASES)('$what: rejected, and its remedy accepted', async ({ file, bad, good, fix }) => {
-    const found = await ourRules(bad, file);
-    expect(found).toHaveLength(1);
-    if (fix) expect(found[0]).toContain(fix);
-    expect(await ourRules(good, file)).toEqual([]);
-  });
-
-  test('the kit and the screens tests are not held to the screens rules', async () => {
-    const code = "export const s = { color: '#FFFFFF', fontFamily: 'Poppins' };";
-    expect(await ourRules(code, 'src/loom/x.ts')).toEqual([]);
-    expect(await ourRules(code, 'src/pages/news/__tests__/x.test.ts')).toEqual([]);
-  });
-});
-
 // What a screen may import, and the content it reads: each message names what to write instead.
 const SCREEN_CASES: (Case & { fix: string })[] = [
   {
@@ -258,12 +230,31 @@ const SCREEN_CASES: (Case & { fix: string })[] = [
   },
 ];
 
-describe('what a screen and the kit may import and read', () => {
-  test.each(SCREEN_CASES)('$what: rejected with its fix named, and the fix accepted', async ({ file, bad, good, fix }) => {
+let eslint: ESLint;
+beforeAll(() => {
+  // The config is handed over as loaded: ESLint's own loading imports it as a module, which Jest does not allow.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require('../../eslint.config.js') as ESLint.Options['overrideConfig'];
+  eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+});
+
+async function ourRules(code: string, file: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
+  return result.messages.filter((m) => m.ruleId !== null && OURS.has(m.ruleId)).map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('the house lint rules', () => {
+  test.each([...CASES, ...SCREEN_CASES])('$what: rejected, and its remedy accepted', async ({ file, bad, good, fix }) => {
     const found = await ourRules(bad, file);
     expect(found).toHaveLength(1);
-    expect(found[0]).toContain(fix);
+    if (fix) expect(found[0]).toContain(fix);
     expect(await ourRules(good, file)).toEqual([]);
+  });
+
+  test('the kit and the screens tests are not held to the screens rules', async () => {
+    const code = "export const s = { color: '#FFFFFF', fontFamily: 'Poppins' };";
+    expect(await ourRules(code, 'src/loom/x.ts')).toEqual([]);
+    expect(await ourRules(code, 'src/pages/news/__tests__/x.test.ts')).toEqual([]);
   });
 });
 

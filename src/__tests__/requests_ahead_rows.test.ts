@@ -30,7 +30,7 @@ describe('requests sent ahead of a page opened by link', () => {
     ['/dicoNoushi', 0],
     ['/', 0],
     ['/nowhere', 0],
-  ])('%s sends the home requests %i times, fetching their code only then', async (path, times) => {
+  ])('%s sends the home requests %i times, running their code only then', async (path, times) => {
     await withHomeSender(async (routes, sender) => {
       await routes.sendPageRequestsAhead(path);
       expect(sender.send).toHaveBeenCalledTimes(times);

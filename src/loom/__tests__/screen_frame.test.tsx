@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { BarClearance, type BarClearanceKind, InlineNavbar, LoomScaffold, PageModel } from '@/loom/loom_model';
 import { useScreenModel } from '@/loom/model_base';
 import { type MisfitRoutes, type ParamType, type RouteName } from '@/loom/nav/route_types';
-import { type LoomRouter } from '@/loom/nav/router';
 import { withoutNulls } from '@/loom/nav/serialization_util';
 import { CustomNavbarModel } from '@/loom/navbar/navbar_model';
 import { type NavbarKey } from '@/loom/navbar/navbar_widget';
+import { makeMockRouter } from '@/loom/testing/mock_router';
 
 
-const mockRouter: jest.Mocked<LoomRouter> = { pushNamed: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true), go: jest.fn() };
+const mockRouter = makeMockRouter();
 jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

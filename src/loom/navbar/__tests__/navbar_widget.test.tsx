@@ -2,17 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { WrapWithModel } from '@/loom/model_base';
-import type { LoomRouter } from '@/loom/nav/router';
 import { TRANSITION_INFO_KEY } from '@/loom/nav/transitions';
 import { CustomNavbarModel } from '@/loom/navbar/navbar_model';
 import { CustomNavbarWidget, type NavbarKey } from '@/loom/navbar/navbar_widget';
+import { makeMockRouter } from '@/loom/testing/mock_router';
 
-const mockRouter: jest.Mocked<LoomRouter> = {
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => true),
-  go: jest.fn(),
-};
+const mockRouter = makeMockRouter();
 
 jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 const router = mockRouter;

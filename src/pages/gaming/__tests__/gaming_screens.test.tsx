@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { makeMockRouter } from '@/loom/testing/mock_router';
 import { settings } from '@/settings';
 
 import { CapacitdesstadesWidget } from '../capacitdesstades/capacitdesstades_widget';
@@ -14,8 +15,7 @@ import { TriviaGameWidget } from '../trivia_game/trivia_game_widget';
 import { TrouvelenomdesstadesWidget } from '../trouvelenomdesstades/trouvelenomdesstades_widget';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-const mockRouter = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => true, go: jest.fn() };
-jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
+const mockRouter = makeMockRouter();
 jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 // The platform's web view is the media kit's; here only what it is handed matters.
 jest.mock('@/platform/web_view', () => {

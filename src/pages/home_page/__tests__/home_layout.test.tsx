@@ -5,18 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { contentOrigin, secondContentOrigin } from '@/backend/api_requests/api_calls';
 import { ApiCallResponse, ApiManager } from '@/backend/api_requests/api_manager';
 import { SHEET_EXIT_MS } from '@/loom/bottom_sheet';
-import type { LoomRouter } from '@/loom/nav/router';
 import { TRANSITION_INFO_KEY } from '@/loom/nav/transitions';
+import { makeMockRouter } from '@/loom/testing/mock_router';
 import { HomePageWidget } from '@/pages/home_page/home_page/home_page_widget';
 import { HomePageCopyWidget } from '@/pages/home_page/home_page_copy/home_page_copy_widget';
 import { settings } from '@/settings';
 
-const mockRouter: jest.Mocked<LoomRouter> = {
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => false),
-  go: jest.fn(),
-};
+const mockRouter = makeMockRouter();
 jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 // The icon fonts are loaded before the first screen; here they count as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

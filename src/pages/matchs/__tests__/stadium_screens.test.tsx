@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { makeMockRouter } from '@/loom/testing/mock_router';
 import { StadeAbidjanWidget } from '@/pages/matchs/stade_abidjan/stade_abidjan_widget';
 import { StadeBouakeWidget } from '@/pages/matchs/stade_bouake/stade_bouake_widget';
 import { StadeEbimpeWidget } from '@/pages/matchs/stade_ebimpe/stade_ebimpe_widget';
@@ -13,7 +14,7 @@ import { settings } from '@/settings';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/url_opener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
-const mockRouter = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => true, go: jest.fn() };
+const mockRouter = makeMockRouter();
 jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 
 const opener = openUrl as jest.MockedFunction<typeof openUrl>;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { makeMockRouter } from '@/loom/testing/mock_router';
 import { settings } from '@/settings';
 
 import { CityTripWidget } from '../city_trip/city_trip_widget';
@@ -10,7 +11,7 @@ import { LaRoutedesEsclavesWidget } from '../la_routedes_esclaves/la_routedes_es
 import { LaRoutedesRoisWidget } from '../la_routedes_rois/la_routedes_rois_widget';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-const mockRouter = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => true, go: jest.fn() };
+const mockRouter = makeMockRouter();
 jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 
 const UP = `${settings.uploadSiteOrigin}/wp-content/uploads/2023/12/`;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { makeMockRouter } from '@/loom/testing/mock_router';
 import { shareText } from '@/platform/share_text';
 import { openUrl } from '@/platform/url_opener';
 import { type LinkKey, settings } from '@/settings';
@@ -15,7 +16,7 @@ import { TourismeYakroWidget } from '../tourisme_yakro/tourisme_yakro_widget';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/url_opener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve(true)) }));
-const mockRouter = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => true, go: jest.fn() };
+const mockRouter = makeMockRouter();
 jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 
 const opener = openUrl as jest.MockedFunction<typeof openUrl>;

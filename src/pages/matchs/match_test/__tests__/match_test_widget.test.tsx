@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { makeMockRouter } from '@/loom/testing/mock_router';
 import { MatchTestWidget } from '@/pages/matchs/match_test/match_test_widget';
 import { type HttpResponse, setHttpGet } from '@/platform/http';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-const mockRouter = { pushNamed: jest.fn(), pop: jest.fn(), canPop: () => true, go: jest.fn() };
+const mockRouter = makeMockRouter();
 jest.mock('@/loom/nav/router', () => ({ ...jest.requireActual('@/loom/nav/router'), useRouter: () => mockRouter }));
 
 // ---------------------------------------------------------------------------
