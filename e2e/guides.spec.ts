@@ -382,10 +382,10 @@ test.describe('the hubs lead where they say', () => {
     await page.goto('/tourisme');
     const hub = top(page, 'TourismeWidget');
     await hub.getByRole('tab', { name: 'sublime CIV', exact: true }).click();
-    const pictures = await hub.locator('[data-testid^="route-card-"] img').evaluateAll((els) =>
-      els.map((e) => new URL((e as HTMLImageElement).src).pathname),
-    );
-    expect(pictures).toEqual([
+    // Each picture's element is there once its file has loaded.
+    const pictures = () =>
+      hub.locator('[data-testid^="route-card-"] img').evaluateAll((els) => els.map((e) => new URL((e as HTMLImageElement).src).pathname));
+    await expect.poll(pictures).toEqual([
       '/dorn/terva/country/chaise%20royale.jpg',
       '/wp-content/uploads/2023/12/route-des-esclaves.jpg',
       '/wp-content/uploads/2023/12/route-des-elephants.jpg',

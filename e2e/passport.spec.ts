@@ -16,7 +16,10 @@ const TEMPLATES = `${CONTENT}/dorn/terva/pictures/SVG/`;
 
 const exactText = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => el.textContent);
 
-/** The address the card draws behind its texts, or "" when it draws none. */
+/**
+ * The address the card draws behind its texts, or "" when it draws none (yet:
+ * the picture is placed once its header has been read and its file loaded).
+ */
 const cardPicture = (page: Page) =>
   page.getByTestId('passport-card').evaluate((card) => {
     const picture = card.querySelector('[data-testid="card-picture"]');
@@ -106,14 +109,14 @@ test.describe('from the form to the card', () => {
     await expect(page.getByTestId('screen-CarteWidget')).toBeVisible();
     expect(await exactText(page, 'card-name')).toBe(' Awa  Koné ');
     expect(await exactText(page, 'card-position')).toBe('Attaquant');
-    expect(await cardPicture(page)).toBe(`${TEMPLATES}CAN_PASSPORT-14.png`);
+    await expect.poll(() => cardPicture(page)).toBe(`${TEMPLATES}CAN_PASSPORT-14.png`);
 
     await page.getByTestId('screen-CarteWidget').getByTestId('app-bar-back').click();
     await expect(page.getByTestId('screen-ChoiceCopyWidget')).toBeVisible();
     // The template of an SVG cell is shown as a picture by its address.
     await page.getByRole('button', { name: 'Algérie' }).click();
     await expect(page.getByTestId('screen-CarteWidget')).toBeVisible();
-    expect(await cardPicture(page)).toBe(`${TEMPLATES}CAN_PASSPORT-4.svg`);
+    await expect.poll(() => cardPicture(page)).toBe(`${TEMPLATES}CAN_PASSPORT-4.svg`);
     expect(await exactText(page, 'card-name')).toBe(' Awa  Koné ');
     await expect(page.getByTestId('card-photo-image')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
@@ -127,7 +130,7 @@ test.describe('from the form to the card', () => {
     await page.goto('/choice');
     await page.getByRole('button', { name: 'Sénégal' }).click();
     await expect(page.getByTestId('screen-CarteWidget')).toBeVisible();
-    expect(await cardPicture(page)).toBe(`${CONTENT}/dorn/terva/pictures/S%C3%A9n%C3%A9gal.png`);
+    await expect.poll(() => cardPicture(page)).toBe(`${CONTENT}/dorn/terva/pictures/S%C3%A9n%C3%A9gal.png`);
     expect(await exactText(page, 'card-name')).toBe('');
     expect(await exactText(page, 'card-position')).toBe('');
   });
