@@ -3,6 +3,8 @@
 import { expect, type Locator } from '@playwright/test';
 import sharp from 'sharp';
 
+import { settlePictures } from './every_screen';
+
 type Box = { x: number; y: number; width: number; height: number };
 
 /** Relative luminance of an sRGB colour, 0 (black) to 1 (white). */
@@ -27,6 +29,9 @@ export type TextContrast = { text: string; contrast: number; inside: boolean };
 export async function whiteTitleContrasts(container: Locator): Promise<TextContrast[]> {
   // In the middle of the window: a bar laid over the page's lower edge would hide a text near it.
   await container.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  // A picture's element is added only once its file has loaded: until the
+  // network is quiet, a ground still empty would read as the bar's colour.
+  await settlePictures(container.page());
   await expect
     .poll(() => container.evaluate((el) => Array.from(el.querySelectorAll('img')).every((i) => i.complete && i.naturalWidth > 0)))
     .toBe(true);
