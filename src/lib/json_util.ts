@@ -8,6 +8,14 @@ export const TEXT_DEPTH_LIMIT = 64;
 /** What stands for the part of a value nested beyond the limit. */
 export const CUT_MARK = '…';
 
+/** The text's first `most` UTF-16 units, one fewer where the cut would split a character. */
+export function firstUnits(text: string, most: number): string {
+  if (text.length <= most) return text;
+  // A cut between the two halves of a surrogate pair would show a broken character.
+  const last = text.charCodeAt(most - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? most - 1 : most);
+}
+
 /**
  * The text form of a content value: a text unchanged, a number as its digits,
  * true/false, an absent value as "null", a list as "[a, b]", an object as

@@ -1,4 +1,5 @@
 // What the fit-text does on every platform, apart from measuring.
+import { firstUnits } from '@/lib/json_util';
 
 /**
  * More characters than a line can hold at any size a fit-text goes down to,
@@ -9,14 +10,6 @@ export const MOST_CHARACTERS_PER_LINE = 1000;
 /** The part of a text that its lines can ever show; the rest is left out before layout. */
 export function shownPart(text: string, lines: number): string {
   return firstUnits(text, Math.max(1, Math.floor(lines)) * MOST_CHARACTERS_PER_LINE);
-}
-
-/** The text's first `most` UTF-16 units, one fewer where the cut would split a character. */
-export function firstUnits(text: string, most: number): string {
-  if (text.length <= most) return text;
-  // A cut between the two halves of a surrogate pair would show a broken character.
-  const last = text.charCodeAt(most - 1);
-  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? most - 1 : most);
 }
 
 /**

@@ -4,6 +4,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { bannerPictures } from '@/assets/banners';
+import { firstUnits } from '@/lib/json_util';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, Curves, FadeEffect, MoveEffect, offset, ScaleEffect, TiltEffect, VisibilityEffect } from '@/loom/loom_animations';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute } from '@/loom/loom_model';
@@ -12,7 +13,6 @@ import { useRouter } from '@/loom/nav/router';
 import { palette } from '@/loom/palette';
 import { Picture } from '@/loom/picture';
 import { typeScale, type TypeSize } from '@/loom/scales';
-import { firstUnits } from '@/loom/text_fit_size';
 
 
 export const PASSPORT_BACKDROP = bannerPictures.passportBackdrop;
