@@ -1,20 +1,11 @@
+import { CUT_MARK } from './text_cut';
+
 /**
  * How many lists and objects deep the text form goes. Content is a few levels
  * deep; a value nested further (hostile or broken content, a forged address)
  * is cut there rather than exhausting the stack and taking the page down.
  */
 export const TEXT_DEPTH_LIMIT = 64;
-
-/** What stands for the part of a value nested beyond the limit. */
-export const CUT_MARK = '…';
-
-/** The text's first `most` UTF-16 units, one fewer where the cut would split a character. */
-export function firstUnits(text: string, most: number): string {
-  if (text.length <= most) return text;
-  // A cut between the two halves of a surrogate pair would show a broken character.
-  const last = text.charCodeAt(most - 1);
-  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? most - 1 : most);
-}
 
 /**
  * The text form of a content value: a text unchanged, a number as its digits,

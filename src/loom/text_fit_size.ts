@@ -1,5 +1,5 @@
 // What the fit-text does on every platform, apart from measuring.
-import { firstUnits } from '@/lib/json_util';
+import { firstUnits } from '@/lib/text_cut';
 
 /**
  * More characters than a line can hold at any size a fit-text goes down to,

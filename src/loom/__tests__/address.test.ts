@@ -1,4 +1,4 @@
-import { CUT_MARK } from '@/lib/json_util';
+import { CUT_MARK } from '@/lib/text_cut';
 import { ADDRESS_LIMIT, fittedAddress } from '@/loom/nav/address';
 import { buildLinking } from '@/loom/nav/linking';
 import { ERROR_ROUTE } from '@/loom/nav/router';

@@ -1,6 +1,7 @@
 import { ApiManager } from '@/backend/api_requests/api_manager';
 import { fieldText } from '@/lib/json_query';
-import { CUT_MARK, displayText, TEXT_DEPTH_LIMIT, textOf } from '@/lib/json_util';
+import { displayText, TEXT_DEPTH_LIMIT, textOf } from '@/lib/json_util';
+import { CUT_MARK } from '@/lib/text_cut';
 import { FFParameters, routerStateOf } from '@/loom/nav/params';
 import { deserializeParam, serializeParam } from '@/loom/nav/serialization_util';
 

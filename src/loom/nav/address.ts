@@ -1,7 +1,7 @@
 // The address of a page is also what a reload sends to the host, and hosts
 // refuse long ones (8 to 16 KB is common): a detail page's record is cut to
 // fit, and the whole record is kept beside the history entry instead.
-import { CUT_MARK, firstUnits } from '@/lib/json_util';
+import { CUT_MARK, firstUnits } from '@/lib/text_cut';
 
 /** Characters of path and query an address may take, leaving room for the origin under 8 KB. */
 export const ADDRESS_LIMIT = 8000;

@@ -4,7 +4,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { bannerPictures } from '@/assets/banners';
-import { firstUnits } from '@/lib/json_util';
+import { firstUnits } from '@/lib/text_cut';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, Curves, FadeEffect, MoveEffect, offset, ScaleEffect, TiltEffect, VisibilityEffect } from '@/loom/loom_animations';
 import { LoomAppBar } from '@/loom/loom_app_bar';
 import { LoomScaffold, popRoute } from '@/loom/loom_model';
